@@ -1,0 +1,64 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+export interface FakeRequest {
+  method: string;
+  /** Path below the API prefix, exactly as sent (trailing slashes kept). */
+  path: string;
+  params: Record<string, string>;
+  query: Record<string, string | string[]>;
+  headers: IncomingHttpHeaders;
+  /** Parsed JSON body, the raw text for other types, or null when empty. */
+  body: unknown;
+  rawBody: Buffer;
+}
+
+export interface FakeReply {
+  status?: number;
+  /** Sent as JSON. */
+  json?: unknown;
+  /** Sent as is, with `contentType` (default text/plain). */
+  text?: string;
+  contentType?: string;
+  headers?: Record<string, string>;
+  /** Wait before answering. */
+  delayMs?: number;
+  /** Drop the connection instead of answering (after sending `text` partially when given). */
+  destroy?: boolean;
+}
+
+export type Handler<S> = (request: FakeRequest, state: S) => FakeReply | Promise<FakeReply>;
+
+interface Route<S> {
+  method: string;
+  segments: string[];
+  handler: Handler<S>;
+}
+
+/** Exact-path router: ":name" matches one segment; a trailing slash is part of the path. */
+export class Router<S> {
+  private readonly routes: Route<S>[] = [];
+
+  on(method: string, path: string, handler: Handler<S>): this {
+    this.routes.push({ method: method.toUpperCase(), segments: path.split('/'), handler });
+    return this;
+  }
+
+  match(method: string, path: string): { handler: Handler<S>; params: Record<string, string> } | null {
+    const parts = path.split('/');
+    for (const route of this.routes) {
+      if (route.method !== method || route.segments.length !== parts.length) continue;
+      const params: Record<string, string> = {};
+      const matched = route.segments.every((segment, i) => {
+        const part = parts[i] ?? '';
+        if (segment.startsWith(':')) {
+          if (part === '') return false;
+          params[segment.slice(1)] = decodeURIComponent(part);
+          return true;
+        }
+        return segment === part;
+      });
+      if (matched) return { handler: route.handler, params };
+    }
+    return null;
+  }
+}

@@ -1,0 +1,48 @@
+import { execFileSync } from 'node:child_process';
+
+import { defineConfig } from '@playwright/test';
+
+import { E2E_API_PORT, E2E_OUTSIDE_PORT } from './e2e/ports';
+
+// Debian's Chromium from PATH, or the one CHROMIUM_PATH names.
+function chromiumPath(): string | undefined {
+  const configured: string | undefined = (process.env as Record<string, string | undefined>).CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  return undefined;
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'e2e-artifacts/results',
+  timeout: 60_000,
+  workers: 1,
+  reporter: [['list'], ['json', { outputFile: 'e2e-artifacts/report.json' }]],
+  use: {
+    baseURL: `http://127.0.0.1:${E2E_API_PORT}`,
+    viewport: { width: 390, height: 844 },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: {
+    command: `npx tsx fake-service/main.ts --port ${E2E_API_PORT} --outside-port ${E2E_OUTSIDE_PORT} --web dist`,
+    url: `http://127.0.0.1:${E2E_API_PORT}/`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});
