@@ -1,0 +1,30 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { type AppIconSource, materialIconName } from './materialIcons';
+
+export interface AppIconProps {
+  /** The icon's code point (as the screens give it) or its glyph name. */
+  icon: AppIconSource;
+  /** Logical pixels; 24 unless given. */
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A Material icon by code point or name. */
+export function AppIcon({ icon, size = 24, color, style, accessibilityLabel, testID }: AppIconProps) {
+  return (
+    <MaterialIcons
+      name={materialIconName(icon)}
+      size={size}
+      color={color}
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+      accessible={accessibilityLabel !== undefined}
+      testID={testID}
+    />
+  );
+}
