@@ -1,9 +1,16 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Bundled text assets (the font licence) resolve to an asset id, like the preset's other asset kinds.
+const assetTransformKey = Object.keys(expoPreset.transform).find((key) => key.includes('|pdf|'));
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: { ...expoPreset.transform, '^.+\\.txt$': expoPreset.transform[assetTransformKey] },
+  setupFiles: ['<rootDir>/test/jestSetup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lossless-json)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lossless-json|@noble/.*)',
   ],
   testTimeout: 15000,
 };

@@ -12,6 +12,7 @@ API="http://127.0.0.1:${PORT}/api/v4"
 
 echo "== building the browser version against ${API}"
 EXPO_PUBLIC_API_BASE_URL="$API" EXPO_PUBLIC_CARD_PAGE_BASE_URL="http://127.0.0.1:${OUTSIDE_PORT}" \
+  EXPO_PUBLIC_PLACES_BASE_URL="http://127.0.0.1:${OUTSIDE_PORT}" EXPO_PUBLIC_PLACES_API_KEY=local-places-key \
   npx expo export --platform web --output-dir dist > /dev/null
 
 if [ "${1:-}" = "--phone" ]; then

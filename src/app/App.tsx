@@ -1,16 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
+// The component the platform registers (index.ts): it starts the app once and shows its root view.
+import { useEffect, useSyncExternalStore } from 'react';
+
+import { appHost } from './appHost';
+import { main } from './main';
+
+let started = false;
 
 export default function App() {
-  return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Verandil
-      </Text>
-    </View>
-  );
+  const view = useSyncExternalStore(appHost.subscribe, appHost.current, appHost.current);
+  useEffect(() => {
+    appHost.mounted();
+    if (started) return;
+    started = true;
+    void main();
+  }, []);
+  return view;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, fontWeight: '700', color: '#1A1A1A' },
-});

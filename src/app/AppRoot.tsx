@@ -1,0 +1,79 @@
+// The root view: theme, fonts, the root navigator under `navigatorKey` with the start page first, and the
+// loader overlay around every page. After its first frame it publishes the environment settings.
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useFonts } from 'expo-font';
+import { useEffect, useRef, type ComponentProps } from 'react';
+
+import { interimSignOut } from '../core/network/interimSignOut';
+import { setUnauthorizedHandler } from '../core/network/unauthorized';
+import { useWatch } from '../core/providers/react';
+import { publishEnvironmentSettings, type EnvironmentSettings } from '../platform/environmentSettings';
+import { themeFor, type AppTheme } from '../ui_kit/theme/theme';
+import { manropeFonts } from '../ui_kit/theme/typography';
+import { useAppScope } from './AppScope';
+import { LoaderOverlaySlot } from './LoaderOverlaySlot';
+import { navigatorKey, pushPageAndClearStack } from './navigation/nav';
+import { RootNavigator } from './navigation/RootNavigator';
+import { themeModeProvider } from './themeMode';
+
+export const APP_TITLE = 'Verandil';
+
+function navigationTheme(theme: AppTheme): Theme {
+  return {
+    ...DefaultTheme,
+    dark: theme.dark,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: theme.colors.primary,
+      background: theme.colors.background,
+      card: theme.topBar.backgroundColor,
+      text: theme.colors.text,
+    },
+  };
+}
+
+const documentTitle = { formatter: () => APP_TITLE };
+
+export function AppRoot({
+  navigator = <RootNavigator />,
+  onFirstFrame = publishEnvironmentSettings,
+}: {
+  /** Tests may start another navigator. */
+  navigator?: ComponentProps<typeof NavigationContainer>['children'];
+  /** Runs once after the first frame; publishes the settings unless a test says otherwise. */
+  onFirstFrame?: (settings: EnvironmentSettings) => void;
+}) {
+  const { settings } = useAppScope();
+  const mode = useWatch(themeModeProvider);
+  const [fontsLoaded, fontError] = useFonts(manropeFonts);
+
+  // A 401 answer signs out and shows the sign-in page alone.
+  useEffect(() => {
+    setUnauthorizedHandler(
+      interimSignOut(() => {
+        pushPageAndClearStack('SignInScreen');
+      }),
+    );
+    return () => {
+      setUnauthorizedHandler(null);
+    };
+  }, []);
+
+  const published = useRef(false);
+  useEffect(() => {
+    if (published.current) return;
+    published.current = true;
+    onFirstFrame(settings);
+  }, [settings, onFirstFrame]);
+
+  // No page shows before Manrope is there (a font that fails to load leaves the system font).
+  if (!fontsLoaded && fontError === null) return null;
+  const theme = themeFor(mode);
+  return (
+    <NavigationContainer ref={navigatorKey} theme={navigationTheme(theme)} documentTitle={documentTitle}>
+      <StatusBar style={theme.topBar.statusBarStyle} />
+      <LoaderOverlaySlot>{navigator}</LoaderOverlaySlot>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,34 @@
+// The platform services of the app's own start-up.
+import { LocalDatabase } from '../core/session/LocalDatabase';
+import { crashReporting } from '../platform/crashReporting';
+import { deploymentSettings } from '../platform/deploymentSettings';
+import { firebaseCore } from '../platform/firebase';
+import { loadFontLicenseText } from '../platform/fontLicense';
+import { installGlobalErrorHandlers } from '../platform/globalErrors';
+import { licenseRegistry } from '../platform/licenseRegistry';
+import { lockPortrait } from '../platform/orientation';
+import { supportChat } from '../platform/supportChat';
+import { appHost } from './appHost';
+import { installBrowserTestHooks } from './browserTestHooks';
+import type { StartupServices } from './startApp';
+
+export function appServices(): StartupServices {
+  const deployment = deploymentSettings();
+  return {
+    crashReporting,
+    installErrorHandlers: installGlobalErrorHandlers,
+    bindToolkit: appHost.whenMounted,
+    openSessionStore: async () => {
+      await LocalDatabase.open();
+      installBrowserTestHooks();
+    },
+    initializeFirebase: () => firebaseCore.initializeApp(deployment.firebase),
+    initializeSupportChat: () => supportChat.initialize(deployment.supportChat),
+    licenseRegistry,
+    loadFontLicenseText,
+    lockPortrait,
+    showRootView: (view) => {
+      appHost.show(view);
+    },
+  };
+}

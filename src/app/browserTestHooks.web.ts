@@ -1,0 +1,28 @@
+// BROWSER TESTS ONLY. A build made with EXPO_PUBLIC_BROWSER_TEST_HOOKS=1 (the check script's build against
+// the local service) exposes `window.__verandilTestHooks`, through which a browser test writes and reads
+// the session record. Any other build, a deployment's among them, has no such hook.
+import { LocalDatabase } from '../core/session/LocalDatabase';
+import { SessionStore } from '../core/session/SessionStore';
+import { UserCollection, type UserChanges, type UserFields } from '../core/session/UserCollection';
+
+export interface BrowserTestHooks {
+  writeSessionRecord(fields: UserChanges): Promise<void>;
+  readSessionRecord(): Promise<UserFields | null>;
+}
+
+declare global {
+  interface Window {
+    __verandilTestHooks?: BrowserTestHooks;
+  }
+}
+
+export function installBrowserTestHooks(): void {
+  if (process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS !== '1') return;
+  window.__verandilTestHooks = {
+    writeSessionRecord: (fields) =>
+      LocalDatabase.current.writeTransaction((store) =>
+        store.put(UserCollection.collection, new UserCollection(fields)),
+      ),
+    readSessionRecord: async () => (await new SessionStore().getUser())?.fields ?? null,
+  };
+}

@@ -1,0 +1,31 @@
+// The view that replaces a page whose build failed: the error recorded as fatal, "Fatal Error" and, when
+// the root navigator has a page beneath, "Go Back" to it.
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { crashReporting, type CrashReporting, type ToolkitErrorDetails } from '../platform/crashReporting';
+import { ErrorRetryView } from '../ui_kit/ErrorRetryView';
+import { colors } from '../ui_kit/theme/colors';
+import { canGoBack, goBack } from './navigation/nav';
+
+export function buildFatalErrorView(
+  details: ToolkitErrorDetails,
+  reporting: CrashReporting = crashReporting,
+): ReactElement {
+  reporting.recordError(details.error, details.stack, true);
+  const onGoBack = canGoBack() ? goBack : undefined;
+  return (
+    <View style={styles.page}>
+      <ErrorRetryView
+        title="Fatal Error"
+        message="Something went wrong!"
+        buttonLabel="Go Back"
+        onRetry={onGoBack}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});

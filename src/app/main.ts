@@ -1,0 +1,45 @@
+// The entry of the app: the environment settings of the build, then start-up inside the guarded run,
+// whose handler records every uncaught error and unhandled rejection as fatal and lets the app go on.
+import { crashReporting, stackOf, type CrashReporting } from '../platform/crashReporting';
+import {
+  compiledBuildEnvironment,
+  environmentSettingsFrom,
+  type EnvironmentSettings,
+} from '../platform/environmentSettings';
+import { appServices } from './appServices';
+import { startApp, type StartupServices } from './startApp';
+
+/** Records the error, marked fatal; shows nothing and ends nothing. */
+export function onZoneError(
+  error: unknown,
+  stack: string | undefined = stackOf(error),
+  reporting: CrashReporting = crashReporting,
+): void {
+  reporting.recordError(error, stack, true);
+}
+
+export async function runGuarded(
+  settings: EnvironmentSettings,
+  services: StartupServices = appServices(),
+): Promise<void> {
+  const handler = (error: unknown, stack: string | undefined) => {
+    onZoneError(error, stack, services.crashReporting);
+  };
+  services.installErrorHandlers(handler);
+  try {
+    await startApp(settings, services, handler);
+  } catch (error) {
+    handler(error, stackOf(error));
+  }
+}
+
+export function main(services?: StartupServices): Promise<void> {
+  let settings: EnvironmentSettings;
+  try {
+    settings = environmentSettingsFrom(compiledBuildEnvironment());
+  } catch (error) {
+    onZoneError(error, stackOf(error), services?.crashReporting);
+    return Promise.resolve();
+  }
+  return runGuarded(settings, services);
+}

@@ -1,0 +1,34 @@
+// The first page of the root view: after one second it puts the sign-in screen in its own place. The
+// wait also lets the root view publish the environment settings before any request is made.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../ui_kit/theme/colors';
+import { boldStyle } from '../../ui_kit/theme/typography';
+import { useAppTexts } from '../../ui_kit/texts/appTexts';
+import type { RootStackParamList } from '../navigation/routes';
+
+export const START_DELAY_MS = 1000;
+
+export function StartScreen({ navigation }: NativeStackScreenProps<RootStackParamList, 'StartScreen'>) {
+  const texts = useAppTexts();
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      navigation.replace('SignInScreen');
+    }, START_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+  return (
+    <View style={styles.page} testID="start-screen">
+      <Text style={styles.name}>{texts.appName}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  name: boldStyle({ size: 28, color: colors.buttonBlue }),
+});

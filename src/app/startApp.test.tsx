@@ -1,0 +1,137 @@
+import type { ReactElement } from 'react';
+
+import { LocalDatabaseOpenError } from '../core/session/LocalDatabase';
+import { RecordingCrashReporting } from '../platform/crashReporting';
+import type { GlobalErrorHandler } from '../platform/globalErrors';
+import { LicenseRegistry } from '../platform/licenseRegistry';
+import { onZoneError, runGuarded } from './main';
+import { FONT_LICENSE_PACKAGES, type StartupServices } from './startApp';
+import { testSettings } from './testing/renderRoot';
+
+interface Recorder {
+  readonly services: StartupServices;
+  readonly steps: string[];
+  readonly crash: RecordingCrashReporting;
+  readonly shown: ReactElement[];
+  handler(): GlobalErrorHandler;
+}
+
+/** Services that log each step; `overrides` replaces a step's behaviour. */
+function recorder(overrides: Partial<Record<keyof StartupServices, () => Promise<void>>> = {}): Recorder {
+  const steps: string[] = [];
+  const crash = new RecordingCrashReporting();
+  const shown: ReactElement[] = [];
+  let installed: GlobalErrorHandler | null = null;
+  const step = (name: keyof StartupServices) => async () => {
+    steps.push(`${name} started`);
+    await Promise.resolve();
+    await overrides[name]?.();
+    steps.push(`${name} done`);
+  };
+  const services: StartupServices = {
+    crashReporting: crash,
+    installErrorHandlers: (handler) => {
+      installed = handler;
+      steps.push('installErrorHandlers');
+    },
+    bindToolkit: step('bindToolkit'),
+    openSessionStore: step('openSessionStore'),
+    initializeFirebase: step('initializeFirebase'),
+    initializeSupportChat: step('initializeSupportChat'),
+    licenseRegistry: new LicenseRegistry(),
+    loadFontLicenseText: () => Promise.resolve('Copyright The Manrope Project Authors'),
+    lockPortrait: step('lockPortrait'),
+    showRootView: (view) => {
+      shown.push(view);
+      steps.push('showRootView');
+    },
+  };
+  return {
+    services,
+    steps,
+    crash,
+    shown,
+    handler: () => {
+      if (installed === null) throw new Error('no handler installed');
+      return installed;
+    },
+  };
+}
+
+describe('start-up', () => {
+  test('runs its steps in order, waiting for each but the support chat', async () => {
+    const run = recorder({ initializeSupportChat: () => new Promise(() => undefined) });
+    await runGuarded(testSettings, run.services);
+
+    expect(run.steps).toEqual([
+      'installErrorHandlers',
+      'bindToolkit started',
+      'bindToolkit done',
+      'openSessionStore started',
+      'openSessionStore done',
+      'initializeFirebase started',
+      'initializeFirebase done',
+      'initializeSupportChat started',
+      'lockPortrait started',
+      'lockPortrait done',
+      'showRootView',
+    ]);
+    expect(run.shown).toHaveLength(1);
+    expect(run.crash.records).toEqual([]);
+  });
+
+  test('registers the font licence, read each time the registry is', async () => {
+    const run = recorder();
+    await runGuarded(testSettings, run.services);
+    await expect(run.services.licenseRegistry.entries()).resolves.toEqual([
+      { packages: FONT_LICENSE_PACKAGES, text: 'Copyright The Manrope Project Authors' },
+    ]);
+  });
+
+  test('a store that cannot be opened ends start-up with one fatal record and no view', async () => {
+    const run = recorder({
+      openSessionStore: () => Promise.reject(new LocalDatabaseOpenError(new Error('disk I/O error'))),
+    });
+    await runGuarded(testSettings, run.services);
+
+    expect(run.shown).toEqual([]);
+    expect(run.steps).not.toContain('initializeFirebase started');
+    expect(run.crash.records).toHaveLength(1);
+    const [record] = run.crash.records;
+    expect(record?.fatal).toBe(true);
+    expect((record?.error as Error).message).toBe('Opening the local database failed.');
+  });
+
+  test('a support chat that fails later is recorded and the app goes on', async () => {
+    const run = recorder({ initializeSupportChat: () => Promise.reject(new Error('chat unreachable')) });
+    await runGuarded(testSettings, run.services);
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(run.shown).toHaveLength(1);
+    expect(run.crash.records.map((r) => [(r.error as Error).message, r.fatal])).toEqual([
+      ['chat unreachable', true],
+    ]);
+  });
+
+  test('errors that reach the installed handler are recorded as fatal and nothing else happens', async () => {
+    const run = recorder();
+    await runGuarded(testSettings, run.services);
+    const error = new Error('late failure');
+    run.handler()(error, 'stack of the failure');
+    run.handler()('a rejected text', undefined);
+
+    expect(run.crash.records.map((r) => [r.error, r.stack, r.fatal])).toEqual([
+      [error, 'stack of the failure', true],
+      ['a rejected text', undefined, true],
+    ]);
+    expect(run.shown).toHaveLength(1);
+  });
+
+  test('onZoneError takes the stack of the error when none is given', () => {
+    const crash = new RecordingCrashReporting();
+    const error = new Error('boom');
+    onZoneError(error, undefined, crash);
+    onZoneError(error, 'given stack', crash);
+    expect(crash.records.map((r) => r.stack)).toEqual([error.stack, 'given stack']);
+  });
+});

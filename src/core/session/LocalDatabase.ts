@@ -1,0 +1,147 @@
+// The on-device session store: opened once at start-up and kept in one process-wide handle. Reads and
+// write transactions run one at a time, in the order they were asked for, so a read-modify-write inside
+// `writeTransaction` never interleaves with another and a plain read sees the last committed state.
+import type { KeyStore } from '../../platform/memoryKeyStore';
+import type { RandomBytes } from '../../platform/randomBytes';
+import type { SqlConnection } from '../../platform/sqlDatabase';
+import type { Collection } from './collection';
+import { RECORD_ID } from './collection';
+import { FieldCipher, loadOrCreateFieldKey } from './fieldCipher';
+import { ProfileCollection } from './ProfileCollection';
+import { appStoreEnvironment, type StoreEnvironment } from './storeEnvironment';
+import { UserCollection } from './UserCollection';
+
+/** The collections of the store, in the order they are opened. */
+const COLLECTIONS = [UserCollection.collection, ProfileCollection.collection] as const;
+
+export class LocalDatabaseOpenError extends Error {
+  override name = 'LocalDatabaseOpenError';
+  override readonly cause: unknown;
+
+  constructor(cause: unknown) {
+    super('Opening the local database failed.');
+    this.cause = cause;
+  }
+}
+
+/** Reads of record 1 of a collection. */
+export interface StoreReader {
+  get<R, F extends object>(collection: Collection<R, F>): Promise<R | null>;
+}
+
+/** Reads and writes inside one write transaction. */
+export interface StoreWriter extends StoreReader {
+  /** Puts record 1, replacing the stored one. */
+  put<R, F extends object>(collection: Collection<R, F>, record: R): Promise<void>;
+  /** Deletes record 1; nothing happens when there is none. */
+  delete<R, F extends object>(collection: Collection<R, F>): Promise<void>;
+}
+
+let handle: LocalDatabase | null = null;
+
+export class LocalDatabase {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  private constructor(
+    private readonly sql: SqlConnection,
+    private readonly cipher: FieldCipher,
+    /** The key store and random source the store was opened with (the PIN's pepper and counter). */
+    readonly keyStore: KeyStore,
+    readonly randomBytes: RandomBytes,
+  ) {}
+
+  /** Opens the app's store and keeps it as the process-wide handle. */
+  static async open(environment: StoreEnvironment = appStoreEnvironment()): Promise<void> {
+    if (handle !== null) throw new Error('The local database is already open.');
+    handle = await LocalDatabase.connect(environment);
+  }
+
+  /** The process-wide handle; only after `open`. */
+  static get current(): LocalDatabase {
+    if (handle === null) throw new Error('The local database is not open.');
+    return handle;
+  }
+
+  /** Opens a store without keeping it as the handle (tests, benchmarks, the handle's own `open`). */
+  static async connect(environment: StoreEnvironment): Promise<LocalDatabase> {
+    let sql: SqlConnection | null = null;
+    try {
+      sql = await environment.openSql(environment.fileName);
+      for (const collection of COLLECTIONS) await sql.exec(collection.createTableSql);
+      const key = await loadOrCreateFieldKey(environment.keyStore, environment.randomBytes);
+      return new LocalDatabase(
+        sql,
+        new FieldCipher(key, environment.randomBytes),
+        environment.keyStore,
+        environment.randomBytes,
+      );
+    } catch (error) {
+      await sql?.close().catch(() => undefined);
+      throw new LocalDatabaseOpenError(error);
+    }
+  }
+
+  /** Plain reads, without a transaction. */
+  read<T>(work: (reader: StoreReader) => Promise<T>): Promise<T> {
+    return this.inTurn(() => this.withAccess(false, work));
+  }
+
+  /**
+   * One write transaction: everything `work` does through its writer commits together, or nothing does
+   * when it fails. Transactions do not nest: inside `work` use only the writer it is given.
+   */
+  writeTransaction<T>(work: (writer: StoreWriter) => Promise<T>): Promise<T> {
+    return this.inTurn(async () => {
+      await this.sql.exec('BEGIN IMMEDIATE');
+      try {
+        const result = await this.withAccess(true, work);
+        await this.sql.exec('COMMIT');
+        return result;
+      } catch (error) {
+        await this.sql.exec('ROLLBACK').catch(() => undefined);
+        throw error;
+      }
+    });
+  }
+
+  /** Closes the connection (tests and benchmarks; the app keeps its store open). */
+  close(): Promise<void> {
+    return this.inTurn(() => this.sql.close());
+  }
+
+  private inTurn<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.tail.then(work, work);
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+
+  // The accessor works only while its read or transaction runs.
+  private async withAccess<T>(write: boolean, work: (writer: StoreWriter) => Promise<T>): Promise<T> {
+    let open = true;
+    const check = () => {
+      if (!open) throw new Error('The store was used after its read or transaction ended.');
+    };
+    const writer: StoreWriter = {
+      get: async <R, F extends object>(collection: Collection<R, F>) => {
+        check();
+        const row = await this.sql.first(collection.selectSql, [RECORD_ID]);
+        return row === null ? null : collection.readRow(row, this.cipher);
+      },
+      put: async <R, F extends object>(collection: Collection<R, F>, record: R) => {
+        check();
+        if (!write) throw new Error('Writes need a write transaction.');
+        await this.sql.run(collection.putSql, collection.writeRow(record, this.cipher));
+      },
+      delete: async <R, F extends object>(collection: Collection<R, F>) => {
+        check();
+        if (!write) throw new Error('Writes need a write transaction.');
+        await this.sql.run(collection.deleteSql, [RECORD_ID]);
+      },
+    };
+    try {
+      return await work(writer);
+    } finally {
+      open = false;
+    }
+  }
+}

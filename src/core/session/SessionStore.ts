@@ -1,0 +1,166 @@
+// Reads and writes of the session record. A SessionStore holds nothing: make one where it is needed.
+// Every write reads the stored record and puts the new one inside one write transaction, so writes
+// that overlap never lose each other's changes.
+import type { Int64 } from '../../models/core/record';
+import type { LoginResponse } from '../../models/accountRecords';
+import { LocalDatabase, type StoreWriter } from './LocalDatabase';
+import { defaultPinCost, hashPin, loadOrCreatePepper, pinMatches, type ScryptCost } from './pinHash';
+import { ProfileCollection } from './ProfileCollection';
+import { UserCollection, type UserChanges } from './UserCollection';
+
+/** Wrong PIN entries in a row after which the PIN and the fingerprint choice are cleared. */
+export const MAX_WRONG_PIN_ENTRIES = 5;
+
+/** The key store entry of the count of wrong PIN entries in a row. */
+export const wrongPinCountName = 'verandil.wrongPinCount';
+
+/** The outcome of a PIN entry; `lockedOut` when it was the last wrong entry allowed. */
+export type PinCheck = 'match' | 'mismatch' | 'lockedOut';
+
+export interface SessionStoreOptions {
+  /** The cost of new PIN hashes (tests use a lower one). */
+  readonly pinCost?: ScryptCost;
+}
+
+type SessionWriteListener = () => void;
+const writeListeners = new Set<SessionWriteListener>();
+
+/** Calls `listener` after each committed write of the session record; returns the unsubscribe. */
+export function listenToSessionWrites(listener: SessionWriteListener): () => void {
+  writeListeners.add(listener);
+  return () => {
+    writeListeners.delete(listener);
+  };
+}
+
+function notifyWrite(): void {
+  for (const listener of [...writeListeners]) listener();
+}
+
+/** A safe integer of a record's integer field (64-bit values the record kit keeps as bigint). */
+export function storedInteger(value: Int64 | null): number | null {
+  if (value === null) return null;
+  const number = Number(value);
+  if (!Number.isSafeInteger(number)) throw new RangeError('The value is not a storable integer.');
+  return number;
+}
+
+export class SessionStore {
+  private readonly pinCost: ScryptCost;
+
+  constructor(
+    private readonly database: LocalDatabase = LocalDatabase.current,
+    options: SessionStoreOptions = {},
+  ) {
+    this.pinCost = options.pinCost ?? defaultPinCost;
+  }
+
+  /** The session record (token decrypted), or null when there is none. */
+  getUser(): Promise<UserCollection | null> {
+    return this.database.read((store) => store.get(UserCollection.collection));
+  }
+
+  /**
+   * Stores a sign-in or sign-up answer: its token, company, name and two-factor state; the PIN and the
+   * fingerprint choice of the stored record stay.
+   */
+  saveLogin(answer: LoginResponse): Promise<void> {
+    const companies = answer.companies;
+    return this.rewrite((old) => ({
+      token: answer.accessToken,
+      companyId: companies?.parentComapnyId ?? null,
+      companyName: companies?.parentCompanyName ?? null,
+      name: answer.name,
+      enableTwoFactor: storedInteger(answer.isTwoFactorEnabled),
+      mpin: old?.mpin ?? null,
+      enabledBiometric: old?.enabledBiometric ?? null,
+    }));
+  }
+
+  updateCompany(companyId: string, companyName: string): Promise<void> {
+    return this.update({ companyId, companyName });
+  }
+
+  /** 0 off, 1 on, 2 on with the code of a password sign-in still pending. */
+  updateTwoFactor(value: number): Promise<void> {
+    return this.update({ enableTwoFactor: storedInteger(value) });
+  }
+
+  updateBiometric(value: boolean): Promise<void> {
+    return this.update({ enabledBiometric: value });
+  }
+
+  /** Stores a new salted hash of the four-digit PIN and restarts the count of wrong entries. */
+  async updateMpin(pin: string): Promise<void> {
+    if (!/^[0-9]{4}$/.test(pin)) throw new RangeError('The PIN must be four digits.');
+    const { keyStore, randomBytes } = this.database;
+    const pepper = await loadOrCreatePepper(keyStore, randomBytes);
+    const mpin = await hashPin(pin, pepper, randomBytes, this.pinCost);
+    await this.update({ mpin });
+    await keyStore.delete(wrongPinCountName);
+  }
+
+  /** True when a PIN is stored and the entry is that PIN. */
+  async verifyMpin(entry: string): Promise<boolean> {
+    return (await this.checkMpin(entry)) === 'match';
+  }
+
+  /**
+   * Checks a PIN entry. A wrong entry raises the count of wrong entries in a row, which the key store
+   * keeps (a restart does not reset it); the last one allowed clears the PIN and the fingerprint choice.
+   * A right entry sets the count back to 0. Without a stored PIN the answer is `mismatch`, uncounted.
+   */
+  async checkMpin(entry: string): Promise<PinCheck> {
+    const { keyStore, randomBytes } = this.database;
+    const outcome = await this.database.writeTransaction(async (store) => {
+      const record = await store.get(UserCollection.collection);
+      if (record?.mpin == null) return 'mismatch';
+      const wrongSoFar = readCount(await keyStore.get(wrongPinCountName));
+      if (wrongSoFar < MAX_WRONG_PIN_ENTRIES) {
+        const pepper = await loadOrCreatePepper(keyStore, randomBytes);
+        if (await pinMatches(entry, record.mpin, pepper)) {
+          if (wrongSoFar > 0) await keyStore.delete(wrongPinCountName);
+          return 'match';
+        }
+        const wrong = wrongSoFar + 1;
+        await keyStore.set(wrongPinCountName, String(wrong));
+        if (wrong < MAX_WRONG_PIN_ENTRIES) return 'mismatch';
+      }
+      await store.put(UserCollection.collection, record.copyWith({ mpin: null, enabledBiometric: null }));
+      return 'lockedOut';
+    });
+    if (outcome === 'lockedOut') {
+      await keyStore.delete(wrongPinCountName);
+      notifyWrite();
+    }
+    return outcome;
+  }
+
+  /** Deletes the session record and the profile copy together; an empty store stays empty. */
+  async clear(): Promise<void> {
+    await this.database.writeTransaction(async (store) => {
+      await store.delete(UserCollection.collection);
+      await store.delete(ProfileCollection.collection);
+    });
+    notifyWrite();
+    await this.database.keyStore.delete(wrongPinCountName);
+  }
+
+  private update(changes: UserChanges): Promise<void> {
+    return this.rewrite((old) => ({ ...(old?.fields ?? {}), ...changes }));
+  }
+
+  private async rewrite(next: (old: UserCollection | null) => UserChanges): Promise<void> {
+    await this.database.writeTransaction(async (store: StoreWriter) => {
+      const old = await store.get(UserCollection.collection);
+      await store.put(UserCollection.collection, new UserCollection(next(old)));
+    });
+    notifyWrite();
+  }
+}
+
+// A damaged count counts as the limit reached: the PIN is then cleared rather than guessed at freely.
+function readCount(stored: string | null): number {
+  if (stored === null) return 0;
+  return /^[0-9]{1,3}$/.test(stored) ? Number(stored) : MAX_WRONG_PIN_ENTRIES;
+}

@@ -1,0 +1,107 @@
+// The quick-unlock PIN at rest: scrypt over the PIN keyed with a pepper that only the device's key store
+// holds, under a fresh random salt. The stored text names the function and carries its parameters,
+// "scrypt$N,r,p$<salt hex>$<hash hex>", so a later change of the cost still verifies older hashes.
+import { hmac } from '@noble/hashes/hmac.js';
+import { scryptAsync } from '@noble/hashes/scrypt.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
+
+import type { KeyStore } from '../../platform/memoryKeyStore';
+import type { RandomBytes } from '../../platform/randomBytes';
+import { utf8Encode } from './utf8';
+
+export interface ScryptCost {
+  /** CPU and memory cost, a power of two. */
+  readonly N: number;
+  readonly r: number;
+  readonly p: number;
+}
+
+/** The cost of new PIN hashes. */
+export const defaultPinCost: ScryptCost = { N: 2 ** 14, r: 8, p: 1 };
+
+const SALT_LENGTH = 16;
+const HASH_LENGTH = 32;
+const PEPPER_LENGTH = 32;
+// Stored parameters outside these bounds are refused rather than run.
+const MIN_LOG_N = 10;
+const MAX_LOG_N = 20;
+const MAX_R = 32;
+const MAX_P = 16;
+
+/** The key store entry of the PIN pepper. */
+export const pinPepperName = 'verandil.pinPepper';
+
+const STORED = /^scrypt\$(\d{1,8}),(\d{1,3}),(\d{1,3})\$([0-9a-f]{32})\$([0-9a-f]{64})$/;
+
+function checkCost({ N, r, p }: ScryptCost): boolean {
+  const logN = Math.log2(N);
+  return (
+    Number.isInteger(logN) &&
+    logN >= MIN_LOG_N &&
+    logN <= MAX_LOG_N &&
+    Number.isInteger(r) &&
+    r >= 1 &&
+    r <= MAX_R &&
+    Number.isInteger(p) &&
+    p >= 1 &&
+    p <= MAX_P
+  );
+}
+
+/** The pepper from the key store, made and stored on first use; a damaged entry is replaced. */
+export async function loadOrCreatePepper(keyStore: KeyStore, random: RandomBytes): Promise<Uint8Array> {
+  const stored = await keyStore.get(pinPepperName);
+  if (stored !== null && /^[0-9a-f]{64}$/.test(stored)) return hexToBytes(stored);
+  const pepper = random(PEPPER_LENGTH);
+  if (pepper.length !== PEPPER_LENGTH) throw new RangeError('The random source gave a short pepper.');
+  await keyStore.set(pinPepperName, bytesToHex(pepper));
+  return pepper;
+}
+
+function derive(pin: string, pepper: Uint8Array, salt: Uint8Array, cost: ScryptCost): Promise<Uint8Array> {
+  const keyed = hmac(sha256, pepper, utf8Encode(pin));
+  return scryptAsync(keyed, salt, { ...cost, dkLen: HASH_LENGTH });
+}
+
+/** A new stored text for the PIN. */
+export async function hashPin(
+  pin: string,
+  pepper: Uint8Array,
+  random: RandomBytes,
+  cost: ScryptCost = defaultPinCost,
+): Promise<string> {
+  if (!checkCost(cost)) throw new RangeError('Unsupported PIN hash parameters.');
+  const salt = random(SALT_LENGTH);
+  if (salt.length !== SALT_LENGTH) throw new RangeError('The random source gave a short salt.');
+  const hash = await derive(pin, pepper, salt, cost);
+  return `scrypt$${cost.N},${cost.r},${cost.p}$${bytesToHex(salt)}$${bytesToHex(hash)}`;
+}
+
+/** The parameters of a stored text, or null when it is not one this code wrote. */
+export function parseStoredPin(
+  stored: string,
+): { readonly cost: ScryptCost; readonly salt: Uint8Array; readonly hash: Uint8Array } | null {
+  const match = STORED.exec(stored);
+  if (match === null) return null;
+  const [, n, r, p, salt, hash] = match as unknown as [string, string, string, string, string, string];
+  const cost = { N: Number(n), r: Number(r), p: Number(p) };
+  if (!checkCost(cost)) return null;
+  return { cost, salt: hexToBytes(salt), hash: hexToBytes(hash) };
+}
+
+/** Equal byte strings, in a time that does not depend on where they differ. */
+export function constantTimeEqual(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  let difference = 0;
+  for (let i = 0; i < a.length; i += 1) difference |= (a[i] ?? 0) ^ (b[i] ?? 0);
+  return difference === 0;
+}
+
+/** Whether the entry hashes to the stored text; a text this code cannot read never matches. */
+export async function pinMatches(entry: string, stored: string, pepper: Uint8Array): Promise<boolean> {
+  const parsed = parseStoredPin(stored);
+  if (parsed === null) return false;
+  const hash = await derive(entry, pepper, parsed.salt, parsed.cost);
+  return constantTimeEqual(hash, parsed.hash);
+}

@@ -1,0 +1,76 @@
+// Deployment values the build configuration passes in through the app config's `extra` (each read from an
+// environment variable at build time); none is kept in the repository. An unset value reads as "".
+import Constants from 'expo-constants';
+
+export interface FirebaseOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly databaseUrl: string;
+  readonly storageBucket: string;
+}
+
+export interface SupportChatKeys {
+  readonly appKey: string;
+  readonly accessKey: string;
+}
+
+/** Where the help sheet reaches support. */
+export interface SupportContacts {
+  /** Digits only. */
+  readonly phone: string;
+  readonly email: string;
+  /** The web application's origin, which serves the support-ticket page. */
+  readonly webAppBaseUrl: string;
+  /** The support-chat service's origin, which serves the support-chat page. */
+  readonly chatPageBaseUrl: string;
+}
+
+export interface DeploymentSettings {
+  readonly firebase: FirebaseOptions;
+  readonly supportChat: SupportChatKeys;
+  /** The support-chat page's widget code. */
+  readonly chatEmbedCode: string;
+  readonly support: SupportContacts;
+}
+
+type Extra = Readonly<Record<string, unknown>>;
+
+function textOf(extra: Extra, key: string): string {
+  const value = extra[key];
+  return typeof value === 'string' ? value : '';
+}
+
+/** The settings from an app config's `extra`. */
+export function deploymentSettingsFrom(extra: Extra): DeploymentSettings {
+  const appId = textOf(extra, 'firebaseAppId');
+  return {
+    firebase: {
+      apiKey: textOf(extra, 'firebaseApiKey'),
+      appId,
+      // The sender id is the project number that the app id carries ("1:<number>:android:…").
+      messagingSenderId: textOf(extra, 'firebaseMessagingSenderId') || (appId.split(':')[1] ?? ''),
+      projectId: textOf(extra, 'firebaseProjectId'),
+      databaseUrl: textOf(extra, 'firebaseDatabaseUrl'),
+      storageBucket: textOf(extra, 'firebaseStorageBucket'),
+    },
+    supportChat: {
+      appKey: textOf(extra, 'chatAppKey'),
+      accessKey: textOf(extra, 'chatAccessKey'),
+    },
+    chatEmbedCode: textOf(extra, 'chatEmbedCode'),
+    support: {
+      phone: textOf(extra, 'supportPhone'),
+      email: textOf(extra, 'supportEmail'),
+      webAppBaseUrl: textOf(extra, 'webAppBaseUrl'),
+      chatPageBaseUrl: textOf(extra, 'chatPageBaseUrl'),
+    },
+  };
+}
+
+/** The settings of this build. */
+export function deploymentSettings(): DeploymentSettings {
+  const extra: unknown = Constants.expoConfig?.extra;
+  return deploymentSettingsFrom(typeof extra === 'object' && extra !== null ? (extra as Extra) : {});
+}
