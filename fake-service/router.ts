@@ -14,6 +14,8 @@ export interface FakeRequest {
 
 export interface FakeReply {
   status?: number;
+  /** Reason phrase of the status line; "" sends none. Default: the standard phrase. */
+  statusMessage?: string;
   /** Sent as JSON. */
   json?: unknown;
   /** Sent as is, with `contentType` (default text/plain). */

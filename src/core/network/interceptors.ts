@@ -1,0 +1,138 @@
+import { newHttpMetric, type HttpMetric } from '../../platform/performance';
+import type { HasHolder } from '../providers/container';
+import { type ApiRequest, type Interceptor, replaceHeader } from './apiClient';
+import { apiPathOf, hasApiOrigin } from './clientSettings';
+import { composeErrorMessage } from './errorMessage';
+import { type LoaderState, loaderStateProvider } from './loaderState';
+import { presentMessage } from './messagePresenter';
+import { urlParts } from './urlParts';
+import { readSession } from './sessionSource';
+import type { ApiResponse, TransportError } from './transportError';
+import { handleUnauthorized, sessionEpoch } from './unauthorized';
+
+export const CONNECTION_MESSAGE = 'Please make sure that you have a working internet connection.';
+
+/**
+ * Adds the session headers, read from the session record for every request, to requests for
+ * the API's own origin (other addresses get none); a 401 answer from the API signs out, except
+ * for the sign-in and sign-up calls, whose 401 means a wrong password.
+ */
+export class SessionHeaderInterceptor implements Interceptor {
+  private readonly epochs = new WeakMap<ApiRequest, number>();
+
+  async onRequest(request: ApiRequest): Promise<void> {
+    this.epochs.set(request, sessionEpoch());
+    if (!hasApiOrigin(request.url)) return;
+    const user = await readSession();
+    replaceHeader(request.headers, 'authorization', `Bearer ${user?.token ?? 'null'}`);
+    replaceHeader(request.headers, 'api-request-from', 'mob');
+    replaceHeader(request.headers, 'accept', 'application/json');
+    replaceHeader(request.headers, 'companyid', user?.companyId ?? 'null');
+  }
+
+  onError(error: TransportError, request: ApiRequest): void {
+    if (error.status !== 401) return;
+    const path = apiPathOf(request.url);
+    if (path === null || path === '/login' || path === '/register') return;
+    handleUnauthorized(this.epochs.get(request) ?? sessionEpoch());
+  }
+}
+
+/** Tells the user about a missing connection. */
+export class ConnectionErrorInterceptor implements Interceptor {
+  onError(error: TransportError): void {
+    if (error.kind === 'connection') presentMessage(CONNECTION_MESSAGE);
+  }
+}
+
+const METRIC_METHODS = new Set<string>(['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS']);
+
+function addressWithoutQuery(url: string): string {
+  const parts = urlParts(url);
+  return parts === null ? (url.split(/[?#]/)[0] ?? '') : parts.origin + parts.path;
+}
+
+/** One performance metric per request; its own failures never touch the request. */
+export class HttpMetricInterceptor implements Interceptor {
+  private readonly open = new WeakMap<ApiRequest, HttpMetric>();
+
+  onRequest(request: ApiRequest): void {
+    try {
+      if (!METRIC_METHODS.has(request.method)) return;
+      const metric = newHttpMetric(addressWithoutQuery(request.url), request.method);
+      if (typeof request.payload === 'string') metric.setRequestPayloadSize(request.payload.length);
+      metric.start();
+      this.open.set(request, metric);
+    } catch {
+      // Monitoring is best effort.
+    }
+  }
+
+  onResponse(response: ApiResponse<unknown>, request: ApiRequest): void {
+    this.finish(request, response);
+  }
+
+  onError(error: TransportError, request: ApiRequest): void {
+    this.finish(request, error.response);
+  }
+
+  private finish(request: ApiRequest, response: ApiResponse<unknown> | null): void {
+    const metric = this.open.get(request);
+    if (!metric) return;
+    this.open.delete(request);
+    try {
+      if (response) {
+        metric.setHttpResponseCode(response.status);
+        metric.setResponseContentType(response.headers['content-type'] ?? null);
+        const length = Number(response.headers['content-length']);
+        if (Number.isFinite(length)) metric.setResponsePayloadSize(length);
+      }
+      metric.stop();
+    } catch {
+      // Monitoring is best effort.
+    }
+  }
+}
+
+/** Adds a busy entry for each request in flight and removes it when the request ends. */
+export class LoaderInterceptor implements Interceptor {
+  private readonly shown = new WeakSet<ApiRequest>();
+
+  constructor(private readonly ref: { holder<H>(provider: HasHolder<H>): H }) {}
+
+  private loader(): LoaderState {
+    return this.ref.holder(loaderStateProvider);
+  }
+
+  onRequest(request: ApiRequest): void {
+    this.loader().showLoader();
+    this.shown.add(request);
+  }
+
+  onResponse(_response: ApiResponse<unknown>, request: ApiRequest): void {
+    this.hide(request);
+  }
+
+  onError(_error: TransportError, request: ApiRequest): void {
+    this.hide(request);
+  }
+
+  private hide(request: ApiRequest): void {
+    if (this.shown.delete(request)) this.loader().hideLoader();
+  }
+}
+
+/** Gives every request a cancellation signal of its own in place of the caller's. */
+export class CancelTokenInterceptor implements Interceptor {
+  onRequest(request: ApiRequest): void {
+    request.signal = new AbortController().signal;
+  }
+}
+
+/** Shows a failed request's message, except for a cancelled request and a missing connection. */
+export class ErrorMessageInterceptor implements Interceptor {
+  onError(error: TransportError): void {
+    if (error.kind === 'cancelled' || error.kind === 'connection') return;
+    presentMessage(composeErrorMessage(error));
+  }
+}

@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text, TextInput } from 'react-native';
+
+import { appContainer, resetAppContainer } from '../../core/providers/container';
+import { ProviderScope } from '../../core/providers/react';
+import { AppForm, useFormField } from '../forms/AppForm';
+import { FormKey } from '../forms/formKey';
+import { submitForm, validateForm } from '../forms/validateForm';
+import { ButtonKey, buttonStateProvider } from '../state/buttonState';
+import { AppPrimaryButton } from './AppPrimaryButton';
+import { OutlinedLoadingButton } from './OutlinedLoadingButton';
+
+beforeEach(() => {
+  resetAppContainer();
+});
+
+const buttons = () => appContainer().holder(buttonStateProvider);
+
+describe.each([
+  [
+    'AppPrimaryButton',
+    (key: ButtonKey, onPress: () => void) => (
+      <AppPrimaryButton buttonKey={key} label="Pay" onPress={onPress} />
+    ),
+  ],
+  [
+    'OutlinedLoadingButton',
+    (key: ButtonKey, onPress: () => void) => (
+      <OutlinedLoadingButton buttonKey={key} label="Pay" onPress={onPress} />
+    ),
+  ],
+])('%s', (_name, build) => {
+  test('while its key is busy it shows a spinner and ignores presses', () => {
+    const key = new ButtonKey('pay');
+    const onPress = jest.fn();
+    render(<ProviderScope>{build(key, onPress)}</ProviderScope>);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    act(() => {
+      buttons().addToList(key);
+      buttons().addToList(key);
+    });
+    expect(screen.queryByText('Pay')).toBeNull();
+    expect(screen.getByRole('button')).toBeDisabled();
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    // Added twice, removed once: idle again.
+    act(() => {
+      buttons().removeFromList(key);
+    });
+    expect(screen.getByText('Pay')).toBeOnTheScreen();
+    expect(screen.getByRole('button')).toBeEnabled();
+  });
+
+  test("another button's key leaves it idle", () => {
+    render(<ProviderScope>{build(new ButtonKey('pay'), jest.fn())}</ProviderScope>);
+    act(() => {
+      buttons().addToList(new ButtonKey('pay'));
+    });
+    expect(screen.getByText('Pay')).toBeOnTheScreen();
+  });
+});
+
+function NameField({ required }: { required: boolean }) {
+  const [value, setValue] = useState('');
+  const [message, setMessage] = useState<string | null>(null);
+  useFormField(() => {
+    const next = required && value === '' ? 'Please enter name' : null;
+    setMessage(next);
+    return next === null;
+  });
+  return (
+    <>
+      <TextInput accessibilityLabel="Name" value={value} onChangeText={setValue} />
+      {message !== null && <Text>{message}</Text>}
+    </>
+  );
+}
+
+describe('validateForm and the submit pattern', () => {
+  function renderForm(formKey: FormKey) {
+    render(
+      <ProviderScope>
+        <AppForm formKey={formKey}>
+          <NameField required />
+          <NameField required={false} />
+        </AppForm>
+      </ProviderScope>,
+    );
+  }
+
+  test('a key without a mounted form is not valid', () => {
+    expect(validateForm(new FormKey())).toBe(false);
+  });
+
+  test('every field shows its message; the form is valid once each is', () => {
+    const formKey = new FormKey();
+    renderForm(formKey);
+    let valid = true;
+    act(() => {
+      valid = validateForm(formKey);
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText('Please enter name')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getAllByLabelText('Name')[0], 'Dana');
+    act(() => {
+      valid = validateForm(formKey);
+    });
+    expect(valid).toBe(true);
+    expect(screen.queryByText('Please enter name')).toBeNull();
+  });
+
+  test('a failed submit leaves its button enabled again and passes the failure on', async () => {
+    const formKey = new FormKey();
+    const key = new ButtonKey('submit');
+    renderForm(formKey);
+    fireEvent.changeText(screen.getAllByLabelText('Name')[0], 'Dana');
+    const seen: (readonly ButtonKey[])[] = [];
+    const stop = appContainer().listen(buttonStateProvider, (next) => seen.push(next));
+    await act(async () => {
+      await expect(
+        submitForm(appContainer(), formKey, key, () => Promise.reject(new Error('refused'))),
+      ).rejects.toThrow('refused');
+    });
+    expect(seen).toEqual([[key], []]);
+    stop();
+  });
+
+  test('an invalid form sends nothing and never marks the button', async () => {
+    const formKey = new FormKey();
+    renderForm(formKey);
+    const request = jest.fn(() => Promise.resolve('sent'));
+    let result: string | undefined = 'unset';
+    await act(async () => {
+      result = await submitForm(appContainer(), formKey, new ButtonKey(), request);
+    });
+    expect(result).toBeUndefined();
+    expect(request).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,40 @@
+import { act } from '@testing-library/react-native';
+
+import { isTransportError, type TransportError } from '../src/core/network/transportError';
+
+/** Runs requests inside act, so the overlay and dialogs they change render before the test looks. */
+export async function settle<T>(work: () => Promise<T>): Promise<T> {
+  const box: { outcome?: { value: T } | { error: unknown } } = {};
+  await act(async () => {
+    try {
+      box.outcome = { value: await work() };
+    } catch (error) {
+      box.outcome = { error };
+    }
+  });
+  const outcome = box.outcome ?? { error: new Error('not run') };
+  if ('error' in outcome) throw outcome.error;
+  return outcome.value;
+}
+
+/** The transport error a request failed with; fails the test when it succeeded. */
+export async function failure(work: () => Promise<unknown>): Promise<TransportError> {
+  try {
+    await settle(work);
+  } catch (error) {
+    if (isTransportError(error)) return error;
+    throw error;
+  }
+  throw new Error('The request succeeded');
+}
+
+/** Waits (inside act) until `done` holds, checking every few milliseconds. */
+export async function until(done: () => boolean, timeoutMs = 3000): Promise<void> {
+  await act(async () => {
+    const end = Date.now() + timeoutMs;
+    while (!done()) {
+      if (Date.now() > end) throw new Error('Timed out waiting');
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  });
+}
