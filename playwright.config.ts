@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-import { E2E_API_PORT, E2E_OUTSIDE_PORT } from './e2e/ports';
+import { E2E_API_PORT, E2E_OUTSIDE_PORT, E2E_WEB_DIR } from './e2e/ports';
 
 // Debian's Chromium from PATH, or the one CHROMIUM_PATH names.
 function chromiumPath(): string | undefined {
@@ -40,7 +40,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx fake-service/main.ts --port ${E2E_API_PORT} --outside-port ${E2E_OUTSIDE_PORT} --web dist`,
+    command: `npx tsx fake-service/main.ts --port ${E2E_API_PORT} --outside-port ${E2E_OUTSIDE_PORT} --web ${E2E_WEB_DIR}`,
     url: `http://127.0.0.1:${E2E_API_PORT}/`,
     reuseExistingServer: false,
     timeout: 60_000,
