@@ -1,7 +1,10 @@
 import type { FakeReply } from './router';
+import { placesPages } from './routes/places';
 
 /** Stand-ins of the outside pages, on their own origin. */
 export function outsidePages(url: URL): FakeReply {
+  const places = placesPages(url);
+  if (places !== null) return places;
   if (url.pathname === '/') {
     return {
       text: '<!doctype html><title>Outside</title><p>Outside page stand-in</p>',

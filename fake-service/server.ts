@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { outsidePages } from './outside';
 import { type FakeReply, type FakeRequest, Router } from './router';
 import { authRoutes } from './routes/auth';
+import { countryRoutes } from './routes/countries';
 import { testingRoutes } from './routes/testing';
 import { type FakeState, seedState } from './seed';
 
@@ -104,7 +105,10 @@ function send(res: ServerResponse, reply: FakeReply, extra: Record<string, strin
   const headers: Record<string, string> = { ...extra, ...reply.headers };
   if (reply.destroy) {
     if (reply.text !== undefined) {
-      res.writeHead(reply.status ?? 200, { ...headers, 'content-length': String(reply.text.length * 4) });
+      res.writeHead(reply.status ?? 200, reply.statusMessage, {
+        ...headers,
+        'content-length': String(reply.text.length * 4),
+      });
       res.write(reply.text);
     }
     res.socket?.destroy();
@@ -118,7 +122,7 @@ function send(res: ServerResponse, reply: FakeReply, extra: Record<string, strin
     payload = reply.text;
     headers['content-type'] = reply.contentType ?? 'text/plain';
   }
-  res.writeHead(reply.status ?? 200, headers);
+  res.writeHead(reply.status ?? 200, reply.statusMessage, headers);
   res.end(payload);
 }
 
@@ -150,6 +154,7 @@ function listen(server: Server, port: number, host: string): Promise<number> {
 export function buildRouter(): Router<FakeState> {
   const router = new Router<FakeState>();
   authRoutes(router);
+  countryRoutes(router);
   testingRoutes(router);
   return router;
 }

@@ -1,3 +1,5 @@
+import { showMessageDialog } from '../dialogs/messageDialog';
+
 /** Largest camera picture, in bytes (2 MiB). */
 export const cameraImageSizeLimit = 2097152;
 /** Largest picked file, in bytes (1.8 MiB). */
@@ -17,13 +19,13 @@ export function fileSizeMessage(limit: number): string {
 }
 
 /**
- * True when the file is too large, after `showMessage` has shown the limit and been closed; false otherwise
- * (nothing is shown).
+ * True when the file is too large, after `showMessage` (the app's message dialog unless given) has shown the
+ * limit and been closed; false otherwise (nothing is shown).
  */
 export async function checkFileSize(
   length: number,
   limit: number,
-  showMessage: (message: string) => Promise<unknown>,
+  showMessage: (message: string) => Promise<unknown> = showMessageDialog,
 ): Promise<boolean> {
   if (!isFileTooLarge(length, limit)) return false;
   await showMessage(fileSizeMessage(limit));

@@ -15,9 +15,15 @@ import { showMessageDialog } from './messageDialog';
 // The toolkit's default barrier: black at 54 %.
 const BARRIER_COLOR = argb(0x8a000000);
 
-function DialogLayer({ entry }: { entry: DialogEntry }) {
+// Only the top layer is modal for screen readers; the layers beneath it are hidden from them.
+function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }) {
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+    <View
+      style={StyleSheet.absoluteFill}
+      accessibilityViewIsModal={top}
+      accessibilityElementsHidden={!top}
+      importantForAccessibility={top ? 'auto' : 'no-hide-descendants'}
+    >
       <Pressable
         testID="dialog-barrier"
         accessibilityLabel="Dismiss"
@@ -72,8 +78,8 @@ export function DialogHost() {
   if (!anyOpen) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {entries.map((entry) => (
-        <DialogLayer key={entry.id} entry={entry} />
+      {entries.map((entry, index) => (
+        <DialogLayer key={entry.id} entry={entry} top={index === entries.length - 1} />
       ))}
     </View>
   );

@@ -115,6 +115,23 @@ describe('showMessageDialog', () => {
     expect(screen.getByText('Now shown')).toBeOnTheScreen();
   });
 
+  test('only the top dialog is reachable by screen readers; the one beneath comes back when it closes', () => {
+    renderHost();
+    act(() => {
+      void openDialog(() => <Text>Beneath</Text>);
+    });
+    act(() => {
+      void showMessageDialog('On top');
+    });
+    expect(screen.getByText('On top')).toBeOnTheScreen();
+    expect(screen.queryByText('Beneath')).toBeNull();
+    expect(screen.getByText('Beneath', { includeHiddenElements: true })).toBeTruthy();
+    act(() => {
+      closeTopDialog();
+    });
+    expect(screen.getByText('Beneath')).toBeOnTheScreen();
+  });
+
   test('closeTopDialog tells whether there was a dialog to close', () => {
     renderHost();
     expect(closeTopDialog()).toBe(false);

@@ -1,0 +1,54 @@
+import { autoDispose, stateCell } from '../../core/providers/container';
+import { type AttachmentSource, attachmentFiles, type PickedFile } from '../../platform/attachmentFiles';
+import { showMessageDialog } from '../dialogs/messageDialog';
+import { cameraImageSizeLimit, checkFileSize, pickedFileSizeLimit } from './fileSize';
+
+/** The path of the last file picked in path mode; kept only while a view watches it. */
+export const pickedAttachmentPath = stateCell(autoDispose, null as string | null);
+/** The content of the last file picked in bytes mode; kept only while a view watches it. */
+export const pickedAttachmentBytes = stateCell(autoDispose, null as Uint8Array | null);
+
+let source = attachmentFiles;
+
+/** Replaces the device's camera and file picker (tests); null restores them. */
+export function setAttachmentSource(next: AttachmentSource | null): void {
+  source = next ?? attachmentFiles;
+}
+
+const failedMessage = 'Failed!';
+
+/** The picked file when it is within `limit`; null after a cancel, a refusal or a failure (each told). */
+async function withinLimit(
+  pick: () => Promise<PickedFile | null>,
+  limit: number,
+): Promise<PickedFile | null> {
+  try {
+    const file = await pick();
+    if (file === null || file.path === '') return null;
+    if (await checkFileSize(await file.length(), limit)) return null;
+    return file;
+  } catch {
+    await showMessageDialog(failedMessage);
+    return null;
+  }
+}
+
+/** A picture from the rear camera, at most 1000×1000 at full quality and `limit` bytes; or none. */
+export function captureCameraImage(limit: number = cameraImageSizeLimit): Promise<PickedFile | null> {
+  return withinLimit(() => source.takePicture({ maxWidth: 1000, maxHeight: 1000, quality: 1 }), limit);
+}
+
+/** One image file of at most `limit` bytes from the file picker; or none. */
+export function pickImageFile(limit: number = pickedFileSizeLimit): Promise<PickedFile | null> {
+  return withinLimit(() => source.pickImageFile(), limit);
+}
+
+/** Reads a picked file completely; null (after "Failed!") when it cannot be read. */
+export async function readPickedBytes(file: PickedFile): Promise<Uint8Array | null> {
+  try {
+    return await file.bytes();
+  } catch {
+    await showMessageDialog(failedMessage);
+    return null;
+  }
+}

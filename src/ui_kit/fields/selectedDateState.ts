@@ -1,0 +1,16 @@
+import { keepAlive, stateProvider } from '../../core/providers/container';
+import { StateHolder } from '../../core/providers/holders';
+
+/** The date chosen in the date field; the local moment of first use until a date is chosen. */
+export class SelectedDate extends StateHolder<Date> {
+  constructor() {
+    super(new Date());
+  }
+
+  choose(date: Date): void {
+    this.state = date;
+  }
+}
+
+/** Kept for the whole run, so the last chosen date survives leaving and re-entering a form. */
+export const selectedDateState = stateProvider('selectedDateState', keepAlive, () => new SelectedDate());
