@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { type EdgeInsets, paddingStyle } from '../buttons/edgeInsets';
+import { lightTheme } from '../theme/theme';
+import { listCardStyle } from './cardStyle';
+
+export interface CardTileProps {
+  /** Inside the card; 16 left and right when not given. */
+  readonly contentPadding?: EdgeInsets;
+  readonly leading?: ReactNode;
+  /** Around the card. */
+  readonly padding?: EdgeInsets;
+  readonly onTap?: () => void;
+  readonly subtitle?: ReactNode;
+  readonly tileColor?: string;
+  readonly title?: ReactNode;
+  readonly trailing?: ReactNode;
+  readonly testID?: string;
+}
+
+const theme = lightTheme.listRow;
+
+/** A list row in a card: leading, title over subtitle, trailing; a tap runs the tap action. */
+export function CardTile({
+  contentPadding = { left: 16, right: 16 },
+  leading,
+  padding,
+  onTap,
+  subtitle,
+  tileColor,
+  title,
+  trailing,
+  testID,
+}: CardTileProps) {
+  return (
+    <View style={paddingStyle(padding)}>
+      <View style={[listCardStyle, styles.card]}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          onPress={onTap}
+          style={({ pressed }) => [
+            styles.tile,
+            paddingStyle(contentPadding),
+            { backgroundColor: tileColor ?? theme.backgroundColor },
+            pressed && onTap !== undefined ? styles.pressed : null,
+          ]}
+        >
+          {leading !== undefined && <View style={styles.leading}>{leading}</View>}
+          <View style={styles.texts}>
+            {title}
+            {subtitle}
+          </View>
+          {trailing !== undefined && <View style={styles.trailing}>{trailing}</View>}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: theme.backgroundColor, overflow: 'hidden' },
+  tile: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  pressed: { opacity: 0.8 },
+  leading: { marginRight: 16 },
+  texts: { flex: 1, justifyContent: 'center' },
+  trailing: { marginLeft: 16 },
+});

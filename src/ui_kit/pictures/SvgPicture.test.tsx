@@ -1,0 +1,12 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { SvgPicture } from './SvgPicture';
+
+describe('SvgPicture', () => {
+  it('follows the picture proportions when only the width is given', () => {
+    // The logo's view box is 68 by 20.
+    render(<SvgPicture asset="assets/images/brel_logo.svg" width={68} tint="#FFFFFF" />);
+    expect(screen.getByTestId('assets/images/brel_logo.svg')).toHaveProp('width', 68);
+    expect(screen.getByTestId('assets/images/brel_logo.svg')).toHaveProp('height', 20);
+  });
+});

@@ -1,0 +1,52 @@
+import { useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { type SvgAssetPath, svgAssetTable } from './svgAssetTable';
+import { tintSvg, viewBoxSize } from './tintSvg';
+
+export interface SvgPictureProps {
+  /** The asset's path, e.g. "assets/images/bank_filled.svg". */
+  readonly asset: SvgAssetPath;
+  readonly width?: number;
+  readonly height?: number;
+  /** Replaces the drawing's colours, keeping its shape. */
+  readonly tint?: string;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+  readonly accessibilityLabel?: string;
+}
+
+/**
+ * One of the app's vector pictures, fitted inside the given size ("contain"). A size left out follows the
+ * picture's own proportions; with neither, its own size.
+ */
+export function SvgPicture({
+  asset,
+  width,
+  height,
+  tint,
+  style,
+  testID,
+  accessibilityLabel,
+}: SvgPictureProps) {
+  const markup = useMemo(() => {
+    const source = svgAssetTable[asset];
+    return tint === undefined ? source : tintSvg(source, tint);
+  }, [asset, tint]);
+  const own = viewBoxSize(svgAssetTable[asset]) ?? { width: 24, height: 24 };
+  const ratio = own.width / own.height;
+  const drawnWidth = width ?? (height === undefined ? own.width : height * ratio);
+  const drawnHeight = height ?? (width === undefined ? own.height : width / ratio);
+  return (
+    <SvgXml
+      xml={markup}
+      width={drawnWidth}
+      height={drawnHeight}
+      preserveAspectRatio="xMidYMid meet"
+      style={style}
+      testID={testID ?? asset}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
