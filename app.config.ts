@@ -29,6 +29,10 @@ const config: ExpoConfig = {
     chatAppKey: env('VERANDIL_CHAT_APP_KEY'),
     chatAccessKey: env('VERANDIL_CHAT_ACCESS_KEY'),
     chatEmbedCode: env('VERANDIL_CHAT_EMBED_CODE'),
+    supportPhone: env('VERANDIL_SUPPORT_PHONE'),
+    supportEmail: env('VERANDIL_SUPPORT_EMAIL'),
+    webAppBaseUrl: env('VERANDIL_WEB_APP_URL'),
+    chatPageBaseUrl: env('VERANDIL_CHAT_PAGE_URL'),
   },
 };
 

@@ -5,10 +5,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
 import { useEffect, useRef, type ComponentProps } from 'react';
 
-import { interimSignOut } from '../core/network/interimSignOut';
-import { setUnauthorizedHandler } from '../core/network/unauthorized';
-import { useWatch } from '../core/providers/react';
+import { useContainer, useWatch } from '../core/providers/react';
+import { installAppSession } from '../core/session/appSession';
 import { publishEnvironmentSettings, type EnvironmentSettings } from '../platform/environmentSettings';
+import { allowedCoutriesProvider } from '../ui_kit/countries/countryProviders';
+import { closeAllDialogs } from '../ui_kit/dialogs/dialogStack';
 import { themeFor, type AppTheme } from '../ui_kit/theme/theme';
 import { manropeFonts } from '../ui_kit/theme/typography';
 import { useAppScope } from './AppScope';
@@ -48,17 +49,19 @@ export function AppRoot({
   const mode = useWatch(themeModeProvider);
   const [fontsLoaded, fontError] = useFonts(manropeFonts);
 
-  // A 401 answer signs out and shows the sign-in page alone.
-  useEffect(() => {
-    setUnauthorizedHandler(
-      interimSignOut(() => {
-        pushPageAndClearStack('SignInScreen');
+  // Sign-out (also the one a 401 answer starts) closes every dialog and shows the sign-in page alone.
+  const container = useContainer();
+  useEffect(
+    () =>
+      installAppSession(container, {
+        closeOverlays: closeAllDialogs,
+        showSignIn: () => {
+          pushPageAndClearStack('SignInScreen');
+        },
+        allowedCountries: allowedCoutriesProvider,
       }),
-    );
-    return () => {
-      setUnauthorizedHandler(null);
-    };
-  }, []);
+    [container],
+  );
 
   const published = useRef(false);
   useEffect(() => {

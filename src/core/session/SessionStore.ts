@@ -3,7 +3,7 @@
 // that overlap never lose each other's changes.
 import type { Int64 } from '../../models/core/record';
 import type { LoginResponse } from '../../models/accountRecords';
-import { LocalDatabase, type StoreWriter } from './LocalDatabase';
+import { LocalDatabase } from './LocalDatabase';
 import { defaultPinCost, hashPin, loadOrCreatePepper, pinMatches, type ScryptCost } from './pinHash';
 import { ProfileCollection } from './ProfileCollection';
 import { UserCollection, type UserChanges } from './UserCollection';
@@ -96,8 +96,11 @@ export class SessionStore {
     const { keyStore, randomBytes } = this.database;
     const pepper = await loadOrCreatePepper(keyStore, randomBytes);
     const mpin = await hashPin(pin, pepper, randomBytes, this.pinCost);
-    await this.update({ mpin });
-    await keyStore.delete(wrongPinCountName);
+    // The count restarts in the same turn of the store, so no entry checked meanwhile is lost from it.
+    await this.rewrite(
+      (old) => ({ ...(old?.fields ?? {}), mpin }),
+      () => keyStore.delete(wrongPinCountName),
+    );
   }
 
   /** True when a PIN is stored and the entry is that PIN. */
@@ -150,10 +153,14 @@ export class SessionStore {
     return this.rewrite((old) => ({ ...(old?.fields ?? {}), ...changes }));
   }
 
-  private async rewrite(next: (old: UserCollection | null) => UserChanges): Promise<void> {
-    await this.database.writeTransaction(async (store: StoreWriter) => {
+  private async rewrite(
+    next: (old: UserCollection | null) => UserChanges,
+    alongside?: () => Promise<void>,
+  ): Promise<void> {
+    await this.database.writeTransaction(async (store) => {
       const old = await store.get(UserCollection.collection);
       await store.put(UserCollection.collection, new UserCollection(next(old)));
+      await alongside?.();
     });
     notifyWrite();
   }

@@ -35,7 +35,7 @@ export interface AppSessionHooks {
 }
 
 const noHooks: AppSessionHooks = { closeOverlays: () => undefined, showSignIn: () => undefined };
-let hooks: AppSessionHooks = noHooks;
+let hooks = noHooks;
 
 const dashboardTargets: Target[] = [];
 
@@ -101,7 +101,11 @@ export class AppSession extends StateHolder<null> {
   }
 }
 
-export const appSessionProvider = stateProvider('appSessionProvider', keepAlive, (ref) => new AppSession(ref));
+export const appSessionProvider = stateProvider(
+  'appSessionProvider',
+  keepAlive,
+  (ref) => new AppSession(ref),
+);
 
 /**
  * Installs the app's navigation moves for the session actions and makes a 401 answer run `signOut` of
