@@ -21,8 +21,8 @@ import { mediumStyle, regularStyle } from '../theme/typography';
 import { GalleryRow, GallerySection } from './GallerySection';
 
 const sample = {
-  name: 'Ada',
-  lName: 'Byron',
+  name: 'Dana',
+  lName: 'Demo',
   email: 'ada@example.com',
   phone: '(555) 010-0100',
   ssn: '123456789',
@@ -45,7 +45,7 @@ export function GalleryPanels() {
       <PersonDetailsPanel person={sample} showIdentity />
       <CardTile
         leading={<SvgPicture asset="assets/images/bank_circle.svg" width={40} />}
-        title={<Text style={lightTheme.listRow.titleStyle}>Chase Checking</Text>}
+        title={<Text style={lightTheme.listRow.titleStyle}>Main Checking</Text>}
         subtitle={<Text style={lightTheme.listRow.subtitleStyle}>*****6789</Text>}
         trailing={
           <EditDeleteMenu
