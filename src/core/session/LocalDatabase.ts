@@ -67,6 +67,9 @@ export class LocalDatabase {
     let sql: SqlConnection | null = null;
     try {
       sql = await environment.openSql(environment.fileName);
+      // Write-ahead logging: the record is read for every request, and WAL reads skip the file lock
+      // round. Where the engine cannot use it, SQLite keeps its journal mode and says nothing.
+      await sql.exec('PRAGMA journal_mode = WAL');
       for (const collection of COLLECTIONS) await sql.exec(collection.createTableSql);
       const key = await loadOrCreateFieldKey(environment.keyStore, environment.randomBytes);
       return new LocalDatabase(
