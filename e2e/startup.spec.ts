@@ -19,7 +19,7 @@ test('the app boots on the start page and moves to sign-in after about a second'
   await keepScreenshot(page, 'start-page');
   const shownAt = Date.now();
 
-  await expect(page.getByText('Sign in', { exact: true })).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible({ timeout: 5000 });
   // The start page waits its second before it gives way.
   expect(Date.now() - shownAt).toBeGreaterThan(500);
   await expect(page.getByTestId('start-screen')).toHaveCount(0);

@@ -5,8 +5,12 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { outsidePages } from './outside';
 import { type FakeReply, type FakeRequest, Router } from './router';
+import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { companyRoutes } from './routes/companies';
 import { countryRoutes } from './routes/countries';
+import { notificationRoutes } from './routes/notifications';
+import { signInRoadRoutes } from './routes/signInRoad';
 import { testingRoutes } from './routes/testing';
 import { type FakeState, seedState } from './seed';
 
@@ -154,7 +158,11 @@ function listen(server: Server, port: number, host: string): Promise<number> {
 export function buildRouter(): Router<FakeState> {
   const router = new Router<FakeState>();
   authRoutes(router);
+  accountRoutes(router);
   countryRoutes(router);
+  companyRoutes(router);
+  notificationRoutes(router);
+  signInRoadRoutes(router);
   testingRoutes(router);
   return router;
 }

@@ -88,12 +88,12 @@ describe('the start page', () => {
     act(() => {
       jest.advanceTimersByTime(START_DELAY_MS - 1);
     });
-    expect(screen.queryByTestId('sign-in-placeholder')).toBeNull();
+    expect(screen.queryByTestId('sign-in-screen')).toBeNull();
 
     act(() => {
       jest.advanceTimersByTime(1);
     });
-    expect(screen.getByText('Sign in')).toBeOnTheScreen();
+    expect(screen.getByTestId('sign-in-screen')).toBeOnTheScreen();
     expect(routeNames()).toEqual(['SignInScreen']);
   });
 });

@@ -1,13 +1,18 @@
 // BROWSER TESTS ONLY. A build made with EXPO_PUBLIC_BROWSER_TEST_HOOKS=1 (the check script's build against
 // the local service) exposes `window.__verandilTestHooks`, through which a browser test writes and reads
 // the session record. Any other build, a deployment's among them, has no such hook.
+import { StackActions } from '@react-navigation/native';
+
 import { LocalDatabase } from '../core/session/LocalDatabase';
 import { SessionStore } from '../core/session/SessionStore';
 import { UserCollection, type UserChanges, type UserFields } from '../core/session/UserCollection';
+import { navigatorKey } from './navigation/nav';
 
 export interface BrowserTestHooks {
   writeSessionRecord(fields: UserChanges): Promise<void>;
   readSessionRecord(): Promise<UserFields | null>;
+  /** Opens a registered page (by route name) on top of the current one. */
+  openRoute(name: string): void;
 }
 
 declare global {
@@ -24,5 +29,8 @@ export function installBrowserTestHooks(): void {
         store.put(UserCollection.collection, new UserCollection(fields)),
       ),
     readSessionRecord: async () => (await new SessionStore().getUser())?.fields ?? null,
+    openRoute: (name) => {
+      if (navigatorKey.isReady()) navigatorKey.dispatch(StackActions.push(name));
+    },
   };
 }

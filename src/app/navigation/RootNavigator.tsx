@@ -3,9 +3,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import { AddCompanyScreen } from '../../features/companies/screens/AddCompanyScreen';
+import '../../features/companies/screens/companyDetailSheets';
+import { NotificationsScreen } from '../../features/notifications/screens/NotificationsScreen';
+import { onboardingScreens } from '../../features/onboarding/screens/onboardingScreens';
+import { ChangePasswordScreen } from '../../features/account/screens/ChangePasswordScreen';
+import { ForgotPasswordScreen } from '../../features/account/screens/ForgotPasswordScreen';
+import { MyProfileScreen } from '../../features/account/screens/MyProfileScreen';
+import { SecurityScreen } from '../../features/account/screens/SecurityScreen';
+import { SetPasswordScreen } from '../../features/account/screens/SetPasswordScreen';
+import { SettingsScreen } from '../../features/account/screens/SettingsScreen';
+import { SignUpScreen } from '../../features/account/screens/SignUpScreen';
+import { RegistrationCompletedScreen } from '../../features/verification/screens/RegistrationCompletedScreen';
+import { BiometricPromptScreen } from '../../features/account/screens/BiometricPromptScreen';
+import { OtpVerificationScreen } from '../../features/account/screens/OtpVerificationScreen';
+import { PinScreen } from '../../features/account/screens/PinScreen';
+import { SignInScreen } from '../../features/account/screens/SignInScreen';
+import { CompanyManagementScreen } from '../../features/companies/screens/CompanyManagementScreen';
+import { HomeShell } from '../../features/home/screens/HomeShell';
 import { kitGalleryEnabled, kitGalleryRequested } from '../../ui_kit/gallery/galleryRoute';
 import { KitGallery } from '../../ui_kit/gallery/KitGallery';
-import { HomeShellPlaceholder, SignInPlaceholder } from '../screens/placeholders';
 import { StartScreen } from '../screens/StartScreen';
 import { ToolkitErrorBoundary } from '../ToolkitErrorBoundary';
 import type { RootStackParamList } from './routes';
@@ -20,8 +37,23 @@ export const rootScreens: { readonly [Name in Exclude<keyof RootStackParamList, 
   readonly KitGallery?: Screen;
 } = {
   StartScreen,
-  SignInScreen: SignInPlaceholder,
-  HomeShell: HomeShellPlaceholder,
+  SignInScreen,
+  HomeShell,
+  OtpVerificationScreen,
+  PinScreen,
+  BiometricPromptScreen,
+  CompanyManagementScreen,
+  AddCompanyScreen,
+  NotificationsScreen,
+  ...onboardingScreens,
+  SignUpScreen,
+  SetPasswordScreen,
+  RegistrationCompletedScreen,
+  ForgotPasswordScreen,
+  ChangePasswordScreen,
+  SecurityScreen,
+  MyProfileScreen,
+  SettingsScreen,
   // Development and browser-test builds only.
   ...(kitGalleryEnabled ? { KitGallery } : {}),
 };

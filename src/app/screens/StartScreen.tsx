@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { dropPendingSecondFactor } from '../../features/account/providers/completeSignIn';
 import { colors } from '../../ui_kit/theme/colors';
 import { boldStyle } from '../../ui_kit/theme/typography';
 import { useAppTexts } from '../../ui_kit/texts/appTexts';
@@ -14,10 +15,25 @@ export const START_DELAY_MS = 1000;
 export function StartScreen({ navigation }: NativeStackScreenProps<RootStackParamList, 'StartScreen'>) {
   const texts = useAppTexts();
   useEffect(() => {
+    // A sign-in that never passed its code leaves no usable token behind.
+    let tidied = false;
+    let due = false;
+    let left = false;
+    const next = () => {
+      if (tidied && due && !left) navigation.replace('SignInScreen');
+    };
+    void dropPendingSecondFactor()
+      .catch(() => undefined)
+      .then(() => {
+        tidied = true;
+        next();
+      });
     const timer = setTimeout(() => {
-      navigation.replace('SignInScreen');
+      due = true;
+      next();
     }, START_DELAY_MS);
     return () => {
+      left = true;
       clearTimeout(timer);
     };
   }, [navigation]);

@@ -1,0 +1,171 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { thenWithErrorFallback } from '../../../core/network/envelopes';
+import { composeErrorMessage } from '../../../core/network/errorMessage';
+import { isTransportError } from '../../../core/network/transportError';
+import { useContainer, useHolder, useWatch } from '../../../core/providers/react';
+import { PageAppBar } from '../../../ui_kit/bars/PageAppBar';
+import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
+import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
+import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
+import { useTextController } from '../../../ui_kit/fields/useTextController';
+import { AppForm } from '../../../ui_kit/forms/AppForm';
+import { FormKey } from '../../../ui_kit/forms/formKey';
+import { validateForm } from '../../../ui_kit/forms/validateForm';
+import { VerticalGap } from '../../../ui_kit/Gaps';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
+import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
+import { PoweredByFooter } from '../../../ui_kit/panels/PoweredByFooter';
+import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
+import { argb, colors } from '../../../ui_kit/theme/colors';
+import { regularStyle } from '../../../ui_kit/theme/typography';
+import { loginPasswordObscureProvider, loginProvider } from '../providers/authProviders';
+import { completeSignIn } from '../providers/completeSignIn';
+import { pushRouteIfPresent } from '../providers/openOptionalRoute';
+import { validateSignInEmail, validateSignInPassword } from '../providers/signInValidators';
+import { LoginRequest } from '../services/signInRecords';
+import { QuickUnlockRow } from './QuickUnlockRow';
+
+const fieldText = regularStyle({ color: colors.white, size: 15 });
+const fieldDecoration = {
+  labelStyle: regularStyle({ color: colors.white }),
+  border: { color: colors.white, width: 1, radius: 8 },
+  focusedBorder: { color: colors.white, width: 1.5, radius: 8 },
+} as const;
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => {
+      setShown(true);
+    });
+    const hide = Keyboard.addListener('keyboardDidHide', () => {
+      setShown(false);
+    });
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+export function SignInScreen() {
+  const container = useContainer();
+  const email = useTextController();
+  const password = useTextController();
+  const [formKey] = useState(() => new FormKey('signIn'));
+  const obscure = useWatch(loginPasswordObscureProvider);
+  const obscureState = useHolder(loginPasswordObscureProvider);
+  const keyboardShown = useKeyboardShown();
+
+  const logIn = () => {
+    if (!validateForm(formKey)) return;
+    const request = new LoginRequest({ username: email.text.trim(), password: password.text.trim() });
+    void thenWithErrorFallback(
+      container.future(loginProvider(request)),
+      async (answer) => {
+        if (answer.isTwoFactorEnabled !== null && Number(answer.isTwoFactorEnabled) === 1) {
+          void pushScreen('OtpVerificationScreen', { answer });
+        } else {
+          await completeSignIn(container, answer);
+        }
+      },
+      (error) => {
+        // A failed request was shown by the client; an answer that could not be read is said here.
+        if (!isTransportError(error)) void showMessageDialog(composeErrorMessage(error));
+      },
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="sign-in-screen">
+      <PageAppBar automaticallyImplyLeading={false} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.signUpRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Sign Up"
+            style={styles.signUp}
+            onPress={() => pushRouteIfPresent('SignUpScreen')}
+          >
+            <Text style={styles.signUpText}>Sign Up</Text>
+            <AppIcon icon={0xe09b} color={colors.white} size={18} />
+          </Pressable>
+        </View>
+        <VerticalGap height={50} />
+        <SvgPicture asset="assets/images/vrd_logo.svg" width={220} height={60} />
+        <VerticalGap height={50} />
+        <AppForm formKey={formKey}>
+          <View style={styles.form}>
+            <AppTextFormField
+              labelText="Email ID"
+              controller={email}
+              keyboardType="email-address"
+              autoComplete="email"
+              style={fieldText}
+              cursorColor={colors.white}
+              decoration={fieldDecoration}
+              validator={validateSignInEmail}
+              testID="sign-in-email"
+            />
+            <VerticalGap height={16} />
+            <AppTextFormField
+              labelText="Password"
+              controller={password}
+              obscureText={obscure}
+              style={fieldText}
+              cursorColor={colors.white}
+              validator={validateSignInPassword}
+              testID="sign-in-password"
+              decoration={{
+                ...fieldDecoration,
+                suffix: (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={obscure ? 'Show password' : 'Hide password'}
+                    onPress={() => {
+                      obscureState.toggle();
+                    }}
+                    hitSlop={10}
+                  >
+                    <AppIcon icon={obscure ? 0xe6be : 0xe6bd} color={colors.white} />
+                  </Pressable>
+                ),
+              }}
+            />
+            <Pressable
+              accessibilityRole="link"
+              style={styles.forgot}
+              onPress={() => pushRouteIfPresent('ForgotPasswordScreen')}
+            >
+              <Text style={styles.forgotText}>Forgot Password?</Text>
+            </Pressable>
+            <AppPrimaryButton label="Log In" width="100%" margin={{ bottom: 20 }} onPress={logIn} />
+          </View>
+        </AppForm>
+        <VerticalGap height={30} />
+        <QuickUnlockRow />
+        <VerticalGap height={120} />
+      </ScrollView>
+      {!keyboardShown && (
+        <View style={styles.footer} pointerEvents="none">
+          <PoweredByFooter />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.barBlue },
+  scroll: { flexGrow: 1 },
+  signUpRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
+  signUp: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  signUpText: { ...regularStyle({ color: colors.white, size: 15 }), marginRight: 4 },
+  form: { paddingHorizontal: 26 },
+  forgot: { paddingVertical: 19 },
+  forgotText: regularStyle({ color: argb(0xff75d6ff) }),
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 90 },
+});

@@ -1,0 +1,54 @@
+import type { ApiClient } from '../../../core/network/apiClient';
+import { createApiClient, type LoaderRef, withoutLoader } from '../../../core/network/clients';
+import {
+  type DataMessageResponse,
+  dataMessageResponseFromJson,
+  readDataItem,
+} from '../../../core/network/envelopes';
+import { Profile } from '../../../models/paymentRecords';
+
+export const userProfilePath = '/user-profile/';
+
+/** A picture to upload: its local address, and the file name sent (the address's last segment). */
+export function pictureFileName(path: string): string {
+  const segments = path.split(/[/\\]/);
+  return segments[segments.length - 1] ?? path;
+}
+
+/** The signed-in user's profile: reading it and changing its picture. */
+export class UserProfileService {
+  readonly client: ApiClient;
+
+  constructor(ref: LoaderRef) {
+    this.client = createApiClient(ref);
+  }
+
+  /** The profile, read without the busy overlay; an answer without `data` fails. */
+  async getProfile(): Promise<Profile> {
+    const answer = await withoutLoader(this.client).get(userProfilePath);
+    return readDataItem((json) => Profile.fromJson(json), answer.data);
+  }
+
+  /** Uploads a new picture as the one file part "profilePicImg". */
+  async uploadProfilePicture(path: string, type = 'image/jpeg'): Promise<DataMessageResponse> {
+    const form = new FormData();
+    // React Native's form data takes a file as its address, name and type.
+    form.append('profilePicImg', { uri: path, name: pictureFileName(path), type } as unknown as Blob);
+    const answer = await this.client.post(userProfilePath, form);
+    return dataMessageResponseFromJson(answer.data);
+  }
+}
+
+/** Saves the edited profile. */
+export class ProfileUpdateService {
+  readonly client: ApiClient;
+
+  constructor(ref: LoaderRef) {
+    this.client = createApiClient(ref);
+  }
+
+  async updateProfile(profile: Profile): Promise<DataMessageResponse> {
+    const answer = await this.client.put(userProfilePath, profile);
+    return dataMessageResponseFromJson(answer.data);
+  }
+}

@@ -1,0 +1,119 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BottomNavBar } from '../../../app/navigation/BottomNavBar';
+import { bottomNavIndexProvider, PAYEES_TAB, PAYMENTS_TAB } from '../../../app/navigation/bottomNav';
+import { useContainer, useWatch } from '../../../core/providers/react';
+import { appSessionProvider } from '../../../core/session/appSession';
+import { DialogActionButton } from '../../../ui_kit/buttons/DialogActionButton';
+import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
+import { colors } from '../../../ui_kit/theme/colors';
+import { semiboldStyle } from '../../../ui_kit/theme/typography';
+import { ensureDefaultCompany } from '../../companies/providers/companyProviders';
+import { exitQuestion, handleHomeBack } from '../providers/homeBack';
+import { DashboardPage } from './DashboardPage';
+import { SideMenu } from './SideMenu';
+
+/** The exit question in the message dialog; true when "Exit" was chosen. */
+export async function askToExit(): Promise<boolean> {
+  let exit = false;
+  await showMessageDialog(exitQuestion, {
+    actions: (close) => (
+      <View style={styles.actions}>
+        <DialogActionButton
+          label="Cancel"
+          onPress={() => {
+            close();
+          }}
+        />
+        <DialogActionButton
+          label="Exit"
+          onPress={() => {
+            exit = true;
+            close();
+          }}
+        />
+      </View>
+    ),
+  });
+  return exit;
+}
+
+// The payees and payments tabs belong to their features; until those are part of the build the tab
+// names its page.
+function TabStandIn({ title }: { readonly title: string }) {
+  return (
+    <View style={styles.standIn} testID={`tab-${title}`}>
+      <Text style={styles.standInText}>{title}</Text>
+    </View>
+  );
+}
+
+export function HomeShell() {
+  const container = useContainer();
+  const index = useWatch(bottomNavIndexProvider);
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  useEffect(() => {
+    container.holder(appSessionProvider).refreshAllowedCountries();
+    void ensureDefaultCompany(container).catch(() => undefined);
+  }, [container]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (menuOpen) {
+          setMenuOpen(false);
+          return true;
+        }
+        void handleHomeBack(container, askToExit);
+        return true;
+      });
+      return () => {
+        subscription.remove();
+      };
+    }, [container, menuOpen]),
+  );
+
+  let page;
+  if (index === PAYEES_TAB) page = <TabStandIn title="Payees" />;
+  else if (index === PAYMENTS_TAB) page = <TabStandIn title="Payments" />;
+  else page = <DashboardPage />;
+
+  return (
+    <View style={styles.shell} testID="home-shell">
+      <View style={styles.body}>{page}</View>
+      <BottomNavBar
+        onOpenMenu={() => {
+          setMenuOpen(true);
+        }}
+      />
+      {menuOpen && (
+        <View style={StyleSheet.absoluteFill}>
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.scrim]}
+            accessibilityLabel="Close menu"
+            onPress={() => {
+              setMenuOpen(false);
+            }}
+          />
+          <SideMenu
+            close={() => {
+              setMenuOpen(false);
+            }}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  standIn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  standInText: semiboldStyle({ size: 20, color: colors.textGrey }),
+});

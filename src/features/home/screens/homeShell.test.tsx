@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { guardConsoleAndRejections } from '../../../../test/consoleGuard';
+import { fakeServiceForThisFile } from '../../../../test/fakeService';
+import { until } from '../../../../test/requests';
+import { sessionStoreForThisFile } from '../../../../test/sessionFixture';
+import { bottomNavIndexProvider } from '../../../app/navigation/bottomNav';
+import { navigatorKey } from '../../../app/navigation/nav';
+import { RootNavigator } from '../../../app/navigation/RootNavigator';
+import { renderRoot } from '../../../app/testing/renderRoot';
+import { ProviderContainer } from '../../../core/providers/container';
+import { OwnCompanyData, Stats } from '../../../models/accountRecords';
+import { closeAllDialogs } from '../../../ui_kit/dialogs/dialogStack';
+import { fallbackCompanyName } from '../../companies/providers/companyProviders';
+import { formatRetryCountdown } from '../../account/providers/twoFactorProviders';
+import { handleHomeBack } from '../providers/homeBack';
+import { quickTileContent } from './DashboardPage';
+import { askToExit } from './HomeShell';
+
+interface RefreshableList {
+  readonly props: { readonly refreshControl: { readonly props: { readonly onRefresh: () => void } } };
+}
+
+const service = fakeServiceForThisFile();
+const session = sessionStoreForThisFile();
+guardConsoleAndRejections();
+
+afterEach(() => {
+  act(() => {
+    closeAllDialogs();
+  });
+});
+
+describe('the back button of the home shell', () => {
+  test.each([1, 2, 3])('on tab %i it goes back to the dashboard without asking', async (tab) => {
+    const container = new ProviderContainer();
+    container.set(bottomNavIndexProvider, tab);
+    const ask = jest.fn(() => Promise.resolve(true));
+    const exit = jest.fn();
+    expect(await handleHomeBack(container, ask, exit)).toBe(false);
+    expect(container.read(bottomNavIndexProvider)).toBe(0);
+    expect(ask).not.toHaveBeenCalled();
+    expect(exit).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [false, false],
+    [true, true],
+  ])('on the dashboard it asks; "Exit" chosen: %s', async (chosen, left) => {
+    const container = new ProviderContainer();
+    const exit = jest.fn();
+    expect(await handleHomeBack(container, () => Promise.resolve(chosen), exit)).toBe(left);
+    expect(exit).toHaveBeenCalledTimes(left ? 1 : 0);
+  });
+
+  test('the question reads "Are you sure to exit?" with "Cancel" and "Exit"', async () => {
+    await session.signIn({ token: 'tok-demo-1001', companyId: 'c-2001', companyName: 'Demo Holdings LLC' });
+    renderRoot({ navigator: <RootNavigator initialRouteName="HomeShell" /> });
+    await until(
+      () => screen.queryByText('My Bank') !== null && screen.queryByTestId('unread-badge') !== null,
+    );
+    let answer: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      answer = askToExit();
+    });
+    expect(screen.getByText('Are you sure to exit?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(await answer).toBe(false);
+    act(() => {
+      answer = askToExit();
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
+    expect(await answer).toBe(true);
+  });
+});
+
+describe('the dashboard', () => {
+  test('shows the company and figures; pull-to-refresh fetches the figures again', async () => {
+    await session.signIn({ token: 'tok-demo-1001', companyId: 'c-2001', companyName: 'Demo Holdings LLC' });
+    renderRoot({ navigator: <RootNavigator initialRouteName="HomeShell" /> });
+    await until(
+      () => screen.queryByText('My Bank') !== null && screen.queryByTestId('unread-badge') !== null,
+    );
+    expect(screen.getByText('Demo Holdings LLC')).toBeOnTheScreen();
+    expect(screen.getByText('3')).toBeOnTheScreen();
+    const count = (path: string) => service().requests.filter((request) => request.path === path).length;
+    expect(count('/dashboard-web/stats')).toBe(1);
+
+    service().state.stats['c-2001'] = { bankAccountCount: 0, creditCardCount: 4 };
+    // The pull gesture runs the list's refresh action.
+    const list = screen.getByTestId('dashboard-list') as unknown as RefreshableList;
+    await act(async () => {
+      list.props.refreshControl.props.onRefresh();
+      await Promise.resolve();
+    });
+    await until(() => screen.queryByText('Add Bank') !== null);
+    expect(screen.getByText('4')).toBeOnTheScreen();
+    expect(count('/dashboard-web/stats')).toBe(2);
+    expect(navigatorKey.getCurrentRoute()?.name).toBe('HomeShell');
+  });
+
+  test.each([
+    [{ bankAccountCount: 3 }, 'bank', '3', 'My Bank'],
+    [{ bankAccountCount: 0 }, 'bank', null, 'Add Bank'],
+    [{}, 'bank', null, 'Add Bank'],
+    [{ creditCardCount: 2 }, 'card', '2', 'My Cards'],
+    [{}, 'card', null, 'Add Card'],
+    [{ bankAccountCount: 5 }, 'wallet', '', 'My Wallet'],
+  ] as const)('figures %j on the %s tile', (figures, kind, count, title) => {
+    expect(quickTileContent(kind, new Stats(figures))).toEqual({ count, title });
+  });
+});
+
+describe('small rules', () => {
+  const companies = [
+    new OwnCompanyData({ companyId: 'c-1', companyName: 'First' }),
+    new OwnCompanyData({ companyId: 'c-2', companyName: 'Second' }),
+  ];
+
+  test.each([
+    ['the own company with the id', 'c-2', companies, 'Second'],
+    ['the first when none matches', 'c-9', companies, 'First'],
+    ['empty without companies', 'c-2', [], ''],
+  ])('the fallback company name: %s', (_name, id, list, name) => {
+    expect(fallbackCompanyName(list, id)).toBe(name);
+  });
+
+  test.each([
+    [125, 'Retry After 00:02:05'],
+    [3661, 'Retry After 01:01:01'],
+    [8, 'Retry After 00:00:08'],
+  ])('the countdown of %i seconds reads %s', (seconds, text) => {
+    expect(formatRetryCountdown(seconds)).toBe(text);
+  });
+});
