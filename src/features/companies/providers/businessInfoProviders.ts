@@ -1,0 +1,35 @@
+// Business details of a company: the service, the cached details per company, the save, and the two
+// choices of the edit sheet (shared with the business verification form).
+import { asyncFamily, autoDispose, stateCell, valueProvider } from '../../../core/providers/container';
+import { value } from '../../../core/providers/providerHash';
+import type { EditBusinessInfo } from '../../../models/accountRecords';
+import { CompanyEditService } from '../services/companyEditService';
+
+export const editCompanyServiceProvider = valueProvider(
+  'editCompanyServiceProvider',
+  autoDispose,
+  (ref) => new CompanyEditService(ref),
+);
+
+/** The business details of the company with this record id (as text); none when the answer has none. */
+export const businessInfoProvider = asyncFamily(
+  'businessInfoProvider',
+  autoDispose,
+  [value<string>()],
+  (ref, id) => ref.watch(editCompanyServiceProvider).getBusinessInfo(id),
+  { mutation: true },
+);
+
+/** Saves the edited details of a company; the value is the answer's message. */
+export const editCompanyProvider = asyncFamily(
+  'editCompanyProvider',
+  autoDispose,
+  [value<EditBusinessInfo>(), value<string>()],
+  (ref, request, id) => ref.watch(editCompanyServiceProvider).updateBusinessInfo(request, id),
+  { mutation: true },
+);
+
+/** The entity type chosen in a form; none until one is chosen. */
+export const entityTypeSelection = stateCell(autoDispose, null as string | null);
+/** The industry type chosen in a form; none until one is chosen. */
+export const industryTypeSelection = stateCell(autoDispose, null as string | null);

@@ -1,0 +1,288 @@
+// The business details of one company in a sheet: the fields filled once from the stored details, the
+// entity and industry choices, the address search, and "Update".
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useContainer, useWatch } from '../../../core/providers/react';
+import type { BusinessInfo } from '../../../models/accountRecords';
+import type { Result } from '../../../models/addressSearchRecords';
+import { showShortToast } from '../../../platform/shortToast';
+import { AddressSearchField } from '../../../ui_kit/address/AddressSearchField';
+import { parseAddress } from '../../../ui_kit/address/parseAddress';
+import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
+import type { CloseDialog } from '../../../ui_kit/dialogs/dialogStack';
+import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
+import { FilterDropdown } from '../../../ui_kit/fields/FilterDropdown';
+import { pickDate } from '../../../ui_kit/fields/pickDate';
+import { TextController } from '../../../ui_kit/fields/TextController';
+import { TextMask, TextMasks } from '../../../ui_kit/formatters/textMask';
+import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
+import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
+import { colors } from '../../../ui_kit/theme/colors';
+import { boldStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
+import {
+  editCompanyProvider,
+  entityTypeSelection,
+  industryTypeSelection,
+} from '../providers/businessInfoProviders';
+import { entityTypeOptions, industryTypeOptions, optionForStoredValue } from '../providers/businessOptions';
+import { aliveOwnCompaniesServiceProvider } from '../providers/companyProviders';
+import {
+  type BusinessDetailsTexts,
+  digitsOnlyInput,
+  editRequestOf,
+  formationDateText,
+  initialTexts,
+} from './businessDetailsForm';
+import { tellUnshownFailure } from './companyFailures';
+
+/** The bottom inset the platform reports for the screen: the keyboard's height while it is shown. */
+export function bottomViewInset(): number {
+  // The browser build's keyboard module has no metrics.
+  const metrics = (Keyboard as Partial<typeof Keyboard>).metrics;
+  return typeof metrics === 'function' ? (metrics.call(Keyboard)?.height ?? 0) : 0;
+}
+
+function useBottomViewInset(): number {
+  const [inset, setInset] = useState(bottomViewInset);
+  useEffect(() => {
+    const update = () => {
+      setInset(bottomViewInset());
+    };
+    const shown = Keyboard.addListener('keyboardDidShow', update);
+    const hidden = Keyboard.addListener('keyboardDidHide', update);
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return inset;
+}
+
+type Controllers = { readonly [K in keyof BusinessDetailsTexts]: TextController };
+
+const fieldNames: readonly (keyof BusinessDetailsTexts)[] = [
+  'legalName',
+  'addressLine1',
+  'addressLine2',
+  'city',
+  'state',
+  'zip',
+  'country',
+  'dba',
+  'ein',
+  'formationDate',
+];
+
+function controllersFor(info: BusinessInfo): Controllers {
+  const texts = initialTexts(info);
+  const entries = fieldNames.map((name) => [name, new TextController(texts[name])] as const);
+  return Object.fromEntries(entries) as unknown as Controllers;
+}
+
+function textsOf(controllers: Controllers): BusinessDetailsTexts {
+  const entries = fieldNames.map((name) => [name, controllers[name].text] as const);
+  return Object.fromEntries(entries) as unknown as BusinessDetailsTexts;
+}
+
+const einFormatters = [digitsOnlyInput, new TextMask(TextMasks.employerId)];
+
+export interface EditBusinessSheetProps {
+  readonly id: string;
+  readonly info: BusinessInfo;
+  readonly close: CloseDialog;
+}
+
+export function EditBusinessSheet({ id, info, close }: EditBusinessSheetProps) {
+  const container = useContainer();
+  const [fields] = useState(() => controllersFor(info));
+  const [seeded] = useState(() => ({
+    entityType: optionForStoredValue(entityTypeOptions, info.entityType),
+    industryType: optionForStoredValue(industryTypeOptions, info.industryType),
+  }));
+  const chosenEntity = useWatch(entityTypeSelection);
+  const chosenIndustry = useWatch(industryTypeSelection);
+  const entityType = chosenEntity ?? seeded.entityType;
+  const industryType = chosenIndustry ?? seeded.industryType;
+  const inset = useBottomViewInset();
+  const updating = useRef(false);
+
+  // The next sheet, or the verification form, starts without a choice.
+  useEffect(
+    () => () => {
+      container.invalidate(entityTypeSelection);
+      container.invalidate(industryTypeSelection);
+    },
+    [container],
+  );
+
+  const update = async () => {
+    if (updating.current) return;
+    updating.current = true;
+    try {
+      const request = editRequestOf(textsOf(fields), entityType, industryType);
+      const message = await container.future(editCompanyProvider(request, id));
+      showShortToast(message ?? 'Success');
+      close();
+      container.invalidate(aliveOwnCompaniesServiceProvider);
+    } catch (error) {
+      tellUnshownFailure(error);
+    } finally {
+      updating.current = false;
+    }
+  };
+
+  const choosePlace = (result: Result) => {
+    const address = parseAddress(result.addressComponents);
+    fields.addressLine1.setText(result.name ?? '');
+    fields.city.setText(address.city);
+    fields.state.setText(address.state);
+    fields.zip.setText(address.postalCode);
+    fields.country.setText(address.country);
+  };
+
+  const pickFormationDate = async () => {
+    const today = new Date();
+    const chosen = await pickDate({ initial: today, first: new Date(1900, 0, 1), last: today });
+    if (chosen !== null) fields.formationDate.setText(formationDateText(chosen));
+  };
+
+  return (
+    <View style={styles.sheet} testID="edit-business-sheet">
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.form, { paddingBottom: 20 + inset }]}
+      >
+        <AppTextFormField
+          testID="business-legal-name"
+          labelText="Business Legal Name"
+          controller={fields.legalName}
+        />
+        <FilterDropdown
+          testID="entity-type"
+          hintText="Entity Type"
+          items={entityTypeOptions}
+          value={entityType}
+          onChanged={(option) => {
+            container.set(entityTypeSelection, option);
+          }}
+        />
+        <AppTextFormField testID="business-dba" labelText="DBA" controller={fields.dba} />
+        <AppTextFormField
+          testID="formation-date"
+          labelText="Formation Date"
+          controller={fields.formationDate}
+          readOnly
+          onTap={() => {
+            void pickFormationDate();
+          }}
+          decoration={{
+            suffix: (
+              <SvgPicture asset="assets/images/calendar.svg" width={20} height={20} style={styles.suffix} />
+            ),
+          }}
+        />
+        <FilterDropdown
+          testID="industry-type"
+          hintText="Industry Type"
+          items={industryTypeOptions}
+          value={industryType}
+          onChanged={(option) => {
+            container.set(industryTypeSelection, option);
+          }}
+        />
+        <AppTextFormField
+          testID="business-ein"
+          labelText="EIN"
+          controller={fields.ein}
+          keyboardType="number-pad"
+          inputFormatters={einFormatters}
+          maxLength={10}
+        />
+        <AddressSearchField
+          testID="business-address-line-1"
+          controller={fields.addressLine1}
+          decoration={{ labelText: 'Address Line 1' }}
+          debounceMs={500}
+          onPlaceChosen={choosePlace}
+        />
+        <AppTextFormField
+          testID="business-address-line-2"
+          labelText="Address Line 2"
+          controller={fields.addressLine2}
+        />
+        <View style={styles.pair}>
+          <View style={styles.share}>
+            <AppTextFormField testID="business-city" labelText="City" controller={fields.city} />
+          </View>
+          <View style={styles.share}>
+            <AppTextFormField testID="business-state" labelText="State" controller={fields.state} />
+          </View>
+        </View>
+        <View style={styles.pair}>
+          <View style={styles.share}>
+            <AppTextFormField testID="business-zip" labelText="Zip" controller={fields.zip} />
+          </View>
+          <View style={styles.share}>
+            <AppTextFormField testID="business-country" labelText="Country" controller={fields.country} />
+          </View>
+        </View>
+      </ScrollView>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => {
+            close();
+          }}
+          hitSlop={10}
+        >
+          <SvgPicture asset="assets/images/plus_icon.svg" width={24} height={24} style={styles.closeIcon} />
+        </Pressable>
+        <Text style={styles.title}>Edit Business</Text>
+        <AppPrimaryButton
+          testID="edit-business-update"
+          label="Update"
+          width={85}
+          height={35}
+          labelStyle={styles.updateLabel}
+          onPress={() => {
+            void update();
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Opens the business details sheet of the company with record id `id`. */
+export function showEditBusinessSheet(id: string, info: BusinessInfo): Promise<unknown> {
+  return showAppSheet((close) => <EditBusinessSheet id={id} info={info} close={close} />, {
+    scrollControlled: true,
+  });
+}
+
+const styles = StyleSheet.create({
+  sheet: { maxHeight: '100%' },
+  form: { paddingTop: 94, paddingHorizontal: 20, gap: 16 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 18,
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderGrey,
+  },
+  closeIcon: { transform: [{ rotate: '-45deg' }] },
+  title: { ...semiboldStyle({ size: 16 }), flex: 1 },
+  updateLabel: boldStyle({ size: 14, color: colors.white }),
+  suffix: { marginRight: 12 },
+  pair: { flexDirection: 'row', gap: 16 },
+  share: { flex: 1 },
+});
