@@ -1,0 +1,174 @@
+// Closing the account: the dialog chain over the local service with each answer of its steps.
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { guardConsoleAndRejections } from '../../../../test/consoleGuard';
+import { fakeServiceForThisFile } from '../../../../test/fakeService';
+import { sessionStoreForThisFile } from '../../../../test/sessionFixture';
+import { SessionStore } from '../../../core/session/SessionStore';
+import {
+  closeDialogsAfterEach,
+  openPage,
+  press,
+  recordToasts,
+  requestsTo,
+  script,
+  settle,
+  type,
+} from './accountTestHarness';
+import {
+  companyListHeight,
+  formatDateMonthDayYear,
+  scheduledDeletionDate,
+  validateReason,
+} from './closeAccountDialogs';
+
+const service = fakeServiceForThisFile();
+const session = sessionStoreForThisFile();
+guardConsoleAndRejections();
+closeDialogsAfterEach();
+const toasts = recordToasts();
+
+const reason = 'Moving to another bank for good';
+
+beforeEach(async () => {
+  await session.signIn({ token: 'tok-demo-1001', companyId: 'c-2001' });
+});
+
+async function toPasswordStep() {
+  openPage('SecurityScreen');
+  press('Close My Account');
+  expect(
+    await screen.findByText('We highly recommend you to talk to our customer support before you proceed.'),
+  ).toBeOnTheScreen();
+  press('Close Account');
+  expect(await screen.findByText('Permanently Delete Account?')).toBeOnTheScreen();
+  // The companies that go with the account.
+  expect(await screen.findByText('Second Street Bakery')).toBeOnTheScreen();
+  press('Delete Account');
+  expect(await screen.findByText('Please enter password to confirm.')).toBeOnTheScreen();
+  expect(await screen.findByText('demo@verandil.test')).toBeOnTheScreen();
+}
+
+async function toReasonStep() {
+  await toPasswordStep();
+  type('Password', 'Demo1234!');
+  press('Continue');
+  expect(await screen.findByText('Reason for account deletion.')).toBeOnTheScreen();
+}
+
+const scheduledTitle = () => `Your Account Is Scheduled For Deletion On ${scheduledDeletionDate()}`;
+
+test('the whole chain: password, reason, notice; "Confirm Deletion" signs out', async () => {
+  await toReasonStep();
+  type('Please write why do you want to close this account. Minimum 20 character', reason);
+  press('Delete Account');
+  expect(await screen.findByText(scheduledTitle())).toBeOnTheScreen();
+  expect(toasts).toEqual(['Request completed']);
+  expect(requestsTo(service(), 'POST', '/close-account').map((r) => r.body)).toEqual([
+    { password: 'Demo1234!', username: 'demo@verandil.test' },
+  ]);
+  expect(requestsTo(service(), 'POST', '/close-account/delete').map((r) => r.body)).toEqual([
+    { message: reason, password: 'Demo1234!' },
+  ]);
+  press('Confirm Deletion');
+  await waitFor(async () => {
+    expect(await new SessionStore().getUser()).toBeNull();
+  });
+});
+
+test('"Cancel" on the notice restores the account after the password; the notice then offers only "Logout"', async () => {
+  await toReasonStep();
+  type('Please write why do you want to close this account. Minimum 20 character', reason);
+  press('Delete Account');
+  expect(await screen.findByText(scheduledTitle())).toBeOnTheScreen();
+  press('Cancel');
+  expect(await screen.findByText('Please enter password to confirm.')).toBeOnTheScreen();
+  type('Password', 'Demo1234!');
+  press('Continue');
+  expect(await screen.findByRole('button', { name: 'Logout' })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Confirm Deletion' })).toBeNull();
+  expect(requestsTo(service(), 'POST', '/close-account/restore').map((r) => r.body)).toEqual([
+    { password: 'Demo1234!', username: 'demo@verandil.test' },
+  ]);
+  press('Logout');
+  await waitFor(async () => {
+    expect(await new SessionStore().getUser()).toBeNull();
+  });
+});
+
+describe.each([
+  [
+    'a refusal with a message',
+    { json: { success: false, message: 'Your account has open payments.' } },
+    'Your account has open payments.',
+  ],
+  ['a refusal without a message', { json: { success: false } }, 'Something went wrong!'],
+  ['an answer without a body', { status: 200 }, 'Something went wrong!'],
+  [
+    'an error answer',
+    { status: 422, json: { success: false, errorMsg: 'The password is incorrect.' } },
+    'The password is incorrect.',
+  ],
+])('%s', (_case, reply, message) => {
+  test('to the password check shows the message and keeps the password dialog open', async () => {
+    await toPasswordStep();
+    script(service(), 'POST', '/close-account', reply);
+    type('Password', 'Demo1234!');
+    press('Continue');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    await settle();
+    press('Close');
+    expect(await screen.findByText('Please enter password to confirm.')).toBeOnTheScreen();
+    expect(screen.queryByText('Reason for account deletion.')).toBeNull();
+  });
+
+  test('to the deletion shows the message, keeps the reason dialog open and announces nothing', async () => {
+    await toReasonStep();
+    script(service(), 'POST', '/close-account/delete', reply);
+    type('Please write why do you want to close this account. Minimum 20 character', reason);
+    press('Delete Account');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    await settle();
+    press('Close');
+    expect(await screen.findByText('Reason for account deletion.')).toBeOnTheScreen();
+    expect(screen.queryByText(scheduledTitle())).toBeNull();
+    expect(toasts).toEqual([]);
+    expect(await new SessionStore().getUser()).not.toBeNull();
+  });
+});
+
+test('an empty password and a short reason are refused without a request', async () => {
+  await toPasswordStep();
+  press('Continue');
+  expect(await screen.findByText('Enter Password')).toBeOnTheScreen();
+  expect(requestsTo(service(), 'POST', '/close-account')).toEqual([]);
+  type('Password', 'Demo1234!');
+  press('Continue');
+  expect(await screen.findByText('Reason for account deletion.')).toBeOnTheScreen();
+  type('Please write why do you want to close this account. Minimum 20 character', 'a'.repeat(19));
+  press('Delete Account');
+  expect(await screen.findByText('Minimum character should be 20')).toBeOnTheScreen();
+  expect(requestsTo(service(), 'POST', '/close-account/delete')).toEqual([]);
+});
+
+test.each([
+  ['', 'Enter Reason'],
+  ['a'.repeat(19), 'Minimum character should be 20'],
+  ['a'.repeat(20), null],
+])('reason %p → %p', (text, message) => {
+  expect(validateReason(text)).toBe(message);
+});
+
+test.each([
+  [3, 84],
+  [8, 224],
+  [9, 422],
+  [10, 422],
+])('%i companies make a list %i high on an 844 screen', (count, height) => {
+  expect(companyListHeight(count, 844)).toBe(height);
+});
+
+test('the notice names the day 15 days ahead as MM-dd-yyyy', () => {
+  expect(scheduledDeletionDate(new Date(2027, 0, 30, 12))).toBe('02-14-2027');
+  expect(formatDateMonthDayYear(new Date(2026, 11, 31))).toBe('12-31-2026');
+});

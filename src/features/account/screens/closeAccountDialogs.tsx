@@ -1,0 +1,372 @@
+// The chain of dialogs that closes the account, from "Close My Account" to the scheduled deletion.
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { stateProvider, autoDispose, type Ref } from '../../../core/providers/container';
+import { StateHolder } from '../../../core/providers/holders';
+import { useWatch } from '../../../core/providers/react';
+import { appSessionProvider } from '../../../core/session/appSession';
+import { showShortToast } from '../../../platform/shortToast';
+import { openLiveChat } from '../../../ui_kit/support/supportActions';
+import { whenAsync } from '../../../ui_kit/async/whenAsync';
+import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
+import { AppDialog } from '../../../ui_kit/dialogs/AppDialog';
+import { showConfirmDialog } from '../../../ui_kit/dialogs/confirmDialog';
+import { type CloseDialog, openDialog } from '../../../ui_kit/dialogs/dialogStack';
+import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
+import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
+import { useTextController } from '../../../ui_kit/fields/useTextController';
+import { AppForm } from '../../../ui_kit/forms/AppForm';
+import { FormKey } from '../../../ui_kit/forms/formKey';
+import { validateForm } from '../../../ui_kit/forms/validateForm';
+import { codePointLength } from '../../../ui_kit/formatters/codePoints';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
+import { argb, colors } from '../../../ui_kit/theme/colors';
+import { screenHeightOf, useScreenSize } from '../../../ui_kit/theme/metrics';
+import { boldStyle, mediumStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
+import { ownCompaniesProvider } from '../../companies/providers/companyProviders';
+import { deleteServiceProvider } from '../providers/closeAccountProviders';
+import { userProfileProvider } from '../providers/userProfileProviders';
+import type { CloseAccountAnswer } from '../services/CloseAccountService';
+import { passwordAsSent } from '../validators/passwordRule';
+
+const red = argb(0xfff44336);
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** "MM-dd-yyyy" */
+export function formatDateMonthDayYear(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getMonth() + 1)}-${two(date.getDate())}-${String(date.getFullYear()).padStart(4, '0')}`;
+}
+
+/** The day the account will be deleted: 15 days of 24 hours after `now`. */
+export function scheduledDeletionDate(now: Date = new Date()): string {
+  return formatDateMonthDayYear(new Date(now.getTime() + 15 * DAY_MS));
+}
+
+export function validateReason(text: string | null | undefined): string | null {
+  const reason = text ?? '';
+  if (reason === '') return 'Enter Reason';
+  if (codePointLength(reason) < 20) return 'Minimum character should be 20';
+  return null;
+}
+
+/** The rows of the companies list are 28 high below 9 companies; from 9 on the list takes half the screen. */
+export function companyListHeight(count: number, screenHeight: number): number {
+  return count < 9 ? 28 * count : screenHeight / 2;
+}
+
+/** Whether the service confirmed the step; otherwise its message is shown and the step stays open. */
+async function confirmed(answer: CloseAccountAnswer): Promise<boolean> {
+  if (answer.success) return true;
+  await showMessageDialog(
+    answer.message !== null && answer.message !== '' ? answer.message : 'Something went wrong!',
+  );
+  return false;
+}
+
+/** A step whose answer could not be read is told like a refusal without a message. */
+async function unreadable(): Promise<boolean> {
+  await showMessageDialog('Something went wrong!');
+  return false;
+}
+
+function CompaniesList() {
+  const companies = useWatch(ownCompaniesProvider);
+  const size = useScreenSize();
+  return whenAsync(companies, (answer) => {
+    const list = answer.data;
+    if (list === null) return null;
+    return (
+      <ScrollView
+        style={{ height: companyListHeight(list.length, screenHeightOf(size)) }}
+        testID="close-companies"
+      >
+        {list.map((company, index) => (
+          <View key={`${company.companyId ?? ''}-${String(index)}`} style={styles.companyRow}>
+            <AppIcon icon={0xe09c} size={12} color={colors.labelGrey} />
+            <Text style={styles.company}>{company.companyName ?? ''}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    );
+  });
+}
+
+function PasswordDialog({
+  close,
+  onContinue,
+}: {
+  readonly close: CloseDialog;
+  readonly onContinue: (password: string, close: CloseDialog) => Promise<void>;
+}) {
+  const [formKey] = useState(() => new FormKey('closeAccountPassword'));
+  const password = useTextController();
+  const profile = useWatch(userProfileProvider);
+  return (
+    <AppDialog
+      title={<Text style={styles.dialogTitle}>Confirm Password</Text>}
+      content={
+        <View style={styles.dialogBody}>
+          <Text style={styles.line}>Please enter password to confirm.</Text>
+          {whenAsync(profile, (p) => (
+            <Text style={styles.email}>{p.email ?? ''}</Text>
+          ))}
+          <AppForm formKey={formKey}>
+            <AppTextFormField
+              labelText="Password"
+              controller={password}
+              obscureText
+              requiredMessage="Enter Password"
+              validator={(text) => (text === '' ? 'Enter Password' : null)}
+              testID="close-password"
+            />
+          </AppForm>
+        </View>
+      }
+      actions={
+        <AppPrimaryButton
+          label="Continue"
+          width="100%"
+          onPress={() => {
+            if (!validateForm(formKey)) return;
+            void onContinue(passwordAsSent(password.text), close);
+          }}
+        />
+      }
+    />
+  );
+}
+
+function ReasonDialog({ onDelete }: { readonly onDelete: (reason: string) => void }) {
+  const [formKey] = useState(() => new FormKey('closeAccountReason'));
+  const reason = useTextController();
+  return (
+    <AppDialog
+      title={<Text style={styles.dialogTitle}>Confirm Permanent Account Deletion</Text>}
+      content={
+        <View style={styles.dialogBody}>
+          <Text style={styles.line}>
+            {
+              "You're about to permanently delete your account. If you're ready to delete it, click Delete Account. Once you've submitted your account for deletion, you'll have 15 days to reactivate your account and cancel the deletion. After 15 days, the deletion process will begin and you won't be able to retrieve any of the content or information you've added."
+            }
+          </Text>
+          <Text style={styles.label}>Reason for account deletion.</Text>
+          <AppForm formKey={formKey}>
+            <AppTextFormField
+              controller={reason}
+              minLines={3}
+              maxLines={6}
+              decoration={{
+                hintText: 'Please write why do you want to close this account. Minimum 20 character',
+                hintStyle: regularStyle({ size: 12, color: colors.labelGrey }),
+              }}
+              validator={validateReason}
+              testID="close-reason"
+            />
+          </AppForm>
+        </View>
+      }
+      actions={
+        <AppPrimaryButton
+          label="Delete Account"
+          width="100%"
+          buttonStyle={styles.dangerButton}
+          onPress={() => {
+            if (!validateForm(formKey)) return;
+            onDelete(reason.text);
+          }}
+        />
+      }
+    />
+  );
+}
+
+const deletionNoticeText =
+  "If you want to cancel the deletion of your account or retrieve any of the content or information you've added, click Cancel Deletion. Otherwise, Verandil will start deleting your account in 15 days. After 15 days, you won't be able to access the account or any of the content you\"ve added";
+
+/** Opens the dialogs of closing the account on the app's dialog host; it keeps no state between them. */
+export class CloseAccountController extends StateHolder<null> {
+  constructor(private readonly ref: Pick<Ref, 'read' | 'future' | 'holder'>) {
+    super(null);
+  }
+
+  /** Step 1: the recommendation to talk to support. */
+  openAccountClosing(): Promise<unknown> {
+    return showConfirmDialog({
+      title: <Text style={styles.dialogTitle}>Account Closing</Text>,
+      heading: 'We highly recommend you to talk to our customer support before you proceed.',
+      message:
+        'We are at your service, open the chat box at the lower right corner of the window for immediate assistance.',
+      cancelLabel: 'Contact Us',
+      onCancel: (close) => {
+        close();
+        void openLiveChat().catch(() => undefined);
+      },
+      confirmLabel: 'Close Account',
+      confirmColor: red,
+      onConfirm: (close) => {
+        close();
+        void this.openPermanentDeletion();
+      },
+    });
+  }
+
+  /** Step 2: what goes with the account. */
+  openPermanentDeletion(): Promise<unknown> {
+    return showConfirmDialog({
+      title: <Text style={styles.dialogTitle}>Permanently Delete Account?</Text>,
+      heading:
+        'By permanently deleting your account, you will not be able to retrieve your data or activate the account later.',
+      message:
+        'Keep in mind that when you delete your account all your following companies will also be deleted',
+      extraContent: <CompaniesList />,
+      confirmLabel: 'Delete Account',
+      confirmColor: red,
+      onConfirm: (close) => {
+        close();
+        void this.openPasswordCheck('close');
+      },
+    });
+  }
+
+  /** Step 3: the password, for closing or for restoring. */
+  openPasswordCheck(purpose: 'close' | 'restore'): Promise<unknown> {
+    return openDialog((close) => (
+      <PasswordDialog
+        close={close}
+        onContinue={async (password, closeDialog) => {
+          const profile = await this.ref.future(userProfileProvider).catch(() => null);
+          if (profile === null) return;
+          const service = this.ref.read(deleteServiceProvider);
+          const email = profile.email ?? '';
+          let done: boolean;
+          try {
+            const answer =
+              purpose === 'close'
+                ? await service.closeAccount(password, email)
+                : await service.restoreAccount(password, email);
+            done = await confirmed(answer);
+          } catch (error) {
+            // A refused request was shown by the client; an unreadable answer is told here.
+            done = error instanceof TypeError ? await unreadable() : false;
+          }
+          if (!done) return;
+          closeDialog();
+          if (purpose === 'close') void this.openReason(password);
+          else void this.openScheduledDeletion(true);
+        }}
+      />
+    ));
+  }
+
+  /** Step 4: the reason, then the deletion request. */
+  openReason(password: string): Promise<unknown> {
+    return openDialog((close) => (
+      <ReasonDialog
+        onDelete={(reason) => {
+          void (async () => {
+            let done: boolean;
+            try {
+              done = await confirmed(
+                await this.ref.read(deleteServiceProvider).deleteAccount(reason, password),
+              );
+            } catch (error) {
+              done = error instanceof TypeError ? await unreadable() : false;
+            }
+            if (!done) return;
+            close();
+            showShortToast('Request completed');
+            void this.openScheduledDeletion(false);
+          })();
+        }}
+      />
+    ));
+  }
+
+  /** Step 5: the date of the deletion; after a restore only "Logout". */
+  openScheduledDeletion(afterRestore: boolean): Promise<unknown> {
+    const signOut = () =>
+      this.ref
+        .holder(appSessionProvider)
+        .signOut()
+        .catch(() => undefined);
+    return showConfirmDialog({
+      dismissible: false,
+      showHeading: false,
+      title: (
+        <Text
+          style={styles.scheduledTitle}
+        >{`Your Account Is Scheduled For Deletion On ${scheduledDeletionDate()}`}</Text>
+      ),
+      extraContent: <Text style={styles.line}>{deletionNoticeText}</Text>,
+      ...(afterRestore
+        ? {
+            actions: (close) => (
+              <View style={styles.endRow}>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => {
+                    close();
+                    void signOut();
+                  }}
+                >
+                  <Text style={styles.logout}>Logout</Text>
+                </Pressable>
+              </View>
+            ),
+          }
+        : {
+            cancelLabel: 'Cancel',
+            cancelWidth: 100,
+            onCancel: (close) => {
+              close();
+              void this.openPasswordCheck('restore');
+            },
+            confirmLabel: 'Confirm Deletion',
+            confirmColor: red,
+            onConfirm: (close) => {
+              close();
+              void signOut();
+            },
+          }),
+    });
+  }
+}
+
+export const deleteDialogWraperProvider = stateProvider(
+  'deleteDialogWraperProvider',
+  autoDispose,
+  (ref) => new CloseAccountController(ref),
+);
+
+/** The red "Close My Account" text button of the security screen. */
+export function CloseMyAccountButton({ controller }: { readonly controller: CloseAccountController }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.closeButton}
+      onPress={() => {
+        void controller.openAccountClosing();
+      }}
+    >
+      <Text style={styles.closeText}>Close My Account</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialogTitle: { ...boldStyle({ size: 16, color: colors.textGrey }), textAlign: 'center' },
+  scheduledTitle: { ...semiboldStyle({ size: 16, color: red }), textAlign: 'center' },
+  dialogBody: { gap: 10 },
+  line: { ...regularStyle({ color: colors.textGrey }), textAlign: 'center' },
+  email: { ...mediumStyle({ color: colors.textGrey }), textAlign: 'center' },
+  label: mediumStyle({ color: colors.textGrey }),
+  companyRow: { flexDirection: 'row', alignItems: 'center', height: 28, gap: 6 },
+  company: regularStyle({ color: colors.textGrey }),
+  dangerButton: { backgroundColor: red },
+  endRow: { flexDirection: 'row', justifyContent: 'flex-end', width: '100%' },
+  logout: semiboldStyle({ size: 15, color: colors.accentBlue }),
+  closeButton: { alignSelf: 'flex-start', paddingVertical: 12 },
+  closeText: semiboldStyle({ size: 15, color: red }),
+});
