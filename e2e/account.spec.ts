@@ -55,11 +55,11 @@ async function signOut(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Profile menu', exact: true }).click();
   await page.getByText('Logout', { exact: true }).click();
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
-  // Lists still watched while the home shell goes are asked for once more without a token; their
-  // "Unauthenticated." message may stand over the sign-in page.
+  // Nothing of the session is asked for again once it has ended, so no message stands over sign-in.
   await page.waitForTimeout(800);
-  const message = page.getByRole('alert').getByRole('button', { name: 'Close' });
-  if (await message.isVisible()) await message.click();
+  const afterSignOut = (await serviceLog()).filter((r) => r.headers.authorization === 'Bearer null');
+  expect(afterSignOut).toEqual([]);
+  await expect(page.getByRole('alert')).toHaveCount(0);
 }
 
 test('a new user signs up with a non-US country; the session is stored and the registration page opens', async ({

@@ -1,13 +1,14 @@
 // The short toast in the browser build: white text of size 16 on black at the bottom of the page, gone after
 // two seconds. Browser tests find it by its test id "short-toast".
-type ToastListener = (text: string) => void;
-const listeners = new Set<ToastListener>();
+import { notifyToast } from './toastFeed';
+
+export { listenToToasts } from './toastFeed';
 
 const SHOWN_MS = 2000;
 
 /** Shows `text` briefly at the bottom of the screen. */
 export function showShortToast(text: string): void {
-  for (const listener of [...listeners]) listener(text);
+  notifyToast(text);
   if (typeof document === 'undefined') return;
   const toast = document.createElement('div');
   toast.setAttribute('data-testid', 'short-toast');
@@ -33,12 +34,4 @@ export function showShortToast(text: string): void {
   setTimeout(() => {
     toast.remove();
   }, SHOWN_MS);
-}
-
-/** Hears every toast shown (tests); returns the function that stops listening. */
-export function listenToToasts(listener: ToastListener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
 }

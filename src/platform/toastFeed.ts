@@ -1,4 +1,4 @@
-// Toasts as they are shown, for a view that draws them (platforms without a system toast) and tests.
+// Every short toast as it is shown, for tests (and a view that would draw them where the system has none).
 type ToastListener = (text: string) => void;
 const listeners = new Set<ToastListener>();
 

@@ -11,6 +11,21 @@ const imageTypes: Record<string, string> = {
   heic: 'image/heic',
 };
 
+/** The last segment of a path or file address: the file name of its part. */
+export function fileNameOf(path: string): string {
+  const clean = path.split(/[?#]/)[0] ?? '';
+  const segments = clean.split(/[/\\]/);
+  return decodeURIComponent(segments[segments.length - 1] ?? '');
+}
+
+/** The content type of a file name by its extension; unknown ones are plain bytes. */
+export function contentTypeOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
+  if (extension === 'pdf') return 'application/pdf';
+  return imageTypes[extension] ?? 'application/octet-stream';
+}
+
 /** The file name and content type sent for a file at `path`; a path without a known extension is a PNG. */
 export function uploadNameOf(path: string, fallbackName: string): { name: string; type: string } {
   const last = path.split(/[/\\]/).pop() ?? '';

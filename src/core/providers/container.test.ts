@@ -244,6 +244,37 @@ describe('session groups', () => {
     expect(p.runs).toHaveBeenCalledTimes(2);
   });
 
+  test('members watched only by other members are dropped without running again', () => {
+    const fetches = jest.fn();
+    const list = asyncProvider(
+      'ownListProvider',
+      keepAlive,
+      () => {
+        fetches();
+        return ['c-1'];
+      },
+      { group: 'session' },
+    );
+    const selected = valueProvider('selectedProvider', keepAlive, (ref) => ref.watch(list), {
+      group: 'company',
+    });
+    const outside = valueProvider('outsideProvider', keepAlive, (ref) => ref.watch(selected));
+
+    container.read(selected);
+    expect(fetches).toHaveBeenCalledTimes(1);
+    container.resetGroup('session');
+    expect(fetches).toHaveBeenCalledTimes(1);
+    expect(container.exists(list)).toBe(false);
+    expect(container.exists(selected)).toBe(false);
+
+    // A watcher outside the group still gets both back, with one new run.
+    container.read(outside);
+    expect(fetches).toHaveBeenCalledTimes(2);
+    container.resetGroup('session');
+    expect(fetches).toHaveBeenCalledTimes(3);
+    expect(container.exists(selected)).toBe(true);
+  });
+
   test('a holder reaches the reset through its ref, as a session-wide action does', () => {
     const p = build();
     class AppSession extends StateHolder<undefined> {

@@ -260,9 +260,25 @@ export class ProviderContainer {
 
   /** Resets every provider declared in the group; 'session' includes 'company'. */
   resetGroup(group: Group): void {
-    this.each(
-      (element) => element.def.group === group || (group === 'session' && element.def.group === 'company'),
+    const members = new Set(
+      this.all().filter(
+        (element) => element.def.group === group || (group === 'session' && element.def.group === 'company'),
+      ),
     );
+    // Members watched only by other members are dropped first, so none of them runs again (and fetches)
+    // for a watcher that is itself being reset; the rest run again for their outside watchers.
+    let dropped = true;
+    while (dropped) {
+      dropped = false;
+      for (const element of members) {
+        if (element.listeners.size > 0) continue;
+        if ([...element.dependents].some((dependent) => !members.has(dependent))) continue;
+        members.delete(element);
+        element.dispose();
+        dropped = true;
+      }
+    }
+    for (const element of members) element.invalidate();
   }
 
   dispose(): void {

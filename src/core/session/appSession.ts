@@ -24,6 +24,11 @@ import { SessionStore } from './SessionStore';
 
 type Target = Provider<unknown> | FamilyInfo;
 
+const nextTurn = () =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, 0);
+  });
+
 /** What the session actions need of the app around them. */
 export interface AppSessionHooks {
   /** Closes what lies over the pages (dialogs and sheets); never pops a page. */
@@ -95,6 +100,9 @@ export class AppSession extends StateHolder<null> {
     try {
       await this.store().clear();
     } finally {
+      // The pages of the session are gone from the navigator by the next turn; resetting before that
+      // would load their lists once more, without a token.
+      await nextTurn();
       this.ref.resetGroup('session');
       this.ref.invalidate(localUserProvider);
     }

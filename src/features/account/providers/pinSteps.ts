@@ -1,6 +1,6 @@
 import { pushPageAndClearStack, replaceRoute } from '../../../app/navigation/nav';
 import { SessionStore } from '../../../core/session/SessionStore';
-import { showShortToast } from '../../../platform/toast';
+import { showShortToast } from '../../../platform/shortToast';
 import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
 import { pop, pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { codePointLength } from '../../../ui_kit/formatters/codePoints';

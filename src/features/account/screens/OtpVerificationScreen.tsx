@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { thenWithErrorFallback } from '../../../core/network/envelopes';
 import { useContainer, useHolder } from '../../../core/providers/react';
-import { showShortToast } from '../../../platform/toast';
+import { showShortToast } from '../../../platform/shortToast';
 import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';

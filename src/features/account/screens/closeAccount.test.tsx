@@ -74,6 +74,8 @@ test('the whole chain: password, reason, notice; "Confirm Deletion" signs out', 
   await waitFor(async () => {
     expect(await new SessionStore().getUser()).toBeNull();
   });
+  // The sign-out resets the session's providers on the next turn.
+  await settle();
 });
 
 test('"Cancel" on the notice restores the account after the password; the notice then offers only "Logout"', async () => {
@@ -94,6 +96,8 @@ test('"Cancel" on the notice restores the account after the password; the notice
   await waitFor(async () => {
     expect(await new SessionStore().getUser()).toBeNull();
   });
+  // The sign-out resets the session's providers on the next turn.
+  await settle();
 });
 
 describe.each([

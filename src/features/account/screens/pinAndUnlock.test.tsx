@@ -12,7 +12,7 @@ import { LocalDatabase } from '../../../core/session/LocalDatabase';
 import { hashPin, loadOrCreatePepper } from '../../../core/session/pinHash';
 import { SessionStore } from '../../../core/session/SessionStore';
 import type { UserChanges } from '../../../core/session/UserCollection';
-import { listenToToasts } from '../../../platform/toastFeed';
+import { listenToToasts } from '../../../platform/shortToast';
 import { closeAllDialogs } from '../../../ui_kit/dialogs/dialogStack';
 import { eraseDigit, typeDigit } from './PinScreen';
 

@@ -11,7 +11,7 @@ import { hashPin, loadOrCreatePepper } from '../../../core/session/pinHash';
 import { LocalDatabase } from '../../../core/session/LocalDatabase';
 import { SessionStore } from '../../../core/session/SessionStore';
 import type { UserChanges } from '../../../core/session/UserCollection';
-import { listenToToasts } from '../../../platform/toastFeed';
+import { listenToToasts } from '../../../platform/shortToast';
 import { closeAllDialogs } from '../../../ui_kit/dialogs/dialogStack';
 
 const service = fakeServiceForThisFile();

@@ -6,14 +6,9 @@ import {
   readDataItem,
 } from '../../../core/network/envelopes';
 import { Profile } from '../../../models/paymentRecords';
+import { appendFilePart } from '../../../platform/multipartFile';
 
 export const userProfilePath = '/user-profile/';
-
-/** A picture to upload: its local address, and the file name sent (the address's last segment). */
-export function pictureFileName(path: string): string {
-  const segments = path.split(/[/\\]/);
-  return segments[segments.length - 1] ?? path;
-}
 
 /** The signed-in user's profile: reading it and changing its picture. */
 export class UserProfileService {
@@ -29,11 +24,10 @@ export class UserProfileService {
     return readDataItem((json) => Profile.fromJson(json), answer.data);
   }
 
-  /** Uploads a new picture as the one file part "profilePicImg". */
-  async uploadProfilePicture(path: string, type = 'image/jpeg'): Promise<DataMessageResponse> {
+  /** Uploads the picture at `path` as the one file part "profilePicImg". */
+  async uploadProfilePicture(path: string): Promise<DataMessageResponse> {
     const form = new FormData();
-    // React Native's form data takes a file as its address, name and type.
-    form.append('profilePicImg', { uri: path, name: pictureFileName(path), type } as unknown as Blob);
+    await appendFilePart(form, 'profilePicImg', path);
     const answer = await this.client.post(userProfilePath, form);
     return dataMessageResponseFromJson(answer.data);
   }
