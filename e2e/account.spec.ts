@@ -53,12 +53,12 @@ async function openSettings(page: Page): Promise<void> {
 async function signOut(page: Page): Promise<void> {
   await openMenu(page);
   await page.getByRole('button', { name: 'Profile menu', exact: true }).click();
+  const sentBefore = (await serviceLog()).length;
   await page.getByText('Logout', { exact: true }).click();
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
   // Nothing of the session is asked for again once it has ended, so no message stands over sign-in.
   await page.waitForTimeout(800);
-  const afterSignOut = (await serviceLog()).filter((r) => r.headers.authorization === 'Bearer null');
-  expect(afterSignOut).toEqual([]);
+  expect((await serviceLog()).slice(sentBefore).map((r) => `${r.method} ${r.path}`)).toEqual([]);
   await expect(page.getByRole('alert')).toHaveCount(0);
 }
 
