@@ -1,14 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { keepScreenshot, resetService, serviceLog } from './helpers';
+import { collectErrors, keepScreenshot, resetService, serviceLog } from './helpers';
 
 test.beforeEach(resetService);
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
@@ -96,6 +90,22 @@ test('a new user signs up with a non-US country; the session is stored and the r
   });
   const record = await page.evaluate(() => window.__verandilTestHooks?.readSessionRecord());
   expect(record?.token).toBe('tok-new-1');
+  expect(errors).toEqual([]);
+});
+
+test('a forgotten password: the reset link is asked for and confirmed', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openSignIn(page);
+  await page.getByText('Forgot Password?').click();
+  await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
+  await page.getByLabel('Enter Email Address').fill('demo@verandil.test');
+  await page.getByRole('button', { name: 'Send Reset Link' }).click();
+  await expect(page.getByTestId('short-toast')).toHaveText(
+    'An e-mail has been sent to the e-mail address associated with that username',
+  );
+  await keepScreenshot(page, 'account-forgot-password');
+  const sent = (await serviceLog()).filter((entry) => entry.path === '/forgot-password/send-reset-link');
+  expect(sent.map((entry) => entry.body)).toEqual([{ username: 'demo@verandil.test' }]);
   expect(errors).toEqual([]);
 });
 

@@ -1,33 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { keepScreenshot, resetService, serviceLog } from './helpers';
+import { collectErrors, keepScreenshot, openRoute, resetService, serviceLog, signedInAt } from './helpers';
 
 // The pages are reached with a session record of the demo user and the browser-test hook that opens a page.
 
 test.beforeEach(resetService);
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-async function signedInAt(page: Page, route: string): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__verandilTestHooks !== undefined);
-  await page.evaluate(() =>
-    window.__verandilTestHooks?.writeSessionRecord({
-      companyId: 'c-2001',
-      companyName: 'Demo Holdings LLC',
-      name: 'Dana Demo',
-      token: 'tok-demo-1001',
-    }),
-  );
-  await expect(page.getByTestId('start-screen')).toHaveCount(0, { timeout: 5000 });
-  await page.evaluate((name) => {
-    window.__verandilTestHooks?.openRoute(name);
-  }, route);
-}
 
 // A 2×2 red PNG.
 const logoPng = Buffer.from(
@@ -55,9 +32,7 @@ test('companies: add a company with a logo, find it in company management and sw
   const upload = log.find((entry) => entry.method === 'POST' && /\/business-info$/.test(entry.path));
   expect(String(upload?.body)).toContain('name="_method"');
 
-  await page.evaluate(() => {
-    window.__verandilTestHooks?.openRoute('CompanyManagementScreen');
-  });
+  await openRoute(page, 'CompanyManagementScreen');
   const card = page.getByText('Gamma Goods', { exact: true });
   await expect(card).toBeVisible();
   await keepScreenshot(page, 'companies-management-with-new');

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { E2E_API_PORT } from './ports';
 
@@ -23,4 +23,48 @@ export async function serviceLog(): Promise<
 
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e-artifacts/screenshots/${name}.png` });
+}
+
+/** The uncaught errors of the page, gathered from now on; a flow ends by expecting none. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** The session record of the seeded demo user. */
+export const demoSessionRecord = {
+  companyId: 'c-2001',
+  companyName: 'Demo Holdings LLC',
+  name: 'Dana Demo',
+  token: 'tok-demo-1001',
+} as const;
+
+/** Loads the app and waits until its browser-test hooks are there. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__verandilTestHooks !== undefined);
+}
+
+/** Writes the session record (the demo user's unless told) through the browser-test hooks. */
+export async function writeSessionRecord(
+  page: Page,
+  record: Partial<Record<keyof typeof demoSessionRecord, string>> = demoSessionRecord,
+): Promise<void> {
+  await page.evaluate((fields) => window.__verandilTestHooks?.writeSessionRecord(fields), record);
+}
+
+/** Opens the page of that route name once the start page has gone. */
+export async function openRoute(page: Page, route: string): Promise<void> {
+  await expect(page.getByTestId('start-screen')).toHaveCount(0, { timeout: 5000 });
+  await page.evaluate((name) => {
+    window.__verandilTestHooks?.openRoute(name);
+  }, route);
+}
+
+/** Loads the app with the demo user's session record and opens the page of that route name. */
+export async function signedInAt(page: Page, route: string): Promise<void> {
+  await openApp(page);
+  await writeSessionRecord(page);
+  await openRoute(page, route);
 }

@@ -1,25 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { keepScreenshot, resetService, serviceLog } from './helpers';
+import { collectErrors, keepScreenshot, resetService, serviceLog, signedInAt } from './helpers';
 
 test.beforeEach(resetService);
-
-async function signedInAt(page: Page, route: string): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__verandilTestHooks !== undefined);
-  await page.evaluate(() =>
-    window.__verandilTestHooks?.writeSessionRecord({
-      companyId: 'c-2001',
-      companyName: 'Demo Holdings LLC',
-      name: 'Dana Demo',
-      token: 'tok-demo-1001',
-    }),
-  );
-  await expect(page.getByTestId('start-screen')).toHaveCount(0, { timeout: 5000 });
-  await page.evaluate((name) => {
-    window.__verandilTestHooks?.openRoute(name);
-  }, route);
-}
 
 const pagesAsked = async () =>
   (await serviceLog())
@@ -27,8 +10,7 @@ const pagesAsked = async () =>
     .map((entry) => (entry as unknown as { query: { page?: string } }).query.page);
 
 test('notifications: page through, mark one read (the badge drops), then mark all read', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectErrors(page);
   await signedInAt(page, 'HomeShell');
   const badge = page.getByTestId('unread-badge');
   await expect(badge).toHaveText('12');

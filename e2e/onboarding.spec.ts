@@ -1,18 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { keepScreenshot, resetService } from './helpers';
+import { collectErrors, keepScreenshot, openApp, openRoute, resetService } from './helpers';
 
 test.beforeEach(resetService);
 
 test('onboarding: a new user is led from the payee step to the last page', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await page.waitForFunction(() => window.__verandilTestHooks !== undefined);
-  await expect(page.getByTestId('start-screen')).toHaveCount(0, { timeout: 5000 });
-  await page.evaluate(() => {
-    window.__verandilTestHooks?.openRoute('OnboardingPayeePage');
-  });
+  const errors = collectErrors(page);
+  await openApp(page);
+  await openRoute(page, 'OnboardingPayeePage');
   await expect(page.getByText('Add Your First')).toBeVisible();
   await keepScreenshot(page, 'onboarding-payee');
   await page.getByRole('button', { name: 'Do Later' }).click();

@@ -169,3 +169,25 @@ test('switching company reloads the dashboard and later requests carry the new c
   expect(record).toMatchObject({ companyId: 'c-2002', companyName: 'Second Street Bakery' });
   expect(errors).toEqual([]);
 });
+
+test('the side menu avatar opens the picture choice; "Help" closes the menu and opens the help sheet', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await signInAndSetPin(page);
+  await page.getByRole('tab', { name: 'More' }).click();
+  await expect(page.getByTestId('side-menu')).toBeVisible();
+  await expect(page.getByTestId('side-menu').getByText('demo@verandil.test')).toBeVisible();
+  await page.getByTestId('side-menu-avatar').click();
+  await expect(page.getByText('Choose', { exact: true })).toBeVisible();
+  await expect(page.getByText('Camera', { exact: true })).toBeVisible();
+  await keepScreenshot(page, 'signin-menu-picture-choice');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByText('Choose', { exact: true })).toBeHidden();
+
+  await page.getByTestId('side-menu').getByRole('button', { name: 'Help' }).click();
+  await expect(page.getByTestId('side-menu')).toBeHidden();
+  await expect(page.getByText('Get connected with our customer representatives instantly.')).toBeVisible();
+  await keepScreenshot(page, 'signin-menu-help');
+  expect(errors).toEqual([]);
+});

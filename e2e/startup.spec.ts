@@ -1,14 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { keepScreenshot, resetService } from './helpers';
+import {
+  collectErrors,
+  demoSessionRecord,
+  keepScreenshot,
+  openApp,
+  resetService,
+  writeSessionRecord,
+} from './helpers';
 
 test.beforeEach(resetService);
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 test('the app boots on the start page and moves to sign-in after about a second', async ({ page }) => {
   const errors = collectErrors(page);
@@ -29,16 +30,8 @@ test('the app boots on the start page and moves to sign-in after about a second'
 
 test('a session record written before a reload is still there after it', async ({ page }) => {
   const errors = collectErrors(page);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__verandilTestHooks !== undefined);
-  await page.evaluate(() =>
-    window.__verandilTestHooks?.writeSessionRecord({
-      companyId: 'c-2001',
-      companyName: 'Demo Holdings LLC',
-      name: 'Dana Demo',
-      token: 'browser-test-token',
-    }),
-  );
+  await openApp(page);
+  await writeSessionRecord(page, { ...demoSessionRecord, token: 'browser-test-token' });
 
   await page.reload();
   await page.waitForFunction(() => window.__verandilTestHooks !== undefined);

@@ -69,7 +69,7 @@ function seedProfiles(): Record<string, FakeProfile> {
     zip: '62701',
     ssn: null,
     country: 'United States',
-    dateOfBirth: '04/23/1988',
+    dateOfBirth: '1988-04-23',
     profilePicLink: null,
     profilePic: null,
     isTwoFactorEnabled: twoFactor,

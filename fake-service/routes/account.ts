@@ -2,6 +2,7 @@
 // status and closing the account. Tests steer single answers through `state.scriptedReplies`.
 import type { FakeReply, FakeRequest, Router } from '../router';
 import type { FakeProfile, FakeState, FakeUser } from '../seed';
+import { loginData, passwordMatches } from './auth';
 import { takeScriptedReply } from './scriptedReplies';
 
 const signedOut: FakeReply = { status: 401, json: { success: false, errorMsg: 'Unauthenticated.' } };
@@ -72,39 +73,6 @@ function open(
   handler: (request: FakeRequest, state: FakeState) => FakeReply,
 ): (request: FakeRequest, state: FakeState) => FakeReply {
   return (request, state) => takeScriptedReply(request, state) ?? handler(request, state);
-}
-
-function loginData(user: FakeUser) {
-  const company = user.companies[0];
-  return {
-    success: true,
-    access_token: user.token,
-    name: user.name,
-    companyInfo: company
-      ? {
-          companyId: company.companyId,
-          companyName: company.companyName,
-          isItDefault: 1,
-          isOwnCompany: true,
-          parentOnly: false,
-        }
-      : null,
-    companies: {
-      totalCompanies: user.companies.length,
-      parentComapnyId: company?.companyId ?? null,
-      parentCompanyName: company?.companyName ?? null,
-      invitedCompaniesCount: 0,
-    },
-    isVerified: false,
-    isTwoFactorEnabled: user.twoFactor,
-    isAdvancedTwoFactorEnabled: 0,
-    onBoardStatus: 'pending',
-    onBoardingLoginCount: [],
-    twoFactor: null,
-    isV3LayoutEnabled: 1,
-    isNewUser: 1,
-    pendingPolicy: 0,
-  };
 }
 
 /** "MM/dd/yyyy" as the form sends it, kept as "yyyy-MM-dd"; other texts are kept as they came. */
@@ -227,7 +195,7 @@ export function accountRoutes(router: Router<FakeState>): void {
         isTwoFactorEnabled: 0,
       };
       accountExtras(state).verification[user.id] = { email: 0, phone: 0 };
-      return { json: { success: true, message: 'Registered', data: loginData(user) } };
+      return { json: { success: true, message: 'Registered', data: loginData(user, true) } };
     }),
   );
 
@@ -246,7 +214,7 @@ export function accountRoutes(router: Router<FakeState>): void {
     '/user-profile/change-password',
     signedIn((request, _state, user) => {
       const body = bodyOf(request);
-      if (body.old !== user.password) return refused('The old password is incorrect.');
+      if (!passwordMatches(user, body.old)) return refused('The old password is incorrect.');
       const password = textOf(body.password);
       if (password.length < 8) return refused('The password must be at least 8 characters.');
       if (body.passwordConfirmation !== password) return refused('The password confirmation does not match.');
@@ -332,7 +300,7 @@ export function accountRoutes(router: Router<FakeState>): void {
     signedIn((request, state, user) => {
       const body = bodyOf(request);
       if (body.otp !== settingsTwoFactorCode) return refused('The code is invalid or has expired.');
-      if (body.password !== user.password) return refused('The password is incorrect.');
+      if (!passwordMatches(user, body.password)) return refused('The password is incorrect.');
       user.twoFactor = 1;
       user.otpCode = signInTwoFactorCode;
       const profile = state.profiles[user.id];
@@ -357,7 +325,7 @@ export function accountRoutes(router: Router<FakeState>): void {
   const passwordStep = (done: (state: FakeState, user: FakeUser) => FakeReply) =>
     signedIn((request, state, user) => {
       const body = bodyOf(request);
-      if (body.password !== user.password) return refused('The password is incorrect.');
+      if (!passwordMatches(user, body.password)) return refused('The password is incorrect.');
       if (body.username !== user.username) return refused('The username does not match.');
       return done(state, user);
     });
@@ -382,7 +350,7 @@ export function accountRoutes(router: Router<FakeState>): void {
     '/close-account/delete',
     signedIn((request, state, user) => {
       const body = bodyOf(request);
-      if (body.password !== user.password) return refused('The password is incorrect.');
+      if (!passwordMatches(user, body.password)) return refused('The password is incorrect.');
       if (textOf(body.message).length < 20) return refused('The message must be at least 20 characters.');
       accountExtras(state).closing.add(user.id);
       return { json: { success: true, message: 'Request completed' } };

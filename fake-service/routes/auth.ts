@@ -1,9 +1,8 @@
 import type { Router } from '../router';
-import type { FakeState } from '../seed';
+import type { FakeState, FakeUser } from '../seed';
 
-const loginAnswer = (state: FakeState, username: string) => {
-  const user = state.users.find((u) => u.username === username);
-  if (!user) return null;
+/** The `data` of a sign-in answer; a user who has just registered is new, unverified and not onboarded. */
+export function loginData(user: FakeUser, justRegistered = false) {
   const company = user.companies[0];
   return {
     success: true,
@@ -24,22 +23,27 @@ const loginAnswer = (state: FakeState, username: string) => {
       parentCompanyName: company?.companyName ?? null,
       invitedCompaniesCount: 0,
     },
-    isVerified: true,
+    isVerified: !justRegistered,
     isTwoFactorEnabled: user.twoFactor,
     isAdvancedTwoFactorEnabled: 0,
-    onBoardStatus: 'completed',
+    onBoardStatus: justRegistered ? 'pending' : 'completed',
     onBoardingLoginCount: [],
     twoFactor: null,
     isV3LayoutEnabled: 1,
-    isNewUser: 0,
+    isNewUser: justRegistered ? 1 : 0,
     pendingPolicy: 0,
   };
-};
+}
+
+/** The one credential check: whether `password` is the user's password. */
+export function passwordMatches(user: FakeUser, password: unknown): boolean {
+  return typeof password === 'string' && password === user.password;
+}
 
 export function authRoutes(router: Router<FakeState>): void {
   router.on('POST', '/login', (request, state) => {
     const body = (request.body ?? {}) as { username?: unknown; password?: unknown };
-    const user = state.users.find((u) => u.username === body.username && u.password === body.password);
+    const user = state.users.find((u) => u.username === body.username && passwordMatches(u, body.password));
     if (!user) {
       // 422, not 401: a wrong password must not look like an expired session.
       return {
@@ -47,6 +51,6 @@ export function authRoutes(router: Router<FakeState>): void {
         json: { success: false, errorMsg: 'Invalid username or password.', errorCode: 422 },
       };
     }
-    return { json: { success: true, message: 'Login successful', data: loginAnswer(state, user.username) } };
+    return { json: { success: true, message: 'Login successful', data: loginData(user) } };
   });
 }

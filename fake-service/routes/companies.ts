@@ -1,9 +1,11 @@
-import { takeScriptedReply } from './scriptedReplies';
+import { scripted } from './scriptedReplies';
 import type { FakeReply, FakeRequest, Handler, Router } from '../router';
 import type { FakeCompany, FakeState, FakeUser } from '../seed';
 
 const signedOut: FakeReply = { status: 401, json: { success: false, errorMsg: 'Unauthenticated.' } };
 const notFound: FakeReply = { status: 404, json: { success: false, errorMsg: 'Company not found.' } };
+const refused = (errorMsg: string): FakeReply => ({ status: 422, json: { success: false, errorMsg } });
+const updated = (message: string): FakeReply => ({ json: { success: true, message, data: {} } });
 
 function userOf(request: FakeRequest, state: FakeState): FakeUser | undefined {
   const header = request.headers.authorization;
@@ -14,6 +16,26 @@ function companyOf(user: FakeUser, id: string | undefined): FakeCompany | undefi
   return user.companies.find((company) => company.id === id);
 }
 
+/** A route of the signed-in user (scripted replies first); 401 without a known token. */
+function userRoute(
+  handler: (request: FakeRequest, state: FakeState, user: FakeUser) => FakeReply,
+): Handler<FakeState> {
+  return scripted((request, state) => {
+    const user = userOf(request, state);
+    return user ? handler(request, state, user) : signedOut;
+  });
+}
+
+/** A route on one of the user's own companies, the ":id" of the path; 404 for any other id. */
+function ownCompanyRoute(
+  handler: (request: FakeRequest, state: FakeState, company: FakeCompany, user: FakeUser) => FakeReply,
+): Handler<FakeState> {
+  return userRoute((request, state, user) => {
+    const company = companyOf(user, request.params.id);
+    return company ? handler(request, state, company, user) : notFound;
+  });
+}
+
 interface Part {
   name: string;
   fileName: string | null;
@@ -22,11 +44,6 @@ interface Part {
 }
 
 /** The parts of a multipart body; null when the body is not multipart. */
-/** Answers with a scripted reply when one is waiting for the request. */
-function scripted(handler: Handler<FakeState>): Handler<FakeState> {
-  return (request, state) => takeScriptedReply(request, state) ?? handler(request, state);
-}
-
 export function multipartParts(request: FakeRequest): Part[] | null {
   const type = request.headers['content-type'] ?? '';
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(type);
@@ -74,12 +91,10 @@ export function companyRoutes(router: Router<FakeState>): void {
   router.on(
     'POST',
     '/company-management/add-companies',
-    scripted((request, state) => {
-      const user = userOf(request, state);
-      if (!user) return signedOut;
+    userRoute((request, state, user) => {
       const name = (request.body as { companyName?: unknown } | null)?.companyName;
       if (typeof name !== 'string' || name === '') {
-        return { status: 422, json: { success: false, errorMsg: 'The company name field is required.' } };
+        return refused('The company name field is required.');
       }
       const ids = state.users.flatMap((u) => u.companies.map((c) => Number(c.id ?? 0)));
       const id = String(Math.max(100, ...ids, ...Object.keys(state.deletedCompanies).map(Number)) + 1);
@@ -98,11 +113,7 @@ export function companyRoutes(router: Router<FakeState>): void {
   router.on(
     'GET',
     '/company-management/:id/details',
-    scripted((request, state) => {
-      const user = userOf(request, state);
-      if (!user) return signedOut;
-      const company = companyOf(user, request.params.id);
-      if (!company) return notFound;
+    ownCompanyRoute((request, state, company) => {
       const stored = state.businessInfo[company.id ?? ''] ?? {};
       return {
         json: {
@@ -122,14 +133,10 @@ export function companyRoutes(router: Router<FakeState>): void {
   router.on(
     'PUT',
     '/company-management/:id/business-info',
-    scripted((request, state) => {
-      const user = userOf(request, state);
-      if (!user) return signedOut;
-      const company = companyOf(user, request.params.id);
-      if (!company) return notFound;
+    ownCompanyRoute((request, state, company) => {
       const body = request.body;
       if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-        return { status: 422, json: { success: false, errorMsg: 'The business details are missing.' } };
+        return refused('The business details are missing.');
       }
       const info = { ...(state.businessInfo[company.id ?? ''] ?? {}) };
       for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
@@ -139,7 +146,7 @@ export function companyRoutes(router: Router<FakeState>): void {
       state.businessInfo[company.id ?? ''] = info;
       if (typeof info.companyName === 'string' && info.companyName !== '')
         company.companyName = info.companyName;
-      return { json: { success: true, message: 'Business info updated successfully', data: {} } };
+      return updated('Business info updated successfully');
     }),
   );
 
@@ -147,11 +154,7 @@ export function companyRoutes(router: Router<FakeState>): void {
   router.on(
     'POST',
     '/company-management/:id/business-info',
-    scripted((request, state) => {
-      const user = userOf(request, state);
-      if (!user) return signedOut;
-      const company = companyOf(user, request.params.id);
-      if (!company) return notFound;
+    ownCompanyRoute((request, state, company) => {
       const parts = multipartParts(request);
       const field = (name: string) => parts?.find((part) => part.name === name && part.fileName === null);
       if (parts === null || field('_method')?.data.toString('utf8') !== 'PUT') {
@@ -159,7 +162,7 @@ export function companyRoutes(router: Router<FakeState>): void {
       }
       const logo = parts.find((part) => part.name === 'companyLogo' && part.fileName !== null);
       if (logo === undefined || logo.data.length === 0) {
-        return { status: 422, json: { success: false, errorMsg: 'The company logo field is required.' } };
+        return refused('The company logo field is required.');
       }
       const type = logo.contentType?.startsWith('image/') ? logo.contentType : 'image/png';
       company.companyLogoUrl = `data:${type};base64,${logo.data.toString('base64')}`;
@@ -170,27 +173,20 @@ export function companyRoutes(router: Router<FakeState>): void {
         company.companyName = name;
         info.companyName = name;
       }
-      return { json: { success: true, message: 'Company logo updated successfully', data: {} } };
+      return updated('Company logo updated successfully');
     }),
   );
 
   router.on(
     'POST',
     '/company-management/:id/delete-companies/',
-    scripted((request, state) => {
-      const user = userOf(request, state);
-      if (!user) return signedOut;
-      const company = companyOf(user, request.params.id);
-      if (!company) return notFound;
+    ownCompanyRoute((request, state, company, user) => {
       const password = (request.body as { password?: unknown } | null)?.password;
       if (password !== user.password) {
-        return { status: 422, json: { success: false, errorMsg: 'The password is incorrect.' } };
+        return refused('The password is incorrect.');
       }
       if (request.headers.companyid === company.companyId) {
-        return {
-          status: 422,
-          json: { success: false, errorMsg: 'The selected company cannot be deleted.' },
-        };
+        return refused('The selected company cannot be deleted.');
       }
       user.companies = user.companies.filter((candidate) => candidate !== company);
       const deletionScheduledAt = new Date(Date.now() + threeDaysMs).toISOString();

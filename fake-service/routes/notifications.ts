@@ -1,5 +1,5 @@
-import { takeScriptedReply } from './scriptedReplies';
-import type { FakeReply, FakeRequest, Handler, Router } from '../router';
+import { scripted } from './scriptedReplies';
+import type { FakeReply, FakeRequest, Router } from '../router';
 import { type FakeNotification, type FakeState, NOTIFICATIONS_PER_PAGE } from '../seed';
 
 const signedOut: FakeReply = { status: 401, json: { success: false, errorMsg: 'Unauthenticated.' } };
@@ -30,11 +30,6 @@ function entryJson(entry: FakeNotification) {
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 /** The notifications, ten a page; a page past the last one holds an empty list. */
-/** Answers with a scripted reply when one is waiting for the request. */
-function scripted(handler: Handler<FakeState>): Handler<FakeState> {
-  return (request, state) => takeScriptedReply(request, state) ?? handler(request, state);
-}
-
 export function notificationRoutes(router: Router<FakeState>): void {
   router.on(
     'GET',

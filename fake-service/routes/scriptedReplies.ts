@@ -1,4 +1,4 @@
-import type { FakeReply, FakeRequest } from '../router';
+import type { FakeReply, FakeRequest, Handler } from '../router';
 import type { FakeState } from '../seed';
 
 /**
@@ -22,4 +22,9 @@ export function takeScriptedReply(request: FakeRequest, state: FakeState): FakeR
   if (index < 0) return null;
   const [entry] = state.scriptedReplies.splice(index, 1);
   return entry?.reply ?? null;
+}
+
+/** Answers with a scripted reply when one is waiting for the request, else with `handler`. */
+export function scripted(handler: Handler<FakeState>): Handler<FakeState> {
+  return (request, state) => takeScriptedReply(request, state) ?? handler(request, state);
 }

@@ -1,5 +1,6 @@
 import type { FakeReply, FakeRequest, Router } from '../router';
 import type { FakeState, FakeUser } from '../seed';
+import { scripted } from './scriptedReplies';
 
 const signedOut: FakeReply = { status: 401, json: { success: false, errorMsg: 'Unauthenticated.' } };
 
@@ -24,18 +25,26 @@ export function signInRoadRoutes(router: Router<FakeState>): void {
     return { json: { success: true, message: 'Code verified', data: {} } };
   });
 
-  router.on('POST', '/resend-otp', (request, state) => {
-    const user = signedInUser(request, state);
-    if (!user) return signedOut;
-    return { json: { success: true, message: 'A new code was sent', data: { timer: state.resendWait } } };
-  });
+  router.on(
+    'POST',
+    '/resend-otp',
+    scripted((request, state) => {
+      const user = signedInUser(request, state);
+      if (!user) return signedOut;
+      return { json: { success: true, message: 'A new code was sent', data: { timer: state.resendWait } } };
+    }),
+  );
 
-  router.on('GET', '/user-profile/', (request, state) => {
-    const user = signedInUser(request, state);
-    if (!user) return signedOut;
-    const profile = state.profiles[user.id];
-    return profile ? { json: { success: true, data: profile } } : { json: { success: true, data: null } };
-  });
+  router.on(
+    'GET',
+    '/user-profile/',
+    scripted((request, state) => {
+      const user = signedInUser(request, state);
+      if (!user) return signedOut;
+      const profile = state.profiles[user.id];
+      return profile ? { json: { success: true, data: profile } } : { json: { success: true, data: null } };
+    }),
+  );
 
   router.on('GET', '/company-management/own-companies', (request, state) => {
     const user = signedInUser(request, state);

@@ -4,36 +4,24 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createServer } from 'node:net';
 import { Text } from 'react-native';
 
-import { guardConsoleAndRejections } from '../../test/consoleGuard';
-import { fakeServiceForThisFile } from '../../test/fakeService';
 import { failure, settle, until } from '../../test/requests';
-import { sessionStoreForThisFile } from '../../test/sessionFixture';
+import { signedInDemoForThisFile } from '../../test/signedInScreens';
 import { configureClientTimeouts } from '../core/network/clientSettings';
 import { buildBaseApiClient, createApiClient, withoutErrorMessages } from '../core/network/clients';
 import { CONNECTION_MESSAGE } from '../core/network/interceptors';
 import { loaderStateProvider } from '../core/network/loaderState';
 import { isTransportError } from '../core/network/transportError';
 import { setUnauthorizedHandler } from '../core/network/unauthorized';
-import { appContainer, resetAppContainer } from '../core/providers/container';
+import { appContainer } from '../core/providers/container';
 import { ProviderScope } from '../core/providers/react';
 import type { ReadonlyJsonValue } from '../models/core/json';
 import { DialogHost } from './dialogs/DialogHost';
 import { closeAllDialogs, openDialogCount } from './dialogs/dialogStack';
 import { LoaderOverlay } from './LoaderOverlay';
 
-const service = fakeServiceForThisFile();
-const session = sessionStoreForThisFile();
-guardConsoleAndRejections();
-
-beforeEach(async () => {
-  resetAppContainer();
-  await session.signIn({ token: 'tok-demo-1001', companyId: 'c-2001' });
-});
+const { service, session } = signedInDemoForThisFile();
 
 afterEach(() => {
-  act(() => {
-    closeAllDialogs();
-  });
   configureClientTimeouts(null);
   setUnauthorizedHandler(null);
 });

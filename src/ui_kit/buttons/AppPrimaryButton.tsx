@@ -91,7 +91,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 1,
   },
-  fill: { flex: 1, minHeight: undefined },
+  // A fixed height wins over the theme's minimum (0, not undefined: the browser build keeps an undefined one).
+  fill: { flex: 1, minHeight: 0 },
   pressed: { opacity: 0.85 },
   spinnerBox: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
 });

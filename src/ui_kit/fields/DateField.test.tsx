@@ -2,6 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { appContainer, resetAppContainer } from '../../core/providers/container';
 import { ProviderScope } from '../../core/providers/react';
+import { AppSession } from '../../core/session/appSession';
+import type { SessionStore } from '../../core/session/SessionStore';
 import type * as ReactNative from 'react-native';
 
 import type { DatePickerViewProps } from '../../platform/datePicker';
@@ -74,6 +76,15 @@ describe('DateField', () => {
     const first = appContainer().read(selectedDateState);
     expect(first.getTime()).toBeGreaterThanOrEqual(before);
     expect(appContainer().read(selectedDateState)).toBe(first);
+  });
+
+  test("sign-out drops the previous user's date: the next read starts at the moment of that read", async () => {
+    const container = appContainer();
+    container.holder(selectedDateState).choose(new Date(2024, 2, 7));
+    const store = { clear: () => Promise.resolve() } as unknown as SessionStore;
+    await new AppSession(container, () => store).signOut();
+    const before = Date.now();
+    expect(container.read(selectedDateState).getTime()).toBeGreaterThanOrEqual(before);
   });
 
   test('the picker offers 1 January 1900 to 366 days ahead', () => {

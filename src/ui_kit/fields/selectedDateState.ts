@@ -12,5 +12,7 @@ export class SelectedDate extends StateHolder<Date> {
   }
 }
 
-/** Kept for the whole run, so the last chosen date survives leaving and re-entering a form. */
-export const selectedDateState = stateProvider('selectedDateState', keepAlive, () => new SelectedDate());
+/** Kept while signed in, so the last chosen date survives leaving and re-entering a form; sign-out resets it. */
+export const selectedDateState = stateProvider('selectedDateState', keepAlive, () => new SelectedDate(), {
+  group: 'session',
+});

@@ -1,6 +1,6 @@
 // Asks the service to e-mail a password reset link.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer } from '../../../core/providers/react';
 import { showShortToast } from '../../../platform/shortToast';
@@ -16,6 +16,8 @@ import { boldStyle, regularStyle } from '../../../ui_kit/theme/typography';
 import { resetPasswordLinkProvider } from '../providers/signUpProviders';
 import { isEmailAddress } from '../services/emailAddress';
 import { UsernameRequest } from '../services/signUpService';
+
+const forgotPicture = require('../../../../assets/images/forgot_guy.png') as ImageSourcePropType;
 
 export const resetLinkSentText =
   'An e-mail has been sent to the e-mail address associated with that username';
@@ -47,7 +49,7 @@ export function ForgotPasswordScreen() {
         <Text accessibilityRole="header" style={styles.heading}>
           {'Forgot Your\nPassword ?'}
         </Text>
-        <View style={styles.gap} />
+        <Image source={forgotPicture} style={styles.picture} accessibilityIgnoresInvertColors />
         <AppForm formKey={formKey}>
           <AppTextFormField
             labelText="Enter Email Address"
@@ -71,7 +73,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: 30 },
   heading: boldStyle({ size: 27, color: colors.textGrey }),
-  gap: { height: 50 },
+  picture: { alignSelf: 'center', marginTop: 30, marginBottom: 20 },
   note: { ...regularStyle({ color: colors.labelGrey }), marginTop: 15, marginLeft: 8 },
   bottom: { paddingHorizontal: 24, paddingBottom: 30 },
 });

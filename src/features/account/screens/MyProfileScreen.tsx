@@ -1,7 +1,7 @@
 // The user's own page: picture, name and e-mail, the menu tiles and the personal details.
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { autoDispose, type ProviderContainer, stateCell } from '../../../core/providers/container';
+import { keepAlive, type ProviderContainer, stateCell } from '../../../core/providers/container';
 import { useContainer, useWatch } from '../../../core/providers/react';
 import type { Profile } from '../../../models/paymentRecords';
 import { whenAsync } from '../../../ui_kit/async/whenAsync';
@@ -17,8 +17,11 @@ import { pushRouteIfPresent } from '../providers/openOptionalRoute';
 import { aliveUserProfileServiceProvider, userProfileProvider } from '../providers/userProfileProviders';
 import { EditProfileSheet } from './EditProfileSheet';
 
-/** Set when the "Subscription" tile opened the subscription screen; that screen reads and resets it. */
-export const subscriptionEntryFlag = stateCell(autoDispose, false);
+/**
+ * Set when the "Subscription" tile opened the subscription screen; kept (nothing may watch it yet when it is
+ * set) until that screen resets it or the session ends.
+ */
+export const subscriptionEntryFlag = stateCell(keepAlive, false, { group: 'session' });
 
 export function ProfileMenuTile({
   label,

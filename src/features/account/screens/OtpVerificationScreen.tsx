@@ -78,7 +78,8 @@ export function OtpVerificationScreen({
     }
     void thenWithErrorFallback(codes.validateCode(code, deviceName.text), async () => {
       accepted.current = true;
-      await completeSignIn(container, answer, { codePassed: true });
+      // A failed completion step ends it here; the user stays on this page.
+      await completeSignIn(container, answer, { codePassed: true }).catch(() => undefined);
     });
   };
 

@@ -69,7 +69,8 @@ export function SignInScreen() {
         if (answer.isTwoFactorEnabled !== null && Number(answer.isTwoFactorEnabled) === 1) {
           void pushScreen('OtpVerificationScreen', { answer });
         } else {
-          await completeSignIn(container, answer);
+          // A failed completion step ends it here; the user stays on this page.
+          await completeSignIn(container, answer).catch(() => undefined);
         }
       },
       (error) => {

@@ -1,11 +1,9 @@
 // The first sign-up page: name, work e-mail, phone number and coupon code.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useContainer, useHolder, useWatch } from '../../../core/providers/react';
 import { SignupRequest } from '../../../models/accountRecords';
-import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
-import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { useTextController } from '../../../ui_kit/fields/useTextController';
 import { digitsOnly } from '../../../ui_kit/formatters/digitsOnlyFilter';
@@ -14,13 +12,12 @@ import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
-import { colors } from '../../../ui_kit/theme/colors';
 import { checkUsernameAvailabilityProvider, signupCountryProvider } from '../providers/signUpProviders';
 import { normalizeEmail } from '../services/emailAddress';
 import { UsernameRequest } from '../services/signUpService';
 import { phoneDigitsByCountry, phoneFieldMaxLength } from '../validators/phoneDigitsByCountry';
 import { SignUpValidators, validateName, validateWorkEmail } from '../validators/signUpValidators';
-import { PageHeading } from './accountScreenParts';
+import { SignUpStepPage } from './accountScreenParts';
 import { CountryDialCodePrefix } from './CountryDialCodePrefix';
 
 const validators = new SignUpValidators();
@@ -78,54 +75,45 @@ export function SignUpScreen() {
   };
 
   return (
-    <View style={styles.page} testID="sign-up-screen">
-      <TitleAppBar />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <PageHeading text="Sign Up" />
-        <AppForm formKey={formKey}>
-          <AppTextFormField
-            labelText="Name"
-            controller={name}
-            validator={validateName}
-            testID="sign-up-name"
-          />
-          <AppTextFormField
-            labelText="Work Email"
-            controller={email}
-            keyboardType="email-address"
-            validator={validateWorkEmail}
-            padding={{ top: 16 }}
-            testID="sign-up-email"
-          />
-          <AppTextFormField
-            labelText="Phone Number"
-            controller={phone}
-            keyboardType="phone-pad"
-            inputFormatters={phoneMask}
-            decoration={{ prefix: <CountryDialCodePrefix /> }}
-            validator={validators.validatePhone(digits)}
-            maxLength={phoneFieldMaxLength(digits)}
-            padding={{ top: 16 }}
-            testID="sign-up-phone"
-          />
-          <AppTextFormField
-            labelText="Coupon Code"
-            controller={coupon}
-            autovalidateMode="disabled"
-            padding={{ top: 16 }}
-            testID="sign-up-coupon"
-          />
-        </AppForm>
-      </ScrollView>
-      <View style={styles.bottom}>
-        <AppPrimaryButton label="Continue" width="100%" onPress={onContinue} />
-      </View>
-    </View>
+    <SignUpStepPage
+      heading="Sign Up"
+      onContinue={onContinue}
+      bottomStyle={styles.bottom}
+      testID="sign-up-screen"
+    >
+      <AppForm formKey={formKey}>
+        <AppTextFormField labelText="Name" controller={name} validator={validateName} testID="sign-up-name" />
+        <AppTextFormField
+          labelText="Work Email"
+          controller={email}
+          keyboardType="email-address"
+          validator={validateWorkEmail}
+          padding={{ top: 16 }}
+          testID="sign-up-email"
+        />
+        <AppTextFormField
+          labelText="Phone Number"
+          controller={phone}
+          keyboardType="phone-pad"
+          inputFormatters={phoneMask}
+          decoration={{ prefix: <CountryDialCodePrefix /> }}
+          validator={validators.validatePhone(digits)}
+          maxLength={phoneFieldMaxLength(digits)}
+          padding={{ top: 16 }}
+          testID="sign-up-phone"
+        />
+        <AppTextFormField
+          labelText="Coupon Code"
+          controller={coupon}
+          autovalidateMode="disabled"
+          padding={{ top: 16 }}
+          testID="sign-up-coupon"
+        />
+      </AppForm>
+    </SignUpStepPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { paddingHorizontal: 20, paddingTop: 10 },
-  bottom: { paddingHorizontal: 20, paddingBottom: 30, paddingTop: 10 },
+  bottom: { paddingBottom: 30, paddingTop: 10 },
 });

@@ -1,10 +1,14 @@
 // Test helper of the account screen tests: the root view on a given page, over the local service.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { guardConsoleAndRejections } from '../../../../test/consoleGuard';
+import { fakeServiceForThisFile } from '../../../../test/fakeService';
+import { sessionStoreForThisFile } from '../../../../test/sessionFixture';
 import { RootNavigator } from '../../../app/navigation/RootNavigator';
 import type { RouteName } from '../../../app/navigation/routes';
 import { renderRoot } from '../../../app/testing/renderRoot';
 import type { FakeService } from '../../../../fake-service/server';
+import type { UserChanges } from '../../../core/session/UserCollection';
 import { listenToToasts } from '../../../platform/shortToast';
 import { closeAllDialogs } from '../../../ui_kit/dialogs/dialogStack';
 
@@ -40,6 +44,23 @@ export function closeDialogsAfterEach(): void {
       closeAllDialogs();
     });
   });
+}
+
+/**
+ * The set-up of a test file whose pages need a signed-in user: the local service, the demo user's session
+ * record before each test (with `record` on top), the console guard, the dialogs closed after each test
+ * and the toasts shown during it.
+ */
+export function signedInAccountTests(record: UserChanges = {}) {
+  const service = fakeServiceForThisFile();
+  const session = sessionStoreForThisFile();
+  guardConsoleAndRejections();
+  closeDialogsAfterEach();
+  const toasts = recordToasts();
+  beforeEach(async () => {
+    await session.signIn({ token: 'tok-demo-1001', companyId: 'c-2001', ...record });
+  });
+  return { service, session, toasts };
 }
 
 export function type(label: string, text: string): void {

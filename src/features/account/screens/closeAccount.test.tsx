@@ -1,18 +1,14 @@
 // Closing the account: the dialog chain over the local service with each answer of its steps.
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { guardConsoleAndRejections } from '../../../../test/consoleGuard';
-import { fakeServiceForThisFile } from '../../../../test/fakeService';
-import { sessionStoreForThisFile } from '../../../../test/sessionFixture';
 import { SessionStore } from '../../../core/session/SessionStore';
 import {
-  closeDialogsAfterEach,
   openPage,
   press,
-  recordToasts,
   requestsTo,
   script,
   settle,
+  signedInAccountTests,
   type,
 } from './accountTestHarness';
 import {
@@ -22,17 +18,9 @@ import {
   validateReason,
 } from './closeAccountDialogs';
 
-const service = fakeServiceForThisFile();
-const session = sessionStoreForThisFile();
-guardConsoleAndRejections();
-closeDialogsAfterEach();
-const toasts = recordToasts();
+const { service, toasts } = signedInAccountTests();
 
 const reason = 'Moving to another bank for good';
-
-beforeEach(async () => {
-  await session.signIn({ token: 'tok-demo-1001', companyId: 'c-2001' });
-});
 
 async function toPasswordStep() {
   openPage('SecurityScreen');

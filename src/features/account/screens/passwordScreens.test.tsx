@@ -1,31 +1,19 @@
 // The reset-link and change-password screens over the local service: their messages and requests.
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { guardConsoleAndRejections } from '../../../../test/consoleGuard';
-import { fakeServiceForThisFile } from '../../../../test/fakeService';
-import { sessionStoreForThisFile } from '../../../../test/sessionFixture';
 import { isMessageDialogShowing } from '../../../ui_kit/dialogs/messageDialog';
 import { resetLinkSentText } from './ForgotPasswordScreen';
 import {
-  closeDialogsAfterEach,
   openPage,
   press,
-  recordToasts,
   requestsTo,
   script,
   settle,
+  signedInAccountTests,
   type,
 } from './accountTestHarness';
 
-const service = fakeServiceForThisFile();
-const session = sessionStoreForThisFile();
-guardConsoleAndRejections();
-closeDialogsAfterEach();
-const toasts = recordToasts();
-
-beforeEach(async () => {
-  await session.signIn({ token: 'tok-demo-1001', companyId: 'c-2001' });
-});
+const { service, toasts } = signedInAccountTests();
 
 describe('password reset link', () => {
   async function sendFor(email: string) {

@@ -9,45 +9,21 @@ import { navigatorKey } from '../../../app/navigation/nav';
 import { RootNavigator } from '../../../app/navigation/RootNavigator';
 import { renderRoot } from '../../../app/testing/renderRoot';
 import { LocalDatabase } from '../../../core/session/LocalDatabase';
-import { hashPin, loadOrCreatePepper } from '../../../core/session/pinHash';
 import { SessionStore } from '../../../core/session/SessionStore';
 import type { UserChanges } from '../../../core/session/UserCollection';
-import { listenToToasts } from '../../../platform/shortToast';
-import { closeAllDialogs } from '../../../ui_kit/dialogs/dialogStack';
 import { eraseDigit, typeDigit } from './PinScreen';
+import { signedOutEachTest, storedPinHash } from './signInTestSetup';
 
 fakeServiceForThisFile();
 const session = sessionStoreForThisFile();
 guardConsoleAndRejections();
 
-let toasts: string[] = [];
-let stopToasts: () => void = () => undefined;
-
-beforeEach(async () => {
-  await session.signOut();
-  await LocalDatabase.current.keyStore.delete('verandil.wrongPinCount');
-  toasts = [];
-  stopToasts = listenToToasts((text) => toasts.push(text));
-});
-
-afterEach(() => {
-  stopToasts();
-  act(() => {
-    closeAllDialogs();
-  });
-});
+const toasts = signedOutEachTest(session, () =>
+  LocalDatabase.current.keyStore.delete('verandil.wrongPinCount'),
+);
 
 const stored = () => new SessionStore().getUser();
 const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
-
-async function pinHashOf(pin: string): Promise<string> {
-  const { keyStore, randomBytes } = LocalDatabase.current;
-  return hashPin(pin, await loadOrCreatePepper(keyStore, randomBytes), randomBytes, {
-    N: 2 ** 10,
-    r: 8,
-    p: 1,
-  });
-}
 
 async function openSignInWith(record: UserChanges) {
   await session.signIn(record);
@@ -95,7 +71,7 @@ describe('the PIN boxes', () => {
 
 describe('unlocking with the M PIN', () => {
   test('the right PIN opens the home shell as the only page', async () => {
-    await openSignInWith({ token: 'tok-demo-1001', companyId: 'c-2001', mpin: await pinHashOf('2468') });
+    await openSignInWith({ token: 'tok-demo-1001', companyId: 'c-2001', mpin: await storedPinHash('2468') });
     fireEvent.press(await screen.findByRole('button', { name: 'Unlock with M PIN' }));
     await screen.findByTestId('pin-screen');
     expect(screen.queryByRole('header', { name: /M PIN/ })).toBeNull();
@@ -108,7 +84,7 @@ describe('unlocking with the M PIN', () => {
   });
 
   test('"Next" with three digits does nothing; a wrong PIN says so and keeps the digits', async () => {
-    await openSignInWith({ token: 't', mpin: await pinHashOf('2468') });
+    await openSignInWith({ token: 't', mpin: await storedPinHash('2468') });
     fireEvent.press(await screen.findByRole('button', { name: 'Unlock with M PIN' }));
     await screen.findByTestId('pin-screen');
     press('135');
@@ -122,7 +98,7 @@ describe('unlocking with the M PIN', () => {
   });
 
   test('five wrong PINs in a row clear the PIN and the fingerprint choice and ask for the password', async () => {
-    await openSignInWith({ token: 't', mpin: await pinHashOf('2468'), enabledBiometric: true });
+    await openSignInWith({ token: 't', mpin: await storedPinHash('2468'), enabledBiometric: true });
     fireEvent.press(await screen.findByRole('button', { name: 'Unlock with M PIN' }));
     await screen.findByTestId('pin-screen');
     for (let attempt = 1; attempt <= 5; attempt += 1) {
@@ -142,7 +118,7 @@ describe('unlocking with the M PIN', () => {
   });
 
   test('a right PIN after wrong ones starts the count again', async () => {
-    await openSignInWith({ token: 't', mpin: await pinHashOf('2468') });
+    await openSignInWith({ token: 't', mpin: await storedPinHash('2468') });
     const store = new SessionStore();
     for (let i = 0; i < 4; i += 1) expect(await store.checkMpin('0000')).toBe('mismatch');
     expect(await store.checkMpin('2468')).toBe('match');
@@ -176,7 +152,7 @@ describe('setting and changing the M PIN', () => {
   });
 
   test('a change: current PIN, new PIN, confirmation; the page closes and only the new PIN unlocks', async () => {
-    await openSignInWith({ token: 't', mpin: await pinHashOf('1111') });
+    await openSignInWith({ token: 't', mpin: await storedPinHash('1111') });
     act(() => {
       navigatorKey.dispatch(StackActions.push('PinScreen', { mode: 'verifyPin' }));
     });

@@ -5,9 +5,6 @@ import { join } from 'node:path';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { guardConsoleAndRejections } from '../../../../test/consoleGuard';
-import { fakeServiceForThisFile } from '../../../../test/fakeService';
-import { sessionStoreForThisFile } from '../../../../test/sessionFixture';
 import type { ProviderContainer } from '../../../core/providers/container';
 import { ScriptedAttachmentSource } from '../../../platform/attachmentSource';
 import { setImageCropper } from '../../../platform/imageCrop';
@@ -15,24 +12,12 @@ import type { CropSettings } from '../../../platform/imageCropSettings';
 import { setFileBlobReader } from '../../../platform/multipartFile';
 import { overridePlacesSettings } from '../../../ui_kit/address/placesSettings';
 import { setAttachmentSource } from '../../../ui_kit/attachments/attachmentPicker';
-import {
-  closeDialogsAfterEach,
-  openPage,
-  press,
-  recordToasts,
-  requestsTo,
-  script,
-  settle,
-} from './accountTestHarness';
+import { openPage, press, requestsTo, script, settle, signedInAccountTests } from './accountTestHarness';
 import { changeProfilePicture } from './changeProfilePicture';
 import { dateOfBirthForSending, ssnForForm } from './EditProfileSheet';
-import { refreshProfile } from './MyProfileScreen';
+import { refreshProfile, subscriptionEntryFlag } from './MyProfileScreen';
 
-const service = fakeServiceForThisFile();
-const session = sessionStoreForThisFile();
-guardConsoleAndRejections();
-closeDialogsAfterEach();
-const toasts = recordToasts();
+const { service, toasts } = signedInAccountTests();
 
 beforeAll(() => {
   overridePlacesSettings({ baseUrl: service().outsideOrigin, apiKey: 'test-places-key' });
@@ -43,8 +28,7 @@ afterAll(() => {
   setFileBlobReader(null);
 });
 
-beforeEach(async () => {
-  await session.signIn({ token: 'tok-demo-1001', companyId: 'c-2001' });
+beforeEach(() => {
   const profile = service().state.profiles['u-1001'];
   if (profile) {
     profile.ssn = '123456789';
@@ -172,6 +156,18 @@ test('the page and its pull-to-refresh read the profile again', async () => {
   });
   expect((await screen.findAllByText('Renamed')).length).toBe(2);
   expect(reads()).toBe(before + 1);
+});
+
+test('"Subscription" sets the entry flag each time, and the flag stays set until it is reset', async () => {
+  const container = await openProfile();
+  expect(container.read(subscriptionEntryFlag)).toBe(false);
+  press('Subscription');
+  await settle();
+  expect(container.read(subscriptionEntryFlag)).toBe(true);
+  container.set(subscriptionEntryFlag, false);
+  press('Subscription');
+  await settle();
+  expect(container.read(subscriptionEntryFlag)).toBe(true);
 });
 
 describe('the picture', () => {

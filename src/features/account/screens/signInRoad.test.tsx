@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { guardConsoleAndRejections } from '../../../../test/consoleGuard';
 import { fakeServiceForThisFile } from '../../../../test/fakeService';
@@ -7,44 +7,18 @@ import { sessionStoreForThisFile } from '../../../../test/sessionFixture';
 import { RootNavigator } from '../../../app/navigation/RootNavigator';
 import { navigatorKey } from '../../../app/navigation/nav';
 import { renderRoot } from '../../../app/testing/renderRoot';
-import { hashPin, loadOrCreatePepper } from '../../../core/session/pinHash';
-import { LocalDatabase } from '../../../core/session/LocalDatabase';
 import { SessionStore } from '../../../core/session/SessionStore';
 import type { UserChanges } from '../../../core/session/UserCollection';
-import { listenToToasts } from '../../../platform/shortToast';
-import { closeAllDialogs } from '../../../ui_kit/dialogs/dialogStack';
+import { signedOutEachTest, storedPinHash } from './signInTestSetup';
 
 const service = fakeServiceForThisFile();
 const session = sessionStoreForThisFile();
 guardConsoleAndRejections();
 
-let toasts: string[] = [];
-let stopToasts: () => void = () => undefined;
-
-beforeEach(async () => {
-  await session.signOut();
-  toasts = [];
-  stopToasts = listenToToasts((text) => toasts.push(text));
-});
-
-afterEach(() => {
-  stopToasts();
-  act(() => {
-    closeAllDialogs();
-  });
-});
+const toasts = signedOutEachTest(session);
 
 const stored = () => new SessionStore().getUser();
 const topRoute = () => navigatorKey.getCurrentRoute()?.name;
-
-async function storedPin(pin: string): Promise<string> {
-  const { keyStore, randomBytes } = LocalDatabase.current;
-  return hashPin(pin, await loadOrCreatePepper(keyStore, randomBytes), randomBytes, {
-    N: 2 ** 10,
-    r: 8,
-    p: 1,
-  });
-}
 
 async function openSignIn(record?: UserChanges) {
   if (record) await session.signIn(record);
@@ -52,6 +26,11 @@ async function openSignIn(record?: UserChanges) {
   await screen.findByTestId('sign-in-screen');
   return view;
 }
+
+const settleRequests = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  });
 
 function type(label: string, text: string) {
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -118,7 +97,7 @@ describe('signing in', () => {
   });
 
   test('with a stored PIN the home shell opens as the only page, and PIN and fingerprint choice stay', async () => {
-    await openSignIn({ mpin: await storedPin('1357'), enabledBiometric: true });
+    await openSignIn({ mpin: await storedPinHash('1357'), enabledBiometric: true });
     type('Email ID', 'demo@verandil.test');
     type('Password', 'Demo1234!');
     fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
@@ -130,6 +109,24 @@ describe('signing in', () => {
     expect(navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeShell']);
     expect(await stored()).toMatchObject({ enabledBiometric: true, token: 'tok-demo-1001' });
     expect((await stored())?.mpin).toMatch(/^scrypt\$/);
+  });
+
+  test('a failed company write ends the completion on the sign-in page', async () => {
+    await openSignIn();
+    const write = jest
+      .spyOn(SessionStore.prototype, 'updateCompany')
+      .mockRejectedValue(new Error('disk full'));
+    try {
+      type('Email ID', 'demo@verandil.test');
+      type('Password', 'Demo1234!');
+      fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+      await until(() => write.mock.calls.length > 0);
+      await settleRequests();
+      expect(topRoute()).toBe('SignInScreen');
+      expect(service().requests.map((request) => request.path)).not.toContain('/user-profile/');
+    } finally {
+      write.mockRestore();
+    }
   });
 
   test('a wrong password shows the service message, keeps the texts and stores nothing', async () => {
@@ -184,6 +181,50 @@ describe('signing in', () => {
     await screen.findByText('The code is invalid or has expired.');
     expect(screen.getByLabelText('Code digit 6')).toHaveDisplayValue('1');
     expect((await stored())?.enableTwoFactor).toBe(2);
+  });
+});
+
+describe('the code screen', () => {
+  async function openCodeScreen(record?: UserChanges) {
+    await openSignIn(record);
+    type('Email ID', 'twofactor@verandil.test');
+    type('Password', 'Code1234!');
+    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    await screen.findByText('Enter 6-digit Code');
+  }
+  const resends = () => service().requests.filter((request) => request.path === '/resend-otp');
+
+  test('the countdown runs from 8; "Resend" asks for a new code only after it and restarts it', async () => {
+    await openCodeScreen();
+    expect(screen.queryByText(/Retry After/)).toBeNull();
+    expect(await screen.findByText('Retry After 00:00:08', {}, { timeout: 2000 })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    await screen.findByText('Retry After 00:00:07', {}, { timeout: 2000 });
+    expect(resends()).toHaveLength(0);
+
+    await waitFor(
+      () => {
+        expect(screen.queryByText(/Retry After/)).toBeNull();
+      },
+      { timeout: 12_000 },
+    );
+    service().state.resendWait = 45;
+    fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    expect(await screen.findByText('Retry After 00:00:45')).toBeOnTheScreen();
+    expect(resends()).toHaveLength(1);
+    await screen.findByText('Retry After 00:00:44', {}, { timeout: 2000 });
+  }, 20_000);
+
+  test('leaving it without a passed code takes the token off the device, keeping PIN and fingerprint', async () => {
+    await openCodeScreen({ mpin: await storedPinHash('1357'), enabledBiometric: true });
+    expect((await stored())?.token).toBe('tok-2fa-1002');
+    act(() => {
+      navigatorKey.goBack();
+    });
+    await screen.findByTestId('sign-in-screen');
+    await until(() => screen.queryByTestId('quick-unlock-none') !== null);
+    expect(await stored()).toMatchObject({ token: null, enabledBiometric: true });
+    expect((await stored())?.mpin).toMatch(/^scrypt\$/);
   });
 });
 

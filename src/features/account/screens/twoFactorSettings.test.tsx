@@ -1,34 +1,22 @@
 // Turning two-factor codes on and off from the settings screen, and the activation sheet's countdown.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { guardConsoleAndRejections } from '../../../../test/consoleGuard';
-import { fakeServiceForThisFile } from '../../../../test/fakeService';
-import { sessionStoreForThisFile } from '../../../../test/sessionFixture';
 import { ProviderContainer } from '../../../core/providers/container';
 import { ProviderScope } from '../../../core/providers/react';
 import { SessionStore } from '../../../core/session/SessionStore';
 import { TwoFactorCodeController } from '../providers/twoFactorProviders';
 import {
-  closeDialogsAfterEach,
   openPage,
   press,
-  recordToasts,
   requestsTo,
   script,
   settle,
+  signedInAccountTests,
   type,
 } from './accountTestHarness';
 import { TwoFactorActivationSheet } from './TwoFactorActivationSheet';
 
-const service = fakeServiceForThisFile();
-const session = sessionStoreForThisFile();
-guardConsoleAndRejections();
-closeDialogsAfterEach();
-const toasts = recordToasts();
-
-beforeEach(async () => {
-  await session.signIn({ token: 'tok-demo-1001', companyId: 'c-2001', enableTwoFactor: 0 });
-});
+const { service, session, toasts } = signedInAccountTests({ enableTwoFactor: 0 });
 
 function typeCode(code: string) {
   for (let index = 0; index < code.length; index += 1) {

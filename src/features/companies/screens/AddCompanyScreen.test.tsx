@@ -5,25 +5,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { guardConsoleAndRejections } from '../../../../test/consoleGuard';
-import { fakeServiceForThisFile } from '../../../../test/fakeService';
 import { until } from '../../../../test/requests';
-import { sessionStoreForThisFile } from '../../../../test/sessionFixture';
+import { signedInDemoForThisFile, toastsForThisFile } from '../../../../test/signedInScreens';
 import { navigatorKey, pushRoute } from '../../../app/navigation/nav';
 import type { RootStackParamList } from '../../../app/navigation/routes';
-import { appContainer, resetAppContainer } from '../../../core/providers/container';
+import { appContainer } from '../../../core/providers/container';
 import { ProviderScope } from '../../../core/providers/react';
 import { ScriptedAttachmentSource } from '../../../platform/attachmentSource';
-import { listenToToasts } from '../../../platform/shortToast';
 import { setAttachmentSource } from '../../../ui_kit/attachments/attachmentPicker';
 import { DialogHost } from '../../../ui_kit/dialogs/DialogHost';
 import { closeAllDialogs } from '../../../ui_kit/dialogs/dialogStack';
 import { ownCompaniesProvider } from '../providers/companyProviders';
 import { AddCompanyScreen } from './AddCompanyScreen';
 
-const service = fakeServiceForThisFile();
-const session = sessionStoreForThisFile();
-guardConsoleAndRejections();
+const { service } = signedInDemoForThisFile();
+const toasts = toastsForThisFile();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -38,16 +34,10 @@ const ownNames = () => {
   return companies.status === 'data' ? (companies.value.data ?? []).map((c) => c.companyName) : [];
 };
 
-let toasts: string[];
-let stopToasts: () => void;
 let pictures: ScriptedAttachmentSource;
 
-beforeEach(async () => {
-  resetAppContainer();
-  await session.signIn({ token: 'tok-demo-1001', companyId: 'c-2001' });
+beforeEach(() => {
   stopWatching = appContainer().listen(ownCompaniesProvider, () => undefined);
-  toasts = [];
-  stopToasts = listenToToasts((text) => toasts.push(text));
   pictures = new ScriptedAttachmentSource();
   setAttachmentSource(pictures);
 });
@@ -57,12 +47,8 @@ afterEach(async () => {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
   });
-  stopToasts();
   stopWatching();
   setAttachmentSource(null);
-  act(() => {
-    closeAllDialogs();
-  });
 });
 
 const requests = (method: string, path: string) =>
@@ -125,7 +111,7 @@ test('a name of blanks is sent as typed; on success the lists reload, "Success" 
   submit();
   await until(closed);
   expect(creates().map((request) => request.body)).toEqual([{ companyName: '   ' }]);
-  expect(toasts).toEqual(['Success']);
+  expect(toasts()).toEqual(['Success']);
   await until(() => ownNames().includes('   '));
   // The new company is not selected.
   expect(creates()[0]?.headers.companyid).toBe('c-2001');
@@ -154,7 +140,7 @@ test('a picked logo is uploaded to the new company as "companyName", "_method" P
   expect([...positions].sort((a, b) => a - b)).toEqual(positions);
   const company = demoCompanies().find((c) => c.id === idOf('Gamma Goods'));
   expect(company?.companyLogoUrl).toBe(`data:image/png;base64,${Buffer.from(logo).toString('base64')}`);
-  expect(toasts).toEqual(['Success']);
+  expect(toasts()).toEqual(['Success']);
 });
 
 test('a pick that is cancelled clears the earlier logo and the upload is skipped', async () => {
@@ -178,6 +164,11 @@ test.each([
   ],
   ['an answer without success', { json: { success: false } }, 'Something went wrong!'],
   [
+    'an answer without success but with a message',
+    { json: { success: false, message: 'You can own at most 5 companies.' } },
+    'You can own at most 5 companies.',
+  ],
+  [
     'an unreadable answer',
     { text: 'oops', contentType: 'text/plain' },
     'Something went wrong! [Code: Unknown]',
@@ -189,7 +180,7 @@ test.each([
   submit();
   expect(await screen.findByText(message)).toBeOnTheScreen();
   expect(closed()).toBe(false);
-  expect(toasts).toEqual([]);
+  expect(toasts()).toEqual([]);
   expect(screen.getByDisplayValue('Epsilon')).toBeOnTheScreen();
 });
 
@@ -208,7 +199,7 @@ test('after a failed logo upload a repeated "Submit" uploads again without a sec
   typeName('Zeta');
   submit();
   expect(await screen.findByText('Upload failed')).toBeOnTheScreen();
-  expect(toasts).toEqual([]);
+  expect(toasts()).toEqual([]);
   act(() => {
     closeAllDialogs();
   });

@@ -10,7 +10,6 @@ import { showShortToast } from '../../../platform/shortToast';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
-import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { useTextController } from '../../../ui_kit/fields/useTextController';
 import { AppForm } from '../../../ui_kit/forms/AppForm';
@@ -27,7 +26,7 @@ import {
   pickedCompanyLogo,
 } from '../providers/addCompanyProviders';
 import { ownCompaniesProvider } from '../providers/companyProviders';
-import { notDoneMessage, tellUnshownFailure } from './companyFailures';
+import { tellUnshownFailure } from './companyFailures';
 import { pickGalleryImage } from './pickGalleryImage';
 
 export const companyNameMessage = 'Please enter the company name.';
@@ -99,13 +98,10 @@ export function AddCompanyScreen({
     setButtonBusy(container, submitKey, { busy: true });
     try {
       if (created.current === null) {
+        // An answer without `success` true fails here, with the service's message.
         const answer = await container.future(
           addCompanyProvider(new AddCompanyName({ companyName: name.text })),
         );
-        if (answer.success !== true) {
-          await showMessageDialog(notDoneMessage);
-          return;
-        }
         created.current = { id: answer.data?.id ?? null };
         // The company exists from here on, whatever becomes of its logo.
         container.invalidate(ownCompaniesProvider);
@@ -117,7 +113,7 @@ export function AddCompanyScreen({
       }
       finish();
     } catch (error) {
-      tellUnshownFailure(error);
+      void tellUnshownFailure(error);
     } finally {
       setButtonBusy(container, submitKey);
       submitting.current = false;

@@ -5,7 +5,6 @@ import { useContainer, useWatch } from '../../../core/providers/react';
 import { dataOf } from '../../../core/providers/holders';
 import type { OwnCompanyData } from '../../../models/accountRecords';
 import { whenAsync } from '../../../ui_kit/async/whenAsync';
-import { SkeletonList } from '../../../ui_kit/async/SkeletonList';
 import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
 import { ExtendedActionButton } from '../../../ui_kit/controls/ExtendedActionButton';
 import { showConfirmDialog } from '../../../ui_kit/dialogs/confirmDialog';
@@ -22,6 +21,7 @@ import {
   selectedCompanyProvider,
 } from '../providers/companyProviders';
 import { switchToCompany } from '../providers/companySwitch';
+import { companyListStates } from './companyListStates';
 import { CompanyCard } from './CompanyCard';
 import { companyManagementHooks } from './companyManagementHooks';
 
@@ -92,18 +92,9 @@ export function CompanyManagementScreen() {
             </ScrollView>
           );
         },
-        {
-          loading: () => <SkeletonList itemCount={10} />,
-          error: () => (
-            <ErrorRetryView
-              title="Error"
-              buttonLabel="Retry"
-              onRetry={() => {
-                container.invalidate(ownCompaniesProvider);
-              }}
-            />
-          ),
-        },
+        companyListStates(() => {
+          container.invalidate(ownCompaniesProvider);
+        }),
       )}
       <View style={styles.fab}>
         <ExtendedActionButton

@@ -3,11 +3,9 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { useContainer, useWatch } from '../../../core/providers/react';
 import type { OwnCompanyData } from '../../../models/accountRecords';
 import { whenAsync } from '../../../ui_kit/async/whenAsync';
-import { SkeletonList } from '../../../ui_kit/async/SkeletonList';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { DialogActionButton } from '../../../ui_kit/buttons/DialogActionButton';
 import { RadioDot } from '../../../ui_kit/controls/RadioDot';
-import { ErrorRetryView } from '../../../ui_kit/ErrorRetryView';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { CardTile } from '../../../ui_kit/panels/CardTile';
@@ -20,6 +18,7 @@ import {
   selectedCompanyProvider,
 } from '../providers/companyProviders';
 import { switchToCompany } from '../providers/companySwitch';
+import { companyListStates } from './companyListStates';
 
 function CompanyTile({ company, onSwitch }: { company: OwnCompanyData; onSwitch: () => void }) {
   const selected = useWatch(selectedCompanyProvider);
@@ -64,18 +63,9 @@ export function CompanySwitchList({ close }: { close: () => void }) {
         ))}
       </View>
     ),
-    {
-      loading: () => <SkeletonList itemCount={10} />,
-      error: () => (
-        <ErrorRetryView
-          title="Error"
-          buttonLabel="Retry"
-          onRetry={() => {
-            container.invalidate(aliveOwnCompaniesServiceProvider);
-          }}
-        />
-      ),
-    },
+    companyListStates(() => {
+      container.invalidate(aliveOwnCompaniesServiceProvider);
+    }),
   );
 }
 

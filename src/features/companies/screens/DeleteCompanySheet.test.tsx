@@ -2,38 +2,15 @@
 // the service's answers.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { guardConsoleAndRejections } from '../../../../test/consoleGuard';
-import { fakeServiceForThisFile } from '../../../../test/fakeService';
 import { until } from '../../../../test/requests';
-import { sessionStoreForThisFile } from '../../../../test/sessionFixture';
-import { resetAppContainer } from '../../../core/providers/container';
+import { signedInDemoForThisFile, toastsForThisFile } from '../../../../test/signedInScreens';
 import { ProviderScope } from '../../../core/providers/react';
 import { OwnCompanyData } from '../../../models/accountRecords';
-import { listenToToasts } from '../../../platform/shortToast';
 import { DialogHost } from '../../../ui_kit/dialogs/DialogHost';
-import { closeAllDialogs } from '../../../ui_kit/dialogs/dialogStack';
 import { showDeleteCompanySheet } from './DeleteCompanySheet';
 
-const service = fakeServiceForThisFile();
-const session = sessionStoreForThisFile();
-guardConsoleAndRejections();
-
-let toasts: string[];
-let stopToasts: () => void;
-
-beforeEach(async () => {
-  resetAppContainer();
-  await session.signIn({ token: 'tok-demo-1001', companyId: 'c-2001' });
-  toasts = [];
-  stopToasts = listenToToasts((text) => toasts.push(text));
-});
-
-afterEach(() => {
-  stopToasts();
-  act(() => {
-    closeAllDialogs();
-  });
-});
+const { service } = signedInDemoForThisFile();
+const toasts = toastsForThisFile();
 
 const bakery = OwnCompanyData.fromJson({ id: 102, companyId: 'c-2002', companyName: 'Second Street Bakery' });
 const deletes = () =>
@@ -103,7 +80,7 @@ test('the right password schedules the deletion: the toast shows and the sheet c
   expect(deletes().map((request) => [request.method, request.body])).toEqual([
     ['POST', { password: 'Demo1234!' }],
   ]);
-  expect(toasts).toEqual(['Successfully deleted company']);
+  expect(toasts()).toEqual(['Successfully deleted company']);
   expect(service().state.users[0]?.companies.map((company) => company.id)).not.toContain('102');
 });
 
@@ -114,6 +91,12 @@ test.each([
     { json: { success: false, data: null } },
     'Demo1234!',
     'Something went wrong!',
+  ],
+  [
+    'an answer without success but with a message',
+    { json: { success: false, errorMsg: 'The deletion is already scheduled.' } },
+    'Demo1234!',
+    'The deletion is already scheduled.',
   ],
   [
     'an unreadable answer',
@@ -136,7 +119,7 @@ test.each([
     pressDelete();
     await confirm();
     expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(toasts).toEqual([]);
+    expect(toasts()).toEqual([]);
     expect(sheetOpen()).toBe(true);
     expect(screen.getByDisplayValue(password, hidden)).toBeOnTheScreen();
   },

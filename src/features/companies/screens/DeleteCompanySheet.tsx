@@ -11,7 +11,6 @@ import { AppPrimaryButton, FullWidthButton } from '../../../ui_kit/buttons/AppPr
 import { OutlinedActionButton } from '../../../ui_kit/buttons/OutlinedActionButton';
 import { AppDialog } from '../../../ui_kit/dialogs/AppDialog';
 import { type CloseDialog, openDialog } from '../../../ui_kit/dialogs/dialogStack';
-import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { useTextController } from '../../../ui_kit/fields/useTextController';
 import { AppForm } from '../../../ui_kit/forms/AppForm';
@@ -24,9 +23,9 @@ import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
 import { ButtonKey, setButtonBusy } from '../../../ui_kit/state/buttonState';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { mediumStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
-import { ownCompaniesProvider } from '../providers/companyProviders';
+import { companyRecordId, ownCompaniesProvider } from '../providers/companyProviders';
 import { deleteCompanyServiceProvider } from '../providers/deleteCompanyProviders';
-import { notDoneMessage, tellUnshownFailure } from './companyFailures';
+import { tellUnshownFailure } from './companyFailures';
 
 export const deleteCompanyNotice =
   "If you want to permanently delete your company, let us know. Once the deletion process has begin, you won't be able to reactivate your company or retrieve any of the content or information that you've added";
@@ -65,25 +64,21 @@ function confirmDeletion(): Promise<boolean | undefined> {
   ));
 }
 
-/** Sends the deletion; true when the service has scheduled it (then the lists reload). */
+/**
+ * Sends the deletion; true when the service has scheduled it (then the lists reload). Otherwise the
+ * service's message shows, and false once it is closed.
+ */
 export async function deleteCompanyWithPassword(
   container: ProviderContainer,
   company: OwnCompanyData,
   password: string,
 ): Promise<boolean> {
-  const id = typeof company.id === 'string' || typeof company.id === 'number' ? String(company.id) : '';
-  let done: boolean;
   try {
-    const answer = await container
+    await container
       .read(deleteCompanyServiceProvider)
-      .deleteCompany(id, new DeletePassword({ password }));
-    done = answer.success === true;
+      .deleteCompany(companyRecordId(company.id), new DeletePassword({ password }));
   } catch (error) {
-    tellUnshownFailure(error);
-    return false;
-  }
-  if (!done) {
-    await showMessageDialog(notDoneMessage);
+    await tellUnshownFailure(error);
     return false;
   }
   showShortToast('Successfully deleted company');

@@ -2,45 +2,25 @@
 // choices, the address suggestion and the update.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { guardConsoleAndRejections } from '../../../../test/consoleGuard';
-import { fakeServiceForThisFile } from '../../../../test/fakeService';
 import { until } from '../../../../test/requests';
-import { sessionStoreForThisFile } from '../../../../test/sessionFixture';
-import { appContainer, resetAppContainer } from '../../../core/providers/container';
+import { signedInDemoForThisFile, toastsForThisFile } from '../../../../test/signedInScreens';
+import { appContainer } from '../../../core/providers/container';
 import { ProviderScope } from '../../../core/providers/react';
-import { listenToToasts } from '../../../platform/shortToast';
 import { overridePlacesSettings } from '../../../ui_kit/address/placesSettings';
 import { DialogHost } from '../../../ui_kit/dialogs/DialogHost';
-import { closeAllDialogs } from '../../../ui_kit/dialogs/dialogStack';
 import { businessInfoProvider } from '../providers/businessInfoProviders';
 import { entityTypeOptions, industryTypeOptions, optionForStoredValue } from '../providers/businessOptions';
 import { digitsOnlyInput, formationDateShown, formationDateText } from './businessDetailsForm';
 import { showEditBusinessSheet } from './EditBusinessSheet';
 
-const service = fakeServiceForThisFile();
-const session = sessionStoreForThisFile();
-guardConsoleAndRejections();
-
-let toasts: string[];
-let stopToasts: () => void;
+const { service } = signedInDemoForThisFile();
+const toasts = toastsForThisFile();
 
 beforeAll(() => {
   overridePlacesSettings({ baseUrl: service().outsideOrigin, apiKey: 'test-places-key' });
 });
 afterAll(() => {
   overridePlacesSettings(null);
-});
-beforeEach(async () => {
-  resetAppContainer();
-  await session.signIn({ token: 'tok-demo-1001', companyId: 'c-2001' });
-  toasts = [];
-  stopToasts = listenToToasts((text) => toasts.push(text));
-});
-afterEach(() => {
-  stopToasts();
-  act(() => {
-    closeAllDialogs();
-  });
 });
 
 const hidden = { includeHiddenElements: true } as const;
@@ -113,7 +93,7 @@ test('"Update" untouched sends what is shown, under the request keys; then the t
       ein: '12-3456789',
     },
   ]);
-  expect(toasts).toEqual(['Business info updated successfully']);
+  expect(toasts()).toEqual(['Business info updated successfully']);
   expect(sheetOpen()).toBe(false);
 });
 
@@ -168,7 +148,7 @@ test('a failed update shows the message and keeps the sheet with its input', asy
   fireEvent.changeText(screen.getByLabelText('DBA', hidden), 'New Name');
   await update();
   expect(screen.getByText('The EIN is invalid.', hidden)).toBeOnTheScreen();
-  expect(toasts).toEqual([]);
+  expect(toasts()).toEqual([]);
   expect(sheetOpen()).toBe(true);
   expect(shown('DBA')).toBe('New Name');
 });

@@ -126,7 +126,7 @@ export function EditBusinessSheet({ id, info, close }: EditBusinessSheetProps) {
       close();
       container.invalidate(aliveOwnCompaniesServiceProvider);
     } catch (error) {
-      tellUnshownFailure(error);
+      void tellUnshownFailure(error);
     } finally {
       updating.current = false;
     }

@@ -1,6 +1,7 @@
 import type { ApiClient } from '../../../core/network/apiClient';
 import { createApiClient, type LoaderRef } from '../../../core/network/clients';
 import { AddCompany, type AddCompanyName } from '../../../models/accountRecords';
+import { answerMessage, NotDoneAnswer } from './notDoneAnswer';
 
 export const addCompaniesPath = '/company-management/add-companies';
 
@@ -11,9 +12,14 @@ export class AddCompanyService {
     this.client = createApiClient(ref);
   }
 
-  /** Creates a company of the user's own; the answer's "data" carries the new company's id. */
+  /**
+   * Creates a company of the user's own; the answer's "data" carries the new company's id. An answer
+   * without `success` true fails with `NotDoneAnswer`.
+   */
   async addCompany(request: AddCompanyName): Promise<AddCompany> {
     const answer = await this.client.post(addCompaniesPath, request);
-    return AddCompany.fromJson(answer.data);
+    const read = AddCompany.fromJson(answer.data);
+    if (read.success !== true) throw new NotDoneAnswer(answerMessage(answer.data));
+    return read;
   }
 }

@@ -17,6 +17,7 @@ import { colors } from '../../../ui_kit/theme/colors';
 import { useScreenSize } from '../../../ui_kit/theme/metrics';
 import { mediumStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
 import { pushRouteIfPresent } from '../../account/providers/openOptionalRoute';
+import { changeProfilePicture } from '../../account/screens/changeProfilePicture';
 import { userProfileProvider } from '../../account/providers/userProfileProviders';
 import { selectedCompanyProvider } from '../../companies/providers/companyProviders';
 
@@ -138,7 +139,12 @@ export function SideMenu({ close }: { readonly close: () => void }) {
           accessibilityRole="button"
           onPress={loaded ? () => pushRouteIfPresent('MyProfileScreen') : undefined}
         >
-          <View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Change profile picture"
+            testID="side-menu-avatar"
+            onPress={loaded ? () => void changeProfilePicture(container) : undefined}
+          >
             {isPictureLink(data?.profilePicLink ?? null) ? (
               <Image source={{ uri: data?.profilePicLink ?? '' }} style={styles.avatar} />
             ) : (
@@ -147,7 +153,7 @@ export function SideMenu({ close }: { readonly close: () => void }) {
             <View style={styles.editBadge}>
               <AppIcon icon="edit" size={14} color={colors.white} />
             </View>
-          </View>
+          </Pressable>
           <View style={styles.headerTexts}>
             {profile.status === 'loading' ? (
               <>

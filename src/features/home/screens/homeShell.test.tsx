@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { guardConsoleAndRejections } from '../../../../test/consoleGuard';
 import { fakeServiceForThisFile } from '../../../../test/fakeService';
@@ -16,6 +16,7 @@ import { formatRetryCountdown } from '../../account/providers/twoFactorProviders
 import { handleHomeBack } from '../providers/homeBack';
 import { quickTileContent } from './DashboardPage';
 import { askToExit } from './HomeShell';
+import { QuickTile } from './QuickTile';
 
 interface RefreshableList {
   readonly props: { readonly refreshControl: { readonly props: { readonly onRefresh: () => void } } };
@@ -100,6 +101,22 @@ describe('the dashboard', () => {
   });
 
   test.each([
+    ['1234567890', 14],
+    ['12345678901', 10],
+  ])('the count %s is drawn at size %i', (count, size) => {
+    render(
+      <QuickTile
+        icon="assets/images/bank_circle.svg"
+        count={count}
+        title="My Bank"
+        onTap={() => undefined}
+      />,
+    );
+    expect(screen.getByText(count)).toHaveStyle({ fontSize: size });
+    expect(screen.queryByTestId('quick-tile-plus')).toBeNull();
+  });
+
+  test.each([
     [{ bankAccountCount: 3 }, 'bank', '3', 'My Bank'],
     [{ bankAccountCount: 0 }, 'bank', null, 'Add Bank'],
     [{}, 'bank', null, 'Add Bank'],
@@ -108,6 +125,19 @@ describe('the dashboard', () => {
     [{ bankAccountCount: 5 }, 'wallet', '', 'My Wallet'],
   ] as const)('figures %j on the %s tile', (figures, kind, count, title) => {
     expect(quickTileContent(kind, new Stats(figures))).toEqual({ count, title });
+  });
+});
+
+describe('the side menu', () => {
+  test('the avatar starts the picture change once the profile has loaded', async () => {
+    await session.signIn({ token: 'tok-demo-1001', companyId: 'c-2001', companyName: 'Demo Holdings LLC' });
+    renderRoot({ navigator: <RootNavigator initialRouteName="HomeShell" /> });
+    await until(() => screen.queryByText('My Bank') !== null);
+    fireEvent.press(screen.getByRole('tab', { name: 'More' }));
+    await screen.findByText('demo@verandil.test');
+    fireEvent.press(screen.getByTestId('side-menu-avatar'));
+    expect(await screen.findByText('Choose')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Camera' })).toBeOnTheScreen();
   });
 });
 

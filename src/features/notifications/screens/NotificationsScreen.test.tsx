@@ -2,11 +2,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { guardConsoleAndRejections } from '../../../../test/consoleGuard';
-import { fakeServiceForThisFile } from '../../../../test/fakeService';
 import { until } from '../../../../test/requests';
-import { sessionStoreForThisFile } from '../../../../test/sessionFixture';
-import { appContainer, resetAppContainer } from '../../../core/providers/container';
+import { signedInDemoForThisFile } from '../../../../test/signedInScreens';
+import { appContainer } from '../../../core/providers/container';
 import { dataOf } from '../../../core/providers/holders';
 import { ProviderScope } from '../../../core/providers/react';
 import { DialogHost } from '../../../ui_kit/dialogs/DialogHost';
@@ -15,20 +13,7 @@ import { notificationListProvider, notificationsLoadingMoreState } from '../prov
 import { NotificationsScreen } from './NotificationsScreen';
 import { randomCircleColor } from './NotificationRow';
 
-const service = fakeServiceForThisFile();
-const session = sessionStoreForThisFile();
-guardConsoleAndRejections();
-
-beforeEach(async () => {
-  resetAppContainer();
-  await session.signIn({ token: 'tok-demo-1001', companyId: 'c-2001' });
-});
-
-afterEach(() => {
-  act(() => {
-    closeAllDialogs();
-  });
-});
+const { service } = signedInDemoForThisFile();
 
 const requests = (method: string, path: string) =>
   service().requests.filter((request) => request.method === method && request.path === path);
@@ -256,21 +241,26 @@ describe('what the list shows', () => {
   });
 
   test.each([
-    ['no notifications list', { count: 0, unreadNotificationsCount: 0 }, true],
-    ['an empty list', { notifications: [], count: 0, unreadNotificationsCount: 0 }, false],
-  ])('%s: "No Notification Found" shown: %s', async (_name, data, notFound) => {
-    script('GET', '/notifications', { json: { success: true, data } });
-    render(
-      <ProviderScope>
-        <NotificationsScreen />
-      </ProviderScope>,
-    );
-    await waitFor(() => {
-      expect(appContainer().read(notificationListProvider).status).toBe('data');
-    });
-    expect(screen.queryByText('No Notification Found') !== null).toBe(notFound);
-    expect(screen.queryByTestId('notification-list') !== null).toBe(!notFound);
-  });
+    ['no notifications list', { count: 0, unreadNotificationsCount: 0 }, true, false],
+    ['an empty list', { notifications: [], count: 0, unreadNotificationsCount: 0 }, false, false],
+    ['a list without an unread count', { notifications: [] }, false, true],
+  ])(
+    '%s: "No Notification Found" shown: %s, "Mark all as read": %s',
+    async (_name, data, notFound, markAll) => {
+      script('GET', '/notifications', { json: { success: true, data } });
+      render(
+        <ProviderScope>
+          <NotificationsScreen />
+        </ProviderScope>,
+      );
+      await waitFor(() => {
+        expect(appContainer().read(notificationListProvider).status).toBe('data');
+      });
+      expect(screen.queryByText('No Notification Found') !== null).toBe(notFound);
+      expect(screen.queryByTestId('notification-list') !== null).toBe(!notFound);
+      expect(screen.queryByText('Mark all as read') !== null).toBe(markAll);
+    },
+  );
 
   test('an entry without a title shows "No Title"', async () => {
     script('GET', '/notifications', {

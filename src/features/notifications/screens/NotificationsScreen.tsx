@@ -70,7 +70,9 @@ export function NotificationsScreen() {
     void markNotificationRead(container, entry);
   };
 
-  const unread = list.status === 'data' ? (list.value.unreadNotificationsCount ?? 0) : 0;
+  // Offered with a loaded list whose unread count is not 0 (a missing count is not 0).
+  const unread = list.status === 'data' ? list.value.unreadNotificationsCount : 0;
+  const offerMarkAll = list.status === 'data' && (unread === null || Number(unread) !== 0);
 
   const body = whenAsync(
     list,
@@ -115,7 +117,7 @@ export function NotificationsScreen() {
     <View style={styles.page} testID="notifications-screen">
       <PageAppBar titleText="Notifications" />
       <View style={styles.body}>{body}</View>
-      {list.status === 'data' && unread !== 0 && (
+      {offerMarkAll && (
         <View style={[styles.fab, markAllInProgress ? styles.disabled : null]}>
           <ExtendedActionButton
             label="Mark all as read"
