@@ -1,5 +1,7 @@
 // Shared pieces of the record-group tests: fixtures read number-preserving, the reader → writer round trip
 // and the property that a reader given arbitrary JSON gives a record or a type error.
+// `recordGroupTests` declares the tests every group runs over its readers.
+/* eslint-disable jest/no-export -- a helper module: its tests are declared by the group files that call it */
 import * as fc from 'fast-check';
 import { readFileSync } from 'fs';
 
@@ -90,4 +92,49 @@ export function readerNeverFailsOddly(reader: JsonReader, fixture: JsonObject, n
     }),
     { numRuns },
   );
+}
+
+export interface RecordGroupOptions {
+  /** What an every-key-null or empty answer writes where a field has a default, by record name. */
+  readonly emptyDefaults?: Partial<Record<string, JsonObject>>;
+  /** Keys the readers take but do not keep, added to each fixture for the arbitrary-JSON property. */
+  readonly unkeptKeys?: JsonObject;
+  /** False for records without a writer: only the arbitrary-JSON property is declared. */
+  readonly written?: boolean;
+}
+
+/**
+ * Declares, one case per reader, the tests every record group shares: the fixture read and written back
+ * key for key, every key null or missing written as null (or its default), and arbitrary JSON giving a
+ * record or a type error. Call it inside the group's describe block.
+ */
+export function recordGroupTests(
+  fixtures: Record<string, JsonObject>,
+  readers: readonly JsonReader[],
+  options: RecordGroupOptions = {},
+): void {
+  const { emptyDefaults, unkeptKeys, written = true } = options;
+  const rows = readers.map(
+    (reader) => [reader.typeName, reader, fixtureOf(fixtures, reader.typeName)] as const,
+  );
+
+  if (written) {
+    test.each(rows)('%s: every key read and written back in order', (_name, reader, fixture) => {
+      expect(writtenText(reader, fixture)).toBe(stringifyJson(fixture));
+    });
+
+    const outcome = emptyDefaults === undefined ? 'every key null' : 'empty fields and defaults';
+    const emptyRows = rows.map(([name, reader, fixture]) => [name, outcome, reader, fixture] as const);
+    test.each(emptyRows)('%s: every key null or missing gives %s', (name, _outcome, reader, fixture) => {
+      const expected = stringifyJson({ ...allNull(fixture), ...emptyDefaults?.[name] });
+      expect(writtenText(reader, allNull(fixture))).toBe(expected);
+      expect(writtenText(reader, {})).toBe(expected);
+    });
+  }
+
+  test.each(rows)('%s: arbitrary JSON gives a record or a type error', (_name, reader, fixture) => {
+    expect(() => {
+      readerNeverFailsOddly(reader, { ...fixture, ...unkeptKeys });
+    }).not.toThrow();
+  });
 }

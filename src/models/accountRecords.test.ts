@@ -1,8 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import * as fc from 'fast-check';
 
+import { allNull, fixtureOf, readFixtures, recordGroupTests } from '../../test/recordRoundTrip';
 import {
   AddCompany,
   AddCompanyData,
@@ -61,24 +61,10 @@ const readers: Reader[] = [
 ];
 
 // Read with the number-preserving parser, so 3.0 and integers past 2^53 keep their text.
-const fixture = parseJson(readFileSync(join(__dirname, 'accountRecords.fixture.json'), 'utf8')) as Record<
-  string,
-  JsonObject
->;
-const entry = (name: string): JsonObject => fixture[name]!;
+const fixtures = readFixtures(join(__dirname, 'accountRecords.fixture.json'));
+const entry = (name: string): JsonObject => fixtureOf(fixtures, name);
 
 describe('round trip of the account records', () => {
-  test.each(readers.map((r) => [r.typeName, r]))(
-    '%s: every key read and written back, in order',
-    (name, reader) => {
-      const json = entry(name);
-      const written = reader.fromJson(json).toJson();
-      expect(Object.keys(written)).toEqual(Object.keys(json));
-      expect(stringifyJson(written)).toBe(stringifyJson(json));
-      expect(reader.fromJson(parseJson(stringifyJson(written))).equals(reader.fromJson(json))).toBe(true);
-    },
-  );
-
   // Fields with a default read it back; every other key is written as null.
   const defaults: Record<string, JsonObject> = {
     SuccessMessageResponse: { success: false, message: '' },
@@ -86,14 +72,17 @@ describe('round trip of the account records', () => {
     Notification: { title: 'No Title' },
   };
 
-  test.each(readers.map((r) => [r.typeName, r]))('%s: every key null or missing', (name, reader) => {
-    const keys = Object.keys(entry(name));
-    const allNull = Object.fromEntries(keys.map((k) => [k, null]));
-    const fromNull = reader.fromJson(allNull);
-    expect(fromNull.equals(reader.fromJson({}))).toBe(true);
-    expect(fromNull.toJson()).toEqual({ ...allNull, ...defaults[name] });
-    expect(Object.keys(fromNull.toJson())).toEqual(keys);
-  });
+  recordGroupTests(fixtures, readers, { emptyDefaults: defaults });
+
+  test.each(readers.map((r) => [r.typeName, r]))(
+    '%s: what it writes reads back equal, and every key null reads as every key missing',
+    (name, reader) => {
+      const json = entry(name);
+      const written = reader.fromJson(json).toJson();
+      expect(reader.fromJson(parseJson(stringifyJson(written))).equals(reader.fromJson(json))).toBe(true);
+      expect(reader.fromJson(allNull(json)).equals(reader.fromJson({}))).toBe(true);
+    },
+  );
 
   const requests: [string, { toJson(): JsonObject }, string][] = [
     [

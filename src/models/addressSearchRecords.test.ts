@@ -1,12 +1,9 @@
-import { fixtureOf, readerNeverFailsOddly, readFixtures, type JsonReader } from '../../test/recordRoundTrip';
+import { fixtureOf, readFixtures, recordGroupTests, type JsonReader } from '../../test/recordRoundTrip';
 import { AddressComponents, Response, Result } from './addressSearchRecords';
 import { RecordTypeError } from './core/RecordTypeError';
 
 const fixtures = readFixtures(`${__dirname}/addressSearchRecords.fixture.json`);
 const readers: JsonReader[] = [Response, Result, AddressComponents];
-const rows = readers.map(
-  (reader) => [reader.typeName, reader, fixtureOf(fixtures, reader.typeName)] as const,
-);
 
 describe('address-search answers', () => {
   test.each([
@@ -49,10 +46,9 @@ describe('address-search answers', () => {
     },
   );
 
-  test.each(rows)('%s: arbitrary JSON gives a record or a type error', (_name, reader, fixture) => {
-    expect(() => {
-      readerNeverFailsOddly(reader, { ...fixture, adr_address: 'adr', place_id: 'place' });
-    }).not.toThrow();
+  recordGroupTests(fixtures, readers, {
+    written: false,
+    unkeptKeys: { adr_address: 'adr', place_id: 'place' },
   });
 
   test('an answer without "result" keeps the status', () => {

@@ -1,12 +1,6 @@
 import { join } from 'path';
 
-import {
-  allNull,
-  fixtureOf,
-  readerNeverFailsOddly,
-  readFixtures,
-  writtenText,
-} from '../../test/recordRoundTrip';
+import { fixtureOf, readFixtures, recordGroupTests, type JsonReader } from '../../test/recordRoundTrip';
 import {
   ApplicationStatus,
   BankAccount,
@@ -28,47 +22,34 @@ import {
   UnlinkedAccount,
   YodleeWebResponse,
 } from './bankRecords';
-import { parseJson, stringifyJson } from './core/json';
+import { parseJson, stringifyJson, type JsonObject } from './core/json';
 import { BankAccountType, BankCountry } from './enums';
 import { dropNullEntries } from './requestBodies';
 
 const fixtures = readFixtures(join(__dirname, 'bankRecords.fixture.json'));
 
-const readers = [
-  ['BankAccount', BankAccount],
-  ['BankAccountDetail', BankAccountDetail],
-  ['BankAddResponse', BankAddResponse],
-  ['RoutingDetails', RoutingDetails],
-  ['BankRouteResponse', BankRouteResponse],
-  ['ConnectYodleeWeb', ConnectYodleeWeb],
-  ['YodleeWebResponse', YodleeWebResponse],
-  ['UnlinkedAccount', UnlinkedAccount],
-  ['BankData', BankData],
-  ['Profile', Profile],
-  ['BusinessList', BusinessList],
-  ['ApplicationStatus', ApplicationStatus],
-] as const;
+const readers: JsonReader[] = [
+  BankAccount,
+  BankAccountDetail,
+  BankAddResponse,
+  RoutingDetails,
+  BankRouteResponse,
+  ConnectYodleeWeb,
+  YodleeWebResponse,
+  UnlinkedAccount,
+  BankData,
+  Profile,
+  BusinessList,
+  ApplicationStatus,
+];
 
-const defaults: Partial<Record<string, Record<string, unknown>>> = {
+const defaults: Partial<Record<string, JsonObject>> = {
   BankAccount: { accountNumber: '', bankName: '', nickName: '', isSelected: false },
   BankData: { isSelected: false },
 };
 
 describe('bank account records: JSON', () => {
-  test.each(readers)('%s reads a full answer and writes it back key for key', (name, reader) => {
-    const fixture = fixtureOf(fixtures, name);
-    expect(writtenText(reader, fixture)).toBe(stringifyJson(fixture));
-  });
-
-  test.each(readers)(
-    '%s reads every key null, or every key missing, as empty and writes every key',
-    (name, reader) => {
-      const fixture = fixtureOf(fixtures, name);
-      const expected = stringifyJson({ ...allNull(fixture), ...defaults[name] });
-      expect(writtenText(reader, allNull(fixture))).toBe(expected);
-      expect(writtenText(reader, {})).toBe(expected);
-    },
-  );
+  recordGroupTests(fixtures, readers, { emptyDefaults: defaults });
 
   test.each([
     [
@@ -260,10 +241,4 @@ describe('bank account records: multipart forms', () => {
       RangeError,
     );
   });
-});
-
-test('every bank record reader gives a record or a TypeError for any JSON', () => {
-  expect(() => {
-    for (const [name, reader] of readers) readerNeverFailsOddly(reader, fixtureOf(fixtures, name));
-  }).not.toThrow();
 });

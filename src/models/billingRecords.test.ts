@@ -1,11 +1,4 @@
-import {
-  allNull,
-  fixtureOf,
-  readerNeverFailsOddly,
-  readFixtures,
-  writtenText,
-  type JsonReader,
-} from '../../test/recordRoundTrip';
+import { fixtureOf, readFixtures, recordGroupTests, type JsonReader } from '../../test/recordRoundTrip';
 import {
   AddonDynamicTexts,
   AddOns,
@@ -46,9 +39,6 @@ const readers: JsonReader[] = [
   InvoiceData,
   ProcessStatus,
 ];
-const rows = readers.map(
-  (reader) => [reader.typeName, reader, fixtureOf(fixtures, reader.typeName)] as const,
-);
 
 const model = (changes: { price?: number; quantity?: number; isSelected?: boolean; name?: string } = {}) =>
   new AddonsModel({
@@ -62,21 +52,7 @@ const model = (changes: { price?: number; quantity?: number; isSelected?: boolea
   });
 
 describe('billing records round trip', () => {
-  test.each(rows)('%s: every key read and written back in order', (_name, reader, fixture) => {
-    expect(writtenText(reader, fixture)).toBe(stringifyJson(fixture));
-  });
-
-  test.each(rows)('%s: every key null or missing gives every key null', (_name, reader, fixture) => {
-    const expected = stringifyJson(allNull(fixture));
-    expect(writtenText(reader, allNull(fixture))).toBe(expected);
-    expect(writtenText(reader, {})).toBe(expected);
-  });
-
-  test.each(rows)('%s: arbitrary JSON gives a record or a type error', (_name, reader, fixture) => {
-    expect(() => {
-      readerNeverFailsOddly(reader, fixture);
-    }).not.toThrow();
-  });
+  recordGroupTests(fixtures, readers);
 
   test.each([
     ['CheckoutBillingAddress', new CheckoutBillingAddress()],

@@ -1,13 +1,6 @@
 import { join } from 'path';
 
-import {
-  allNull,
-  fixtureOf,
-  readerNeverFailsOddly,
-  readFixtures,
-  writtenText,
-  type JsonReader,
-} from '../../test/recordRoundTrip';
+import { readFixtures, recordGroupTests, type JsonReader } from '../../test/recordRoundTrip';
 import {
   AddCardRequest,
   AddCardResponse,
@@ -18,35 +11,21 @@ import {
   VirtualCardModel,
   VirtualCardTransaction,
 } from './cardRecords';
-import { stringifyJson } from './core/json';
 
 const fixtures = readFixtures(join(__dirname, 'cardRecords.fixture.json'));
 
-const readers = [
-  ['AddCardResponse', AddCardResponse],
-  ['ExistingCreditCard', ExistingCreditCard],
-  ['VirtualCardModel', VirtualCardModel],
-  ['VirtualCardHolder', VirtualCardHolder],
-  ['VirtualCardAddress', VirtualCardAddress],
-  ['VirtualCardTransaction', VirtualCardTransaction],
-  ['Merchant', Merchant],
-] as const;
+const readers: JsonReader[] = [
+  AddCardResponse,
+  ExistingCreditCard,
+  VirtualCardModel,
+  VirtualCardHolder,
+  VirtualCardAddress,
+  VirtualCardTransaction,
+  Merchant,
+];
 
 describe('card records: JSON', () => {
-  test.each(readers)('%s reads a full answer and writes it back key for key', (name, reader) => {
-    const fixture = fixtureOf(fixtures, name);
-    expect(writtenText(reader, fixture)).toBe(stringifyJson(fixture));
-  });
-
-  test.each(readers)(
-    '%s reads every key null, or every key missing, as empty and writes every key',
-    (name, reader) => {
-      const fixture = fixtureOf(fixtures, name);
-      const expected = stringifyJson(allNull(fixture));
-      expect(writtenText(reader, allNull(fixture))).toBe(expected);
-      expect(writtenText(reader, {})).toBe(expected);
-    },
-  );
+  recordGroupTests(fixtures, readers);
 
   test('the add-card request writes its two keys', () => {
     expect(new AddCardRequest({ nickName: 'Ops', bgColor: '#4F5AA3' }).toJson()).toEqual({
@@ -74,13 +53,7 @@ describe('card records: JSON', () => {
     ['Merchant', { merchant_amount: 1 }],
     ['ExistingCreditCard', { isLatest: 1.5 }],
   ] as const)('%s refuses %j', (name, json) => {
-    const reader: JsonReader | undefined = readers.find(([n]) => n === name)?.[1];
+    const reader = readers.find((r) => r.typeName === name);
     expect(() => reader?.fromJson(json)).toThrow(TypeError);
   });
-});
-
-test('every card record reader gives a record or a TypeError for any JSON', () => {
-  expect(() => {
-    for (const [name, reader] of readers) readerNeverFailsOddly(reader, fixtureOf(fixtures, name));
-  }).not.toThrow();
 });

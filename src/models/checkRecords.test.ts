@@ -1,12 +1,6 @@
 import { join } from 'path';
 
-import {
-  allNull,
-  fixtureOf,
-  readerNeverFailsOddly,
-  readFixtures,
-  writtenText,
-} from '../../test/recordRoundTrip';
+import { readFixtures, recordGroupTests, type JsonReader } from '../../test/recordRoundTrip';
 import {
   ChequeRequestModel,
   ChequeResponse,
@@ -27,13 +21,13 @@ import { JsonNumber, parseJson, stringifyJson } from './core/json';
 
 const fixtures = readFixtures(join(__dirname, 'checkRecords.fixture.json'));
 
-const readers = [
-  ['ChequeResponse', ChequeResponse],
-  ['MailAddressOption', MailAddressOption],
-  ['ShippingCostResponse', ShippingCostResponse],
-  ['ShippingTypeOption', ShippingTypeOption],
-  ['SignatureResponse', SignatureResponse],
-] as const;
+const readers: JsonReader[] = [
+  ChequeResponse,
+  MailAddressOption,
+  ShippingCostResponse,
+  ShippingTypeOption,
+  SignatureResponse,
+];
 
 const chequeKeys =
   'bankAccount payee amount checkIssueDate category checkNumberWarning warning checkSerialNo accountNo invoiceNo note memo no_amount no_sign no_payee no_date isVendorCreditApplied vendorCredit commentIds attachmentIds attachRemittanceToCheck attachCategoryToCheck attachExpenseToCheck remittance_type expenseDetails realmId locationId mappingId qbBankId companyId isMapping quickbook permission_action isCloned transferId';
@@ -47,20 +41,7 @@ const detail = new MailRequestDetail({
 });
 
 describe('check records: JSON', () => {
-  test.each(readers)('%s reads a full answer and writes it back key for key', (name, reader) => {
-    const fixture = fixtureOf(fixtures, name);
-    expect(writtenText(reader, fixture)).toBe(stringifyJson(fixture));
-  });
-
-  test.each(readers)(
-    '%s reads every key null, or every key missing, as empty and writes every key',
-    (name, reader) => {
-      const fixture = fixtureOf(fixtures, name);
-      const expected = stringifyJson(allNull(fixture));
-      expect(writtenText(reader, allNull(fixture))).toBe(expected);
-      expect(writtenText(reader, {})).toBe(expected);
-    },
-  );
+  recordGroupTests(fixtures, readers);
 
   test.each([
     ['ChequeRequestModel', new ChequeRequestModel({ amount: '0' }), chequeKeys],
@@ -211,10 +192,4 @@ describe('check records: the warning counters of a refused save', () => {
   test.each([1, 124, '213a', null, undefined, true, {}])('code %p raises nothing', (code) => {
     expect(raiseSaveWarning(request, code)).toBeNull();
   });
-});
-
-test('every check record reader gives a record or a TypeError for any JSON', () => {
-  expect(() => {
-    for (const [name, reader] of readers) readerNeverFailsOddly(reader, fixtureOf(fixtures, name));
-  }).not.toThrow();
 });

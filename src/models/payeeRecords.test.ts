@@ -1,13 +1,6 @@
 import { join } from 'path';
 
-import {
-  allNull,
-  fixtureOf,
-  readerNeverFailsOddly,
-  readFixtures,
-  writtenText,
-  type JsonReader,
-} from '../../test/recordRoundTrip';
+import { readFixtures, recordGroupTests, type JsonReader } from '../../test/recordRoundTrip';
 import { parseJson, stringifyJson } from './core/json';
 import {
   bankAccountChoiceLabel,
@@ -27,35 +20,22 @@ import { BeneficiaryBankDetails as RequestBeneficiaryBankDetails } from './payee
 
 const fixtures = readFixtures(join(__dirname, 'payeeRecords.fixture.json'));
 
-const readers = [
-  ['PayeeDetailModel', PayeeDetailModel],
-  ['PayeeInformation', PayeeInformation],
-  ['PayeeMoreInformation', PayeeMoreInformation],
-  ['PayeeDetailBankAccount', PayeeDetailBankAccount],
-  ['InternationalPayeeAccounts', InternationalPayeeAccounts],
-  ['Beneficiary', Beneficiary],
-  ['BeneficiaryBankDetails', BeneficiaryBankDetails],
-  ['PayeeBankAccountOption', PayeeBankAccountOption],
-  ['PayeeDetail', PayeeDetail],
-  ['TypeDetails', TypeDetails],
-  ['PayeeSingle', PayeeSingle],
-] as const;
+const readers: JsonReader[] = [
+  PayeeDetailModel,
+  PayeeInformation,
+  PayeeMoreInformation,
+  PayeeDetailBankAccount,
+  InternationalPayeeAccounts,
+  Beneficiary,
+  BeneficiaryBankDetails,
+  PayeeBankAccountOption,
+  PayeeDetail,
+  TypeDetails,
+  PayeeSingle,
+];
 
 describe('payee answer records: JSON', () => {
-  test.each(readers)('%s reads a full answer and writes it back key for key', (name, reader) => {
-    const fixture = fixtureOf(fixtures, name);
-    expect(writtenText(reader, fixture)).toBe(stringifyJson(fixture));
-  });
-
-  test.each(readers)(
-    '%s reads every key null, or every key missing, as empty and writes every key',
-    (name, reader) => {
-      const fixture = fixtureOf(fixtures, name);
-      const expected = stringifyJson(allNull(fixture));
-      expect(writtenText(reader, allNull(fixture))).toBe(expected);
-      expect(writtenText(reader, {})).toBe(expected);
-    },
-  );
+  recordGroupTests(fixtures, readers);
 
   test('payee details without "bank_accounts" hold no list and print it as null', () => {
     const details = PayeeDetailModel.fromJson({ payeeEncryptedId: 'e1' });
@@ -71,7 +51,7 @@ describe('payee answer records: JSON', () => {
     ['PayeeDetailModel', { payee_information: 'x' }],
     ['PayeeDetailModel', { bank_accounts: [1] }],
   ] as const)('%s refuses %j: no conversion between text and integer', (name, json) => {
-    const reader: JsonReader | undefined = readers.find(([n]) => n === name)?.[1];
+    const reader = readers.find((r) => r.typeName === name);
     expect(() => reader?.fromJson(json)).toThrow(TypeError);
   });
 
@@ -111,10 +91,4 @@ describe('payee answer records: the short text form of a bank account', () => {
       expect([bankAccountChoiceLabel(detail), bankAccountChoiceLabel(option)]).toEqual([label, label]);
     },
   );
-});
-
-test('every payee answer reader gives a record or a TypeError for any JSON', () => {
-  expect(() => {
-    for (const [name, reader] of readers) readerNeverFailsOddly(reader, fixtureOf(fixtures, name));
-  }).not.toThrow();
 });

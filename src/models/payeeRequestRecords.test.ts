@@ -1,12 +1,6 @@
 import { join } from 'path';
 
-import {
-  allNull,
-  fixtureOf,
-  readerNeverFailsOddly,
-  readFixtures,
-  writtenText,
-} from '../../test/recordRoundTrip';
+import { readFixtures, recordGroupTests, type JsonReader } from '../../test/recordRoundTrip';
 import { BankData as LinkedAccount } from './bankRecords';
 import { parseJson, stringifyJson } from './core/json';
 import { Beneficiary as AnswerBeneficiary } from './payeeRecords';
@@ -23,29 +17,16 @@ import { dropNullEntries } from './requestBodies';
 
 const fixtures = readFixtures(join(__dirname, 'payeeRequestRecords.fixture.json'));
 
-const readers = [
-  ['AddPayeeRequestModel', AddPayeeRequestModel],
-  ['BankData', BankData],
-  ['InternationalWirePayeeAccounts', InternationalWirePayeeAccounts],
-  ['Beneficiary', Beneficiary],
-  ['BeneficiaryBankDetails', BeneficiaryBankDetails],
-] as const;
+const readers: JsonReader[] = [
+  AddPayeeRequestModel,
+  BankData,
+  InternationalWirePayeeAccounts,
+  Beneficiary,
+  BeneficiaryBankDetails,
+];
 
 describe('payee request records: JSON', () => {
-  test.each(readers)('%s reads a full map and writes it back key for key', (name, reader) => {
-    const fixture = fixtureOf(fixtures, name);
-    expect(writtenText(reader, fixture)).toBe(stringifyJson(fixture));
-  });
-
-  test.each(readers)(
-    '%s reads every key null, or every key missing, as empty and writes every key',
-    (name, reader) => {
-      const fixture = fixtureOf(fixtures, name);
-      const expected = stringifyJson(allNull(fixture));
-      expect(writtenText(reader, allNull(fixture))).toBe(expected);
-      expect(writtenText(reader, {})).toBe(expected);
-    },
-  );
+  recordGroupTests(fixtures, readers);
 
   test('a payee request without "bankData" holds no list, not an empty one, and writes null', () => {
     const request = AddPayeeRequestModel.fromJson({ name: 'Ann' });
@@ -124,10 +105,4 @@ describe('payee request records: departures', () => {
     expect(a.equals({ id: 2 })).toBe(false);
     expect((a as { toJson?: unknown }).toJson).toBeUndefined();
   });
-});
-
-test('every payee request reader gives a record or a TypeError for any JSON', () => {
-  expect(() => {
-    for (const [name, reader] of readers) readerNeverFailsOddly(reader, fixtureOf(fixtures, name));
-  }).not.toThrow();
 });

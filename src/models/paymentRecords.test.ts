@@ -1,12 +1,6 @@
 import { join } from 'path';
 
-import {
-  allNull,
-  fixtureOf,
-  readerNeverFailsOddly,
-  readFixtures,
-  writtenText,
-} from '../../test/recordRoundTrip';
+import { fixtureOf, readFixtures, recordGroupTests, type JsonReader } from '../../test/recordRoundTrip';
 import { Profile as LinkedAccountProfile } from './bankRecords';
 import { parseJson, stringifyJson } from './core/json';
 import { PaymentMethodType } from './enums';
@@ -32,36 +26,23 @@ import {
 
 const fixtures = readFixtures(join(__dirname, 'paymentRecords.fixture.json'));
 
-const readers = [
-  ['AvailablePaymentMethod', AvailablePaymentMethod],
-  ['CardAuthDetailModel', CardAuthDetailModel],
-  ['CardServiceResponse', CardServiceResponse],
-  ['RequestMoneySuccess', RequestMoneySuccess],
-  ['Data', Data],
-  ['PaymentLinkResponse', PaymentLinkResponse],
-  ['PaymentLink', PaymentLink],
-  ['PaymentLinkModel', PaymentLinkModel],
-  ['LinkFormTemplate', LinkFormTemplate],
-  ['Profile', Profile],
-] as const;
+const readers: JsonReader[] = [
+  AvailablePaymentMethod,
+  CardAuthDetailModel,
+  CardServiceResponse,
+  RequestMoneySuccess,
+  Data,
+  PaymentLinkResponse,
+  PaymentLink,
+  PaymentLinkModel,
+  LinkFormTemplate,
+  Profile,
+];
 
 const payee = new Payees({ id: 'p1', amount: 25, email: 'ann@example.com' });
 
 describe('payment records: JSON', () => {
-  test.each(readers)('%s reads a full answer and writes it back key for key', (name, reader) => {
-    const fixture = fixtureOf(fixtures, name);
-    expect(writtenText(reader, fixture)).toBe(stringifyJson(fixture));
-  });
-
-  test.each(readers)(
-    '%s reads every key null, or every key missing, as empty and writes every key',
-    (name, reader) => {
-      const fixture = fixtureOf(fixtures, name);
-      const expected = stringifyJson(allNull(fixture));
-      expect(writtenText(reader, allNull(fixture))).toBe(expected);
-      expect(writtenText(reader, {})).toBe(expected);
-    },
-  );
+  recordGroupTests(fixtures, readers);
 
   test.each([
     [
@@ -215,10 +196,4 @@ describe('payment records: the link form template', () => {
     expect(String(LinkFormTemplate.fromJson({ id: 3 }))).toBe('');
     expect((new LinkFormTemplate() as { copyWith?: unknown }).copyWith).toBeUndefined();
   });
-});
-
-test('every payment record reader gives a record or a TypeError for any JSON', () => {
-  expect(() => {
-    for (const [name, reader] of readers) readerNeverFailsOddly(reader, fixtureOf(fixtures, name));
-  }).not.toThrow();
 });

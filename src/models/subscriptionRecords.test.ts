@@ -1,11 +1,4 @@
-import {
-  allNull,
-  fixtureOf,
-  readerNeverFailsOddly,
-  readFixtures,
-  writtenText,
-  type JsonReader,
-} from '../../test/recordRoundTrip';
+import { fixtureOf, readFixtures, recordGroupTests, type JsonReader } from '../../test/recordRoundTrip';
 import { stringifyJson } from './core/json';
 import { RecordTypeError } from './core/RecordTypeError';
 import {
@@ -48,26 +41,9 @@ const readers: JsonReader[] = [
   FeatureComparisionData,
   SubscriptionPlans,
 ];
-const rows = readers.map(
-  (reader) => [reader.typeName, reader, fixtureOf(fixtures, reader.typeName)] as const,
-);
 
 describe('subscription records round trip', () => {
-  test.each(rows)('%s: every key read and written back in order', (_name, reader, fixture) => {
-    expect(writtenText(reader, fixture)).toBe(stringifyJson(fixture));
-  });
-
-  test.each(rows)('%s: every key null or missing gives every key null', (_name, reader, fixture) => {
-    const expected = stringifyJson(allNull(fixture));
-    expect(writtenText(reader, allNull(fixture))).toBe(expected);
-    expect(writtenText(reader, {})).toBe(expected);
-  });
-
-  test.each(rows)('%s: arbitrary JSON gives a record or a type error', (_name, reader, fixture) => {
-    expect(() => {
-      readerNeverFailsOddly(reader, fixture);
-    }).not.toThrow();
-  });
+  recordGroupTests(fixtures, readers);
 
   test('the empty plan display record writes its four keys with null and has no reader', () => {
     expect(stringifyJson(new PlanFeatureInfo().toJson())).toBe(

@@ -1,10 +1,4 @@
-import {
-  allNull,
-  fixtureOf,
-  readerNeverFailsOddly,
-  readFixtures,
-  writtenText,
-} from '../../test/recordRoundTrip';
+import { fixtureOf, readFixtures, recordGroupTests } from '../../test/recordRoundTrip';
 import { stringifyJson, type JsonObject } from './core/json';
 import { RecordTypeError } from './core/RecordTypeError';
 import { PaymentStatus } from './enums';
@@ -27,26 +21,9 @@ import {
 
 const fixtures = readFixtures(`${__dirname}/transactionRecords.fixture.json`);
 const readers = [TransactionResponseModel, TransactionModel, Source, CreatedBy];
-const rows = readers.map(
-  (reader) => [reader.typeName, reader, fixtureOf(fixtures, reader.typeName)] as const,
-);
 
 describe('transaction records round trip', () => {
-  test.each(rows)('%s: every key read and written back in order', (_name, reader, fixture) => {
-    expect(writtenText(reader, fixture)).toBe(stringifyJson(fixture));
-  });
-
-  test.each(rows)('%s: every key null or missing gives every key null', (_name, reader, fixture) => {
-    const expected = stringifyJson(allNull(fixture));
-    expect(writtenText(reader, allNull(fixture))).toBe(expected);
-    expect(writtenText(reader, {})).toBe(expected);
-  });
-
-  test.each(rows)('%s: arbitrary JSON gives a record or a type error', (_name, reader, fixture) => {
-    expect(() => {
-      readerNeverFailsOddly(reader, fixture);
-    }).not.toThrow();
-  });
+  recordGroupTests(fixtures, readers);
 
   const filter = new CommonFilterType({ filter: 'x' });
   test.each([

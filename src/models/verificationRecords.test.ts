@@ -1,9 +1,8 @@
 import {
   allNull,
   fixtureOf,
-  readerNeverFailsOddly,
   readFixtures,
-  writtenText,
+  recordGroupTests,
   type JsonReader,
 } from '../../test/recordRoundTrip';
 import { stringifyJson } from './core/json';
@@ -32,26 +31,9 @@ const readers: JsonReader[] = [
   ResponseTimer,
   UserVerificationModel,
 ];
-const rows = readers.map(
-  (reader) => [reader.typeName, reader, fixtureOf(fixtures, reader.typeName)] as const,
-);
 
 describe('verification records round trip', () => {
-  test.each(rows)('%s: every key read and written back in order', (_name, reader, fixture) => {
-    expect(writtenText(reader, fixture)).toBe(stringifyJson(fixture));
-  });
-
-  test.each(rows)('%s: every key null or missing gives every key null', (_name, reader, fixture) => {
-    const expected = stringifyJson(allNull(fixture));
-    expect(writtenText(reader, allNull(fixture))).toBe(expected);
-    expect(writtenText(reader, {})).toBe(expected);
-  });
-
-  test.each(rows)('%s: arbitrary JSON gives a record or a type error', (_name, reader, fixture) => {
-    expect(() => {
-      readerNeverFailsOddly(reader, fixture);
-    }).not.toThrow();
-  });
+  recordGroupTests(fixtures, readers);
 
   test.each([
     ['BusinessVerification', new BusinessVerification()],

@@ -1,11 +1,4 @@
-import {
-  allNull,
-  fixtureOf,
-  readerNeverFailsOddly,
-  readFixtures,
-  writtenText,
-  type JsonReader,
-} from '../../test/recordRoundTrip';
+import { fixtureOf, readFixtures, recordGroupTests, type JsonReader } from '../../test/recordRoundTrip';
 import { parseJson, stringifyJson, type JsonObject } from './core/json';
 import { RecordTypeError } from './core/RecordTypeError';
 import { dropNullEntries } from './requestBodies';
@@ -53,9 +46,6 @@ const readers: JsonReader[] = [
   WalletTransactionResponse,
   WalletTransactionModel,
 ];
-const rows = readers.map(
-  (reader) => [reader.typeName, reader, fixtureOf(fixtures, reader.typeName)] as const,
-);
 
 /** What an empty answer reads as where a field has a default. */
 const emptyDefaults: Record<string, JsonObject> = {
@@ -66,24 +56,7 @@ const emptyDefaults: Record<string, JsonObject> = {
 };
 
 describe('wallet records round trip', () => {
-  test.each(rows)('%s: every key read and written back in order', (_name, reader, fixture) => {
-    expect(writtenText(reader, fixture)).toBe(stringifyJson(fixture));
-  });
-
-  test.each(rows)(
-    '%s: every key null or missing gives empty fields and defaults',
-    (name, reader, fixture) => {
-      const expected = stringifyJson({ ...allNull(fixture), ...emptyDefaults[name] });
-      expect(writtenText(reader, allNull(fixture))).toBe(expected);
-      expect(writtenText(reader, {})).toBe(expected);
-    },
-  );
-
-  test.each(rows)('%s: arbitrary JSON gives a record or a type error', (_name, reader, fixture) => {
-    expect(() => {
-      readerNeverFailsOddly(reader, fixture);
-    }).not.toThrow();
-  });
+  recordGroupTests(fixtures, readers, { emptyDefaults });
 
   test.each([
     ['ConfirmOtp', new ConfirmOtp({ otp: '123456' })],
