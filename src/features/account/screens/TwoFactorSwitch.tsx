@@ -2,7 +2,6 @@
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { ProviderContainer } from '../../../core/providers/container';
-import { dataOf } from '../../../core/providers/holders';
 import { useContainer, useWatch } from '../../../core/providers/react';
 import { localUserProvider } from '../../../core/session/localUserProvider';
 import { SessionStore } from '../../../core/session/SessionStore';
@@ -24,9 +23,12 @@ import { TwoFactorActivationSheet } from './TwoFactorActivationSheet';
 
 const sheetShape = { topLeft: 20, topRight: 20, bottomLeft: 0, bottomRight: 0 } as const;
 
-/** Moving the switch on: codes need a verified e-mail and phone. */
-export function startTurningOn(container: ProviderContainer): void {
-  const verification = dataOf(container.read(userVerificationProvider));
+/**
+ * Moving the switch on: codes need a verified e-mail and phone. A status still loading is waited for,
+ * so a verified user is never told to verify; one that could not be read counts as not verified.
+ */
+export async function startTurningOn(container: ProviderContainer): Promise<void> {
+  const verification = await container.future(userVerificationProvider).catch(() => undefined);
   if (verification === undefined || verification.emailVerified !== 1) {
     showShortToast('Please verify your  email');
     return;
@@ -102,7 +104,7 @@ export function TwoFactorSwitch() {
         trackColor={{ true: colors.successGreen, false: argb(0xffd1d1d1) }}
         thumbColor={Platform.OS === 'android' ? colors.white : undefined}
         onValueChange={(next) => {
-          if (next) startTurningOn(container);
+          if (next) void startTurningOn(container);
           else void startTurningOff(container);
         }}
       />

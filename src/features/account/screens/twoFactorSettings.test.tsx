@@ -91,6 +91,7 @@ describe('turning on', () => {
     script(service(), 'GET', '/user-verification', { json: { success: true, data: flags } });
     await openSettings();
     fireEvent(screen.getByTestId('two-factor-switch'), 'valueChange', true);
+    await settle();
     expect(toasts).toEqual([message]);
     expect(screen.queryByText('Turn On')).toBeNull();
     expect(requestsTo(service(), 'POST', '/user-profile/two-factor/toggle')).toEqual([]);
@@ -100,7 +101,24 @@ describe('turning on', () => {
     script(service(), 'GET', '/user-verification', { status: 500, json: { success: false } });
     await openSettings();
     fireEvent(screen.getByTestId('two-factor-switch'), 'valueChange', true);
+    await settle();
     expect(toasts).toEqual(['Please verify your  email']);
+  });
+
+  test('a tap while the verification status is still loading waits for it: a verified user gets the sheet', async () => {
+    script(service(), 'GET', '/user-verification', {
+      json: { success: true, data: { email_verified: 1, phone_verified: 1 } },
+      delayMs: 400,
+    });
+    openPage('SettingsScreen');
+    fireEvent(await screen.findByTestId('two-factor-switch'), 'valueChange', true);
+    expect(
+      await screen.findByText('We have send an OTP to your verified Phone Number and Email', undefined, {
+        timeout: 3000,
+      }),
+    ).toBeOnTheScreen();
+    expect(toasts).toEqual([]);
+    await settle();
   });
 });
 
