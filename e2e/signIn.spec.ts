@@ -1,14 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { keepScreenshot, resetService, serviceLog } from './helpers';
+import { collectErrors, keepScreenshot, resetService, serviceLog } from './helpers';
 
 test.beforeEach(resetService);
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
