@@ -1,14 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setAllowedCountriesReply } from '../../../fake-service/routes/countries';
 import { appContainer, autoDispose, resetAppContainer, stateCell } from '../../core/providers/container';
-import { ProviderScope } from '../../core/providers/react';
 import { fakeServiceForThisFile } from '../../../test/fakeService';
+import { mountInForm, settleMenu } from '../../../test/formHarness';
 import { sessionStoreForThisFile } from '../../../test/sessionFixture';
-import { DialogHost } from '../dialogs/DialogHost';
-import { AppForm } from '../forms/AppForm';
-import { FormKey } from '../forms/formKey';
-import { validateForm } from '../forms/validateForm';
 import { CountryOption } from './countryOption';
 import { allowedCoutriesProvider, selectedCountryState } from './countryProviders';
 import { CountrySelector } from './CountrySelector';
@@ -17,34 +13,8 @@ const service = fakeServiceForThisFile();
 sessionStoreForThisFile();
 
 function mountSelector(countryState = selectedCountryState) {
-  const formKey = new FormKey('country');
-  render(
-    <ProviderScope>
-      <AppForm formKey={formKey}>
-        <CountrySelector countryState={countryState} />
-      </AppForm>
-      <DialogHost />
-    </ProviderScope>,
-  );
-  return {
-    validateAll: () => {
-      let valid = false;
-      act(() => {
-        valid = validateForm(formKey);
-      });
-      return valid;
-    },
-  };
+  return mountInForm(<CountrySelector countryState={countryState} />, 'country');
 }
-
-/** Lets the chosen entry of a dropdown reach the field (the list closes asynchronously). */
-const settleMenu = () =>
-  act(
-    () =>
-      new Promise<void>((resolve) => {
-        setTimeout(resolve, 0);
-      }),
-  );
 
 const countryRequests = () =>
   service().requests.filter((request) => request.path === '/cloud-bank/allowed-countries');

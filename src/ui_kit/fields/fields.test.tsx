@@ -1,14 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { mountInForm, settleMenu } from '../../../test/formHarness';
 import { resetAppContainer } from '../../core/providers/container';
-import { ProviderScope } from '../../core/providers/react';
 import { TransferMethodType } from '../../models/enums';
-import { DialogHost } from '../dialogs/DialogHost';
-import { AppForm } from '../forms/AppForm';
-import { FormKey } from '../forms/formKey';
-import { validateForm } from '../forms/validateForm';
 import { FilterDropdown } from './FilterDropdown';
 import { IconDropdownField } from './IconDropdownField';
 import { itemLabel } from './itemLabels';
@@ -17,34 +13,6 @@ import { MemoField } from './MemoField';
 import { PickerValueField } from './PickerValueField';
 import { SelectorField } from './SelectorField';
 import { TextController } from './TextController';
-
-function mountInForm(children: ReactNode): { validateAll: () => boolean } {
-  const formKey = new FormKey('fields');
-  render(
-    <ProviderScope>
-      <AppForm formKey={formKey}>{children}</AppForm>
-      <DialogHost />
-    </ProviderScope>,
-  );
-  return {
-    validateAll: () => {
-      let valid = false;
-      act(() => {
-        valid = validateForm(formKey);
-      });
-      return valid;
-    },
-  };
-}
-
-/** Lets the chosen entry of a dropdown reach the field (the list closes asynchronously). */
-const settleMenu = () =>
-  act(
-    () =>
-      new Promise<void>((resolve) => {
-        setTimeout(resolve, 0);
-      }),
-  );
 
 beforeEach(() => {
   resetAppContainer();
