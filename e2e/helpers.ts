@@ -54,9 +54,12 @@ export async function writeSessionRecord(
   await page.evaluate((fields) => window.__verandilTestHooks?.writeSessionRecord(fields), record);
 }
 
-/** Opens the page of that route name once the start page has gone. */
+/**
+ * Opens the page of that route name once the start page has given way to sign-in (before that, the
+ * start page would put sign-in in the place of the opened page).
+ */
 export async function openRoute(page: Page, route: string): Promise<void> {
-  await expect(page.getByTestId('start-screen')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible({ timeout: 10_000 });
   await page.evaluate((name) => {
     window.__verandilTestHooks?.openRoute(name);
   }, route);
