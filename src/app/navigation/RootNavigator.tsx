@@ -23,6 +23,13 @@ import { CompanyManagementScreen } from '../../features/companies/screens/Compan
 import { HomeShell } from '../../features/home/screens/HomeShell';
 import { kitGalleryEnabled, kitGalleryRequested } from '../../ui_kit/gallery/galleryRoute';
 import { KitGallery } from '../../ui_kit/gallery/KitGallery';
+import { bankPages } from '../../features/bank_accounts/bankPages';
+import { checkPages } from '../../features/checks/checkPages';
+import { payeePages } from '../../features/payees/payeePages';
+import { paymentPages } from '../../features/payments/paymentPages';
+import { subscriptionPages } from '../../features/subscription/subscriptionPages';
+import { verificationPages } from '../../features/verification/verificationPages';
+import { walletPages } from '../../features/wallets/walletPages';
 import { StartScreen } from '../screens/StartScreen';
 import { ToolkitErrorBoundary } from '../ToolkitErrorBoundary';
 import type { RootStackParamList } from './routes';
@@ -54,6 +61,13 @@ export const rootScreens: { readonly [Name in Exclude<keyof RootStackParamList, 
   SecurityScreen,
   MyProfileScreen,
   SettingsScreen,
+  ...bankPages,
+  ...payeePages,
+  ...checkPages,
+  ...paymentPages,
+  ...walletPages,
+  ...verificationPages,
+  ...subscriptionPages,
   // Development and browser-test builds only.
   ...(kitGalleryEnabled ? { KitGallery } : {}),
 };

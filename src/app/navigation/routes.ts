@@ -1,9 +1,27 @@
-// The root navigator's routes and the parameters each page takes. A new screen adds its route here and
-// its component in `rootScreens` (RootNavigator.tsx).
+// The root navigator's one table of routes and the parameters each page takes. The shell's and the
+// account's pages are listed here; each later feature lists its own in `features/<feature>/<x>Routes.ts`,
+// with its page components in `<x>Pages.ts` beside it, so a route without a page is a type error.
 import type { PinScreenMode } from '../../features/account/providers/pinProviders';
+import type { BankRouteParams } from '../../features/bank_accounts/bankRoutes';
+import type { CheckRouteParams } from '../../features/checks/checkRoutes';
+import type { PayeeRouteParams } from '../../features/payees/payeeRoutes';
+import type { PaymentRouteParams } from '../../features/payments/paymentRoutes';
+import type { SubscriptionRouteParams } from '../../features/subscription/subscriptionRoutes';
+import type { VerificationRouteParams } from '../../features/verification/verificationRoutes';
+import type { WalletRouteParams } from '../../features/wallets/walletRoutes';
 import type { LoginResponse, SignupRequest } from '../../models/accountRecords';
 
-export type RootStackParamList = {
+export type RootStackParamList = ShellRouteParams &
+  BankRouteParams &
+  PayeeRouteParams &
+  CheckRouteParams &
+  PaymentRouteParams &
+  WalletRouteParams &
+  VerificationRouteParams &
+  SubscriptionRouteParams;
+
+/** The pages of the shell, sign-in road, account, companies, notifications and onboarding. */
+export type ShellRouteParams = {
   StartScreen: undefined;
   SignInScreen: undefined;
   HomeShell: undefined;

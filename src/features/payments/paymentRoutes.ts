@@ -1,0 +1,3 @@
+// The pages of this feature in the root navigator, with the parameters each takes.
+// eslint-disable-next-line @typescript-eslint/no-generated-empty-object-type -- no pages yet
+export type PaymentRouteParams = Record<never, never>;
