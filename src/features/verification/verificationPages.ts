@@ -1,6 +1,18 @@
-import type { PageTable } from '../../app/navigation/lazyScreen';
+import { lazyScreen, type PageTable } from '../../app/navigation/lazyScreen';
 import type { VerificationRouteParams } from './verificationRoutes';
 
-/** Each page of this feature, loaded when first opened: `Name: lazyScreen(() => import('./screens/Name'), (m) => m.Name)`. */
-// eslint-disable-next-line @typescript-eslint/no-generated-empty-object-type -- no pages yet
-export const verificationPages: PageTable<VerificationRouteParams> = {};
+/** Each page of this feature, loaded when first opened. */
+export const verificationPages: PageTable<VerificationRouteParams> = {
+  PersonalVerificationScreen: lazyScreen(
+    () => import('./screens/VerificationPlaceholders'),
+    (m) => m.PersonalVerificationScreen,
+  ),
+  BusinessVerificationScreen: lazyScreen(
+    () => import('./screens/VerificationPlaceholders'),
+    (m) => m.BusinessVerificationScreen,
+  ),
+  AchApplicationPage: lazyScreen(
+    () => import('./screens/VerificationPlaceholders'),
+    (m) => m.AchApplicationPage,
+  ),
+};

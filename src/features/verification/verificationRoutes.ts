@@ -1,3 +1,8 @@
 // The pages of this feature in the root navigator, with the parameters each takes.
-// eslint-disable-next-line @typescript-eslint/no-generated-empty-object-type -- no pages yet
-export type VerificationRouteParams = Record<never, never>;
+import type { BankAccount } from '../../models/bankRecords';
+
+export type VerificationRouteParams = {
+  PersonalVerificationScreen: undefined;
+  BusinessVerificationScreen: undefined;
+  AchApplicationPage: { account: BankAccount };
+};
