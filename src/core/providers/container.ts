@@ -115,6 +115,10 @@ export interface FamilyMember<Args extends readonly unknown[]> {
 }
 export interface Family<Args extends unknown[], P> extends FamilyInfo {
   (...args: Args): P & FamilyMember<Args>;
+  readonly kind: Kind;
+  readonly lifetime: Lifetime;
+  /** The reset group of every member. */
+  readonly group: Group | null;
   /** A member of this family with the arguments of `other`, which must be a member of this family. */
   memberFor(other: FamilyMember<readonly unknown[]>): P & FamilyMember<Args>;
 }
