@@ -205,12 +205,18 @@ describe('the session record', () => {
       );
       raw((sql) => sql.prepare(`UPDATE "${table}" SET "${column}" = ? WHERE id = 1`).run(value));
 
-      const damaged = table === 'UserCollection' ? UserCollection.collection : ProfileCollection.collection;
-      const other = table === 'UserCollection' ? ProfileCollection.collection : UserCollection.collection;
-      await expect(db.read((store) => store.get(damaged))).resolves.toBeNull();
+      const read = (name: string) =>
+        db.read<object | null>((store) =>
+          name === 'UserCollection'
+            ? store.get(UserCollection.collection)
+            : store.get(ProfileCollection.collection),
+        );
+      await expect(read(table)).resolves.toBeNull();
       expect(raw((sql) => sql.prepare(`SELECT COUNT(*) AS n FROM "${table}"`).get())).toEqual({ n: 0 });
       // The other collection's row is untouched.
-      await expect(db.read((store) => store.get(other))).resolves.not.toBeNull();
+      await expect(
+        read(table === 'UserCollection' ? 'ProfileCollection' : 'UserCollection'),
+      ).resolves.not.toBeNull();
       // A new sign-in writes a fresh record.
       await new SessionStore(db).updateCompany('c-7', 'Beta');
       expect(await new SessionStore(db).getUser()).toMatchObject({ companyId: 'c-7', companyName: 'Beta' });
