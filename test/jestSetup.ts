@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 // Fonts count as loaded in Node tests: nothing is drawn, and an icon that loads its font after the test
 // has ended would update a view no test waits for.
 jest.mock('expo-font', () => ({
@@ -6,3 +8,16 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+
+// Property tests draw from one fixed seed, so a run passes or fails the same way on the same commit.
+// FAST_CHECK_SEED=<n> replays a run (fast-check prints the seed with each failure); FAST_CHECK_SEED=random
+// explores new cases.
+const seedSetting = (process.env.FAST_CHECK_SEED as string | undefined)?.trim();
+fc.configureGlobal({
+  seed:
+    seedSetting === 'random'
+      ? Math.floor(Math.random() * 2 ** 31)
+      : seedSetting !== undefined && /^-?\d+$/.test(seedSetting)
+        ? Number(seedSetting)
+        : 0x5eed,
+});
