@@ -21,3 +21,12 @@ fc.configureGlobal({
         ? Number(seedSetting)
         : 0x5eed,
 });
+
+// The device modules of crash reporting, Firebase, monitoring and the support chat call native SDKs;
+// tests use the recording stand-ins of the browser build.
+jest.mock('../src/platform/crashReporting', () =>
+  jest.requireActual<object>('../src/platform/crashReporting.web'),
+);
+jest.mock('../src/platform/firebase', () => jest.requireActual<object>('../src/platform/firebase.web'));
+jest.mock('../src/platform/performance', () => jest.requireActual<object>('../src/platform/performance.web'));
+jest.mock('../src/platform/supportChat', () => jest.requireActual<object>('../src/platform/supportChat.web'));
