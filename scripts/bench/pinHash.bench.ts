@@ -27,10 +27,12 @@ const suite: BenchSuite = {
       const script = join(folder, 'pin.js');
       const code = await bundleForHermes(join(__dirname, 'hermes', 'pinEntry.ts'));
       writeFileSync(script, `var PIN_COSTS = ${JSON.stringify(costs)};\nvar PIN_RUNS = ${RUNS};\n${code}`);
-      const output = execFileSync(hermes.path, ['-O', '-w', script], { encoding: 'utf8', maxBuffer: 1 << 20 });
+      const output = execFileSync(hermes.path, ['-O', '-w', script], {
+        encoding: 'utf8',
+        maxBuffer: 1 << 20,
+      });
       const parsed = JSON.parse(output.trim().split('\n').at(-1) ?? '') as
-        | { N: number; ms: number[] }[]
-        | { error: string };
+        { N: number; ms: number[] }[] | { error: string };
       if (!Array.isArray(parsed)) throw new Error(`The Hermes PIN check failed: ${parsed.error}`);
       return parsed.map(({ N, ms }) => {
         const caseMs = median(ms);

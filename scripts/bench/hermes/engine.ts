@@ -27,7 +27,10 @@ export function findHermes(): { path: string } | { reason: string } {
   if (!existsSync(cached)) {
     try {
       mkdirSync(cache, { recursive: true });
-      const tarball = execFileSync('npm', ['pack', PACKAGE, '--silent'], { cwd: cache, encoding: 'utf8' }).trim();
+      const tarball = execFileSync('npm', ['pack', PACKAGE, '--silent'], {
+        cwd: cache,
+        encoding: 'utf8',
+      }).trim();
       execFileSync('tar', ['xzf', tarball], { cwd: cache });
       if (process.platform !== 'win32') chmodSync(cached, 0o755);
     } catch (error) {
