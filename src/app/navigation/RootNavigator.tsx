@@ -23,6 +23,8 @@ import { CompanyManagementScreen } from '../../features/companies/screens/Compan
 import { HomeShell } from '../../features/home/screens/HomeShell';
 import { kitGalleryEnabled, kitGalleryRequested } from '../../ui_kit/gallery/galleryRoute';
 import { KitGallery } from '../../ui_kit/gallery/KitGallery';
+import { DIALOG_ROUTE } from '../../ui_kit/dialogs/dialogStack';
+import { DialogRoutePage, dialogRouteOptions } from '../../ui_kit/dialogs/DialogRoutePage';
 import { bankPages } from '../../features/bank_accounts/bankPages';
 import { checkPages } from '../../features/checks/checkPages';
 import { payeePages } from '../../features/payees/payeePages';
@@ -40,7 +42,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
-export const rootScreens: { readonly [Name in Exclude<keyof RootStackParamList, 'KitGallery'>]: Screen } & {
+type PageRoute = Exclude<keyof RootStackParamList, 'KitGallery' | typeof DIALOG_ROUTE>;
+
+export const rootScreens: { readonly [Name in PageRoute]: Screen } & {
   readonly KitGallery?: Screen;
 } = {
   StartScreen,
@@ -82,7 +86,7 @@ export function RootNavigator({
 }: {
   /** Tests may register other pages. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  screens?: { readonly [Name in keyof RootStackParamList]?: ComponentType<any> };
+  screens?: { readonly [Name in PageRoute | 'KitGallery']?: ComponentType<any> };
   initialRouteName?: keyof RootStackParamList;
 }) {
   return (
@@ -91,10 +95,12 @@ export function RootNavigator({
       screenOptions={{ headerShown: false }}
       screenLayout={pageLayout}
     >
-      {(Object.keys(screens) as (keyof RootStackParamList)[]).map((name) => {
+      {(Object.keys(screens) as (PageRoute | 'KitGallery')[]).map((name) => {
         const component = screens[name];
         return component === undefined ? null : <Stack.Screen key={name} name={name} component={component} />;
       })}
+      {/* Dialogs and sheets: entries of the stack drawn over the pages beneath them. */}
+      <Stack.Screen name={DIALOG_ROUTE} component={DialogRoutePage} options={dialogRouteOptions} />
     </Stack.Navigator>
   );
 }

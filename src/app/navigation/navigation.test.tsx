@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { ProviderContainer } from '../../core/providers/container';
 import { ProviderScope } from '../../core/providers/react';
+import { KitGallery } from '../../ui_kit/gallery/KitGallery';
 import { renderRoot } from '../testing/renderRoot';
 import { BottomNavBar } from './BottomNavBar';
 import {
@@ -13,7 +14,7 @@ import {
   PAYMENTS_TAB,
 } from './bottomNav';
 import { navigatorKey, pushPageAndClearStack, pushRoute } from './nav';
-import { RootNavigator } from './RootNavigator';
+import { rootScreens, RootNavigator } from './RootNavigator';
 
 const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
 
@@ -77,6 +78,10 @@ describe('the bottom navigation bar', () => {
 });
 
 describe('root navigation', () => {
+  test('a development build registers the kit gallery page on the root navigator', () => {
+    expect(rootScreens.KitGallery).toBe(KitGallery);
+  });
+
   test('pushPageAndClearStack leaves exactly the one page', async () => {
     renderRoot({ navigator: <RootNavigator screens={pages} /> });
     await screen.findByText('page StartScreen');

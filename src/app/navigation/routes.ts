@@ -10,6 +10,9 @@ import type { SubscriptionRouteParams } from '../../features/subscription/subscr
 import type { VerificationRouteParams } from '../../features/verification/verificationRoutes';
 import type { WalletRouteParams } from '../../features/wallets/walletRoutes';
 import type { LoginResponse, SignupRequest } from '../../models/accountRecords';
+import type { KitRouteParams } from '../../ui_kit/dialogs/dialogStack';
+
+export type { RouteName, RouteParamsArg } from '../../ui_kit/navigation/navigator';
 
 export type RootStackParamList = ShellRouteParams &
   BankRouteParams &
@@ -18,7 +21,17 @@ export type RootStackParamList = ShellRouteParams &
   PaymentRouteParams &
   WalletRouteParams &
   VerificationRouteParams &
-  SubscriptionRouteParams;
+  SubscriptionRouteParams &
+  KitRouteParams;
+
+// The one route table, as React Navigation and the kit's navigation helpers see it.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
 
 /** The pages of the shell, sign-in road, account, companies, notifications and onboarding. */
 export type ShellRouteParams = {
@@ -49,10 +62,3 @@ export type ShellRouteParams = {
   /** The interface kit's gallery; registered in development and browser-test builds only. */
   KitGallery: undefined;
 };
-
-export type RouteName = keyof RootStackParamList;
-
-/** The parameters of a route as a rest argument: optional when the route takes none. */
-export type RouteParamsArg<Name extends RouteName> = undefined extends RootStackParamList[Name]
-  ? [params?: RootStackParamList[Name]]
-  : [params: RootStackParamList[Name]];

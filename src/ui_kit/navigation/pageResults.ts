@@ -3,8 +3,7 @@
 // the future completes with the value given to `pop`, or with nothing.
 import { type NavigationAction, StackActions } from '@react-navigation/native';
 
-import { navigatorKey } from '../../app/navigation/nav';
-import type { RouteName, RouteParamsArg } from '../../app/navigation/routes';
+import { navigatorKey, type RouteName, type RouteParamsArg } from './navigator';
 
 /** A route of the root navigator with its parameters, as one argument list. */
 export type ScreenArgs = { [N in RouteName]: [name: N, ...params: RouteParamsArg<N>] }[RouteName];
