@@ -106,16 +106,20 @@ function navigatorHasDialogRoute(): boolean {
   return (navigatorKey.getRootState()?.routeNames ?? []).includes(DIALOG_ROUTE);
 }
 
-// A dialog whose route has left the stack completes with nothing.
+function stopWatchingWhenIdle(): void {
+  if (stopWatching && !entries.some((entry) => entry.routeKey !== undefined)) {
+    stopWatching();
+    stopWatching = null;
+  }
+}
+
+// A dialog whose route has left the stack (or whose navigator has gone) completes with nothing.
 function settleRemovedRoutes(): void {
   const present = new Set(rootRoutes().map((route) => route.key));
   for (const entry of entries) {
     if (entry.routeKey !== undefined && !present.has(entry.routeKey)) entry.close();
   }
-  if (!entries.some((entry) => entry.routeKey !== undefined) && stopWatching) {
-    stopWatching();
-    stopWatching = null;
-  }
+  stopWatchingWhenIdle();
 }
 
 function removeRoute(routeKey: string): void {
@@ -137,6 +141,8 @@ export function openDialog<R>(
   build: (close: CloseDialog<R>) => ReactNode,
   options: DialogOptions = {},
 ): Promise<R | undefined> {
+  // Dialogs of a navigator that has gone since (a remount) complete now.
+  settleRemovedRoutes();
   const asRoute = navigatorHasDialogRoute();
   if (!asRoute && !isDialogHostAttached()) return Promise.resolve(undefined);
   return new Promise<R | undefined>((resolve) => {
@@ -149,6 +155,7 @@ export function openDialog<R>(
       open = false;
       publish(entries.filter((entry) => entry.id !== id));
       if (route.key !== undefined) removeRoute(route.key);
+      stopWatchingWhenIdle();
       resolve(result);
     };
     const content = build(close);

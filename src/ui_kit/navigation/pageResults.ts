@@ -47,6 +47,8 @@ export function topRouteKey(): string | undefined {
 /** Dispatches a move that puts a new page on top and returns the future of that page's result. */
 export function openTracked<R>(move: NavigationAction): Promise<R | undefined> {
   if (!navigatorKey.isReady()) return Promise.resolve(undefined);
+  // Pages of a navigator that has gone since (a remount) complete now, and the watch moves to this one.
+  settleRemoved();
   const before = new Set(routeKeys());
   navigatorKey.dispatch(move);
   const key = topRouteKey();
