@@ -15,6 +15,7 @@ import {
 } from './bottomNav';
 import { navigatorKey, pushPageAndClearStack, pushRoute } from './nav';
 import { rootScreens, RootNavigator } from './RootNavigator';
+import { openEntry, waitingRoutes } from './waitingRoutes';
 
 const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
 
@@ -97,6 +98,19 @@ describe('root navigation', () => {
     expect(routeNames()).toEqual(['SignInScreen']);
     expect(navigatorKey.canGoBack()).toBe(false);
     expect(await screen.findByText('page SignInScreen')).toBeOnTheScreen();
+  });
+
+  test('an entry opens its page; one whose page is still waiting for its feature opens nothing', async () => {
+    renderRoot({ navigator: <RootNavigator screens={pages} /> });
+    await screen.findByText('page StartScreen');
+    act(() => {
+      for (const name of waitingRoutes) openEntry(name);
+    });
+    expect(routeNames()).toEqual(['StartScreen']);
+    act(() => {
+      openEntry('SignInScreen');
+    });
+    expect(routeNames()).toEqual(['StartScreen', 'SignInScreen']);
   });
 
   test.each([
