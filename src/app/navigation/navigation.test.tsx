@@ -1,6 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { sessionStoreForThisFile } from '../../../test/sessionFixture';
+import { appSessionProvider } from '../../core/session/appSession';
+import { openDialogCount } from '../../ui_kit/dialogs/dialogStack';
+import { showMessageDialog } from '../../ui_kit/dialogs/messageDialog';
+import { pushScreen } from '../../ui_kit/navigation/pushScreen';
+import { showAppSheet } from '../../ui_kit/sheets/showAppSheet';
+
 import { ProviderContainer } from '../../core/providers/container';
 import { ProviderScope } from '../../core/providers/react';
 import { KitGallery } from '../../ui_kit/gallery/KitGallery';
@@ -16,6 +23,8 @@ import {
 import { navigatorKey, pushPageAndClearStack, pushRoute } from './nav';
 import { rootScreens, RootNavigator } from './RootNavigator';
 import { openEntry, waitingRoutes } from './waitingRoutes';
+
+const session = sessionStoreForThisFile();
 
 const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
 
@@ -97,6 +106,29 @@ describe('root navigation', () => {
     });
     expect(routeNames()).toEqual(['SignInScreen']);
     expect(navigatorKey.canGoBack()).toBe(false);
+    expect(await screen.findByText('page SignInScreen')).toBeOnTheScreen();
+  });
+
+  test('sign-out takes every sheet and dialog with it, also one beneath a page pushed from a sheet', async () => {
+    await session.signIn({ token: 't', companyId: 'c-1' });
+    const { providers } = renderRoot({
+      navigator: <RootNavigator screens={pages} initialRouteName="HomeShell" />,
+    });
+    await screen.findByText('page HomeShell');
+    let sheetClosed = false;
+    act(() => {
+      void showAppSheet(<Text>company sheet</Text>).then(() => {
+        sheetClosed = true;
+      });
+      void pushScreen('StartScreen');
+      void showMessageDialog('a message');
+    });
+    expect(routeNames()).toEqual(['HomeShell', 'DialogEntry', 'StartScreen', 'DialogEntry']);
+
+    await act(() => providers.holder(appSessionProvider).signOut());
+    expect(routeNames()).toEqual(['SignInScreen']);
+    expect(openDialogCount()).toBe(0);
+    expect(sheetClosed).toBe(true);
     expect(await screen.findByText('page SignInScreen')).toBeOnTheScreen();
   });
 
