@@ -15,6 +15,7 @@ export default tsConfig(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-*/**',
       '.expo/**',
       'e2e-artifacts/**',
       'coverage/**',
