@@ -13,6 +13,9 @@ export const waitingRoutes = [
   'SubscriptionScreen',
   'SendPaymentScreen',
   'RequestPaymentScreen',
+  'AddPayeeScreen',
+  'AddBankScreen',
+  'AddCardScreen',
 ] as const;
 
 export type WaitingRoute = (typeof waitingRoutes)[number];
