@@ -16,6 +16,8 @@ import { paymentPages } from '../../features/payments/paymentPages';
 import { subscriptionPages } from '../../features/subscription/subscriptionPages';
 import { verificationPages } from '../../features/verification/verificationPages';
 import { walletPages } from '../../features/wallets/walletPages';
+import { DIALOG_ROUTE } from '../../ui_kit/dialogs/dialogStack';
+import { DialogRoutePage, dialogRouteOptions } from '../../ui_kit/dialogs/DialogRoutePage';
 import { kitGalleryEnabled, kitGalleryRequested } from '../../ui_kit/gallery/galleryRoute';
 import { StartScreen } from '../screens/StartScreen';
 import { ToolkitErrorBoundary } from '../ToolkitErrorBoundary';
@@ -28,7 +30,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
-export const rootScreens: { readonly [Name in Exclude<keyof RootStackParamList, 'KitGallery'>]: Screen } & {
+type PageRoute = Exclude<keyof RootStackParamList, 'KitGallery' | typeof DIALOG_ROUTE>;
+
+export const rootScreens: { readonly [Name in PageRoute]: Screen } & {
   readonly KitGallery?: Screen;
 } = {
   // The start page and sign-in are in the entry bundle; every other page loads when first opened.
@@ -71,7 +75,7 @@ export function RootNavigator({
 }: {
   /** Tests may register other pages. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  screens?: { readonly [Name in keyof RootStackParamList]?: ComponentType<any> };
+  screens?: { readonly [Name in PageRoute | 'KitGallery']?: ComponentType<any> };
   initialRouteName?: keyof RootStackParamList;
 }) {
   return (
@@ -80,10 +84,12 @@ export function RootNavigator({
       screenOptions={{ headerShown: false }}
       screenLayout={pageLayout}
     >
-      {(Object.keys(screens) as (keyof RootStackParamList)[]).map((name) => {
+      {(Object.keys(screens) as (PageRoute | 'KitGallery')[]).map((name) => {
         const component = screens[name];
         return component === undefined ? null : <Stack.Screen key={name} name={name} component={component} />;
       })}
+      {/* Dialogs and sheets: entries of the stack drawn over the pages beneath them. */}
+      <Stack.Screen name={DIALOG_ROUTE} component={DialogRoutePage} options={dialogRouteOptions} />
     </Stack.Navigator>
   );
 }
