@@ -7,6 +7,7 @@ import { outsidePages } from './outside';
 import { type FakeReply, type FakeRequest, Router } from './router';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { bankAccountRoutes } from './routes/bankAccounts';
 import { companyRoutes } from './routes/companies';
 import { countryRoutes } from './routes/countries';
 import { notificationRoutes } from './routes/notifications';
@@ -162,6 +163,7 @@ export function buildRouter(): Router<FakeState> {
   countryRoutes(router);
   companyRoutes(router);
   notificationRoutes(router);
+  bankAccountRoutes(router);
   signInRoadRoutes(router);
   testingRoutes(router);
   return router;

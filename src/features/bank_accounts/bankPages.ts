@@ -1,6 +1,26 @@
-import type { PageTable } from '../../app/navigation/lazyScreen';
+import { lazyScreen, type PageTable } from '../../app/navigation/lazyScreen';
 import type { BankRouteParams } from './bankRoutes';
 
-/** Each page of this feature, loaded when first opened: `Name: lazyScreen(() => import('./screens/Name'), (m) => m.Name)`. */
-// eslint-disable-next-line @typescript-eslint/no-generated-empty-object-type -- no pages yet
-export const bankPages: PageTable<BankRouteParams> = {};
+/** Each page of this feature, loaded when first opened. */
+export const bankPages: PageTable<BankRouteParams> = {
+  MyBanksScreen: lazyScreen(
+    () => import('./screens/MyBanksScreen'),
+    (m) => m.MyBanksScreen,
+  ),
+  BankAccountPage: lazyScreen(
+    () => import('./screens/BankAccountPage'),
+    (m) => m.BankAccountPage,
+  ),
+  AchIdGatePage: lazyScreen(
+    () => import('./screens/AchIdGatePage'),
+    (m) => m.AchIdGatePage,
+  ),
+  AddBankScreen: lazyScreen(
+    () => import('./screens/BankStandInPages'),
+    (m) => m.AddBankScreen,
+  ),
+  BankLinkingPage: lazyScreen(
+    () => import('./screens/BankStandInPages'),
+    (m) => m.BankLinkingPage,
+  ),
+};

@@ -6,6 +6,7 @@ import type { Stats } from '../../../models/accountRecords';
 import { whenAsync } from '../../../ui_kit/async/whenAsync';
 import { SkeletonCard } from '../../../ui_kit/async/SkeletonCard';
 import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
+import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { semiboldStyle } from '../../../ui_kit/theme/typography';
@@ -50,7 +51,10 @@ function QuickTiles() {
                   icon={tile.icon}
                   count={count}
                   title={title}
-                  onTap={() => pushRouteIfPresent(tile.route)}
+                  onTap={() => {
+                    if (tile.route === 'MyBanksScreen') void pushScreen('MyBanksScreen');
+                    else pushRouteIfPresent(tile.route);
+                  }}
                 />
               );
             },

@@ -9,6 +9,7 @@ import { SkeletonText } from '../../../ui_kit/async/SkeletonText';
 import { showPopupMenu } from '../../../ui_kit/dialogs/popupMenu';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import type { AppIconSource } from '../../../ui_kit/icons/materialIcons';
+import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import type { SvgAssetPath } from '../../../ui_kit/pictures/svgAssetTable';
 import { rasterAssets } from '../../../ui_kit/pictures/assetImage';
@@ -59,7 +60,7 @@ export function SideMenu({ close }: { readonly close: () => void }) {
       icon: 'assets/images/bank_filled.svg',
       run: (closeMenu) => {
         closeMenu();
-        pushRouteIfPresent('MyBanksScreen');
+        void pushScreen('MyBanksScreen');
       },
     },
     {
