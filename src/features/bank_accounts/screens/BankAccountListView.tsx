@@ -123,6 +123,7 @@ export function BankAccountListView({ onPicked }: BankAccountListViewProps) {
                   />
                 )}
                 refreshControl={<RefreshControl refreshing={false} onRefresh={refetch} />}
+                initialNumToRender={20}
                 testID="bank-account-list"
               />
             );
