@@ -69,9 +69,10 @@ export function BankAccountCard() {
     void applyForAch(achContext.current, reApply);
   };
 
-  const openMenu = (event: GestureResponderEvent) => {
-    const x = event.nativeEvent.pageX - MENU_ICON / 2;
-    const y = event.nativeEvent.pageY - MENU_ICON / 2;
+  const openMenu = (event?: GestureResponderEvent) => {
+    // The menu opens under the icon that was pressed.
+    const x = (event?.nativeEvent.pageX ?? 0) - MENU_ICON / 2;
+    const y = (event?.nativeEvent.pageY ?? 0) - MENU_ICON / 2;
     void showPopupMenu({ x, y, width: MENU_ICON, height: MENU_ICON }, [
       menuEntries.delete,
       menuEntries.edit,

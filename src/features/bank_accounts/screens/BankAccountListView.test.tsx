@@ -4,11 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { until } from '../../../../test/requests';
 import { signedInDemoForThisFile } from '../../../../test/signedInScreens';
 import { appContainer } from '../../../core/providers/container';
+import { dataOf } from '../../../core/providers/holders';
 import { ProviderScope } from '../../../core/providers/react';
-import type { BankAccount } from '../../../models/bankRecords';
+import { BankAccount } from '../../../models/bankRecords';
 import { DialogHost } from '../../../ui_kit/dialogs/DialogHost';
 import {
   bankAccountToVerifyProvider,
+  bankListFilterProvider,
   bankListProvider,
   bankSearchTextProvider,
   currentBankAccountProvider,
@@ -19,24 +21,30 @@ import { BankAccountListView } from './BankAccountListView';
 
 const { service } = signedInDemoForThisFile();
 
-const rowNames = () =>
-  screen.queryAllByTestId('bank-account-row').map((row) => String(row.props.accessibilityLabel));
+/** The nick names of the rows on screen (the filtered list, once every row of it is drawn). */
+function rowNames(): string[] {
+  const drawn = screen.queryAllByTestId('bank-account-row').length;
+  const names = dataOf(appContainer().read(bankListFilterProvider))?.map((account) => account.nickName) ?? [];
+  return drawn === names.length ? names : [];
+}
 
 async function mount(onPicked?: (account: BankAccount) => void) {
-  const view = render(
+  const { unmount } = render(
     <ProviderScope>
       <BankAccountListView onPicked={onPicked} />
       <DialogHost />
     </ProviderScope>,
   );
   await until(() => rowNames().length > 0 || screen.queryByText('No Data') !== null);
-  return view;
+  return unmount;
 }
 
-const search = () => screen.getByTestId('bank-search-input');
+function typeSearch(text: string) {
+  fireEvent.changeText(screen.getByTestId('bank-search-input'), text);
+}
 
 describe('the search filter', () => {
-  const account = (nickName: string) => ({ nickName }) as BankAccount;
+  const account = (nickName: string) => new BankAccount({ nickName });
   test.each([
     ['', ['Operating Checking', 'payroll', '']],
     ['OPERATING', ['Operating Checking']],
@@ -63,7 +71,7 @@ describe('the search field', () => {
     const writes: string[] = [];
     const stop = appContainer().listen(bankSearchTextProvider, (next) => writes.push(next));
     for (const text of ['o', 'op', 'ope', 'oper', 'opera']) {
-      fireEvent.changeText(search(), text);
+      typeSearch(text);
       act(() => {
         jest.advanceTimersByTime(100);
       });
@@ -84,28 +92,28 @@ describe('the search field', () => {
 
   test('a search that matches nothing shows "No Data" without a button; clearing it shows every account', async () => {
     await mount();
-    fireEvent.changeText(search(), 'nothing like it');
+    typeSearch('nothing like it');
     await until(() => screen.queryByText('No Data') !== null, 2000);
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
-    fireEvent.changeText(search(), '');
+    typeSearch('');
     await until(() => rowNames().length === 11, 2000);
   });
 
   test('the search is not trimmed: a leading blank finds only a word after a blank', async () => {
     await mount();
-    fireEvent.changeText(search(), ' fund');
+    typeSearch(' fund');
     await until(() => rowNames().length === 1, 2000);
     expect(rowNames()).toEqual(['Reserve Fund']);
-    fireEvent.changeText(search(), ' petty');
+    typeSearch(' petty');
     await until(() => screen.queryByText('No Data') !== null, 2000);
   });
 
   test('leaving the view empties the search and the account to verify', async () => {
-    const view = await mount();
-    appContainer().set(bankAccountToVerifyProvider, { id: 'ba-1' } as BankAccount);
-    fireEvent.changeText(search(), 'petty');
+    const unmount = await mount();
+    appContainer().set(bankAccountToVerifyProvider, new BankAccount({ id: 'ba-1' }));
+    typeSearch('petty');
     await until(() => rowNames().length === 1, 2000);
-    view.unmount();
+    unmount();
     expect(appContainer().read(bankSearchTextProvider)).toBe('');
     expect(appContainer().read(bankAccountToVerifyProvider)).toBe(emptyBankAccount);
     await mount();

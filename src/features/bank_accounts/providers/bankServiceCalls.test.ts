@@ -4,7 +4,7 @@ import { signedInDemoForThisFile } from '../../../../test/signedInScreens';
 import { setMessagePresenter } from '../../../core/network/messagePresenter';
 import { appContainer } from '../../../core/providers/container';
 import { BankAccount } from '../../../models/bankRecords';
-import { BankRequestRefused, BankService, fetchBankAccountList } from './bankService';
+import { BankRequestRefused, BankService, fetchBankAccountList } from '../services/bankService';
 
 const { service } = signedInDemoForThisFile();
 
