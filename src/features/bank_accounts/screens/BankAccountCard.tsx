@@ -112,7 +112,7 @@ export function BankAccountCard() {
           <AppIcon icon={0xe404} size={MENU_ICON} color={colors.white} />
         </Pressable>
       </View>
-      <View style={styles.status}>
+      <View style={styles.status} testID="bank-account-card-status">
         {ach.above.map((element) => (
           <AchChip key={element.text} element={element} onPress={runAch} />
         ))}
