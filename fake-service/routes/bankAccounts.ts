@@ -13,7 +13,12 @@ interface FakeBanks {
   applicationStatus: Record<string, { kycStatus: number | null; kybStatus: number | null }>;
   /** Ids of accounts the service refuses to delete, with its reason. */
   undeletable: Record<string, string>;
+  /** Micro-deposit confirmation attempts left, by account id (3 when not listed). */
+  attemptsLeft: Record<string, number>;
 }
+
+/** The two micro-deposits every account receives. */
+export const MICRO_DEPOSITS = [0.12, 0.34] as const;
 
 function account(
   id: string,
@@ -75,6 +80,7 @@ function seedBanks(): FakeBanks {
       'c-2101': { kycStatus: 1, kybStatus: 0 },
     },
     undeletable: { 'ba-103': 'This bank account has pending payments and cannot be deleted.' },
+    attemptsLeft: {},
   };
 }
 
@@ -181,6 +187,43 @@ export function bankAccountRoutes(router: Router<FakeState>): void {
       banks.accounts[company.companyId] = accounts.filter((entry) => !ids.includes(idText(entry.id)));
       countDeleted(state, company.companyId, ids.length);
       return { json: { success: true, message: 'Bank account deleted successfully', data: {} } };
+    }),
+  );
+
+  router.on(
+    'GET',
+    '/bank-account-verify/:id/get-verification-attempt',
+    scripted((request, state) => {
+      const company = companyOf(request, state);
+      if ('reply' in company) return company.reply;
+      const id = request.params.id ?? '';
+      if (!(banksOf(state).accounts[company.companyId] ?? []).some((entry) => entry.id === id)) {
+        return { status: 404, json: { success: false, errorMsg: 'Bank account not found.' } };
+      }
+      return { json: { success: true, data: { attemptLeft: banksOf(state).attemptsLeft[id] ?? 3 } } };
+    }),
+  );
+
+  router.on(
+    'POST',
+    '/bank-account-verify/confirm-micro-deposit',
+    scripted((request, state) => {
+      const company = companyOf(request, state);
+      if ('reply' in company) return company.reply;
+      const banks = banksOf(state);
+      const body = (request.body ?? {}) as { bankAccountId?: unknown; amount1?: unknown; amount2?: unknown };
+      const id = idText(body.bankAccountId);
+      const found = (banks.accounts[company.companyId] ?? []).find((entry) => entry.id === id);
+      if (!found) return { status: 404, json: { success: false, errorMsg: 'Bank account not found.' } };
+      const left = banks.attemptsLeft[id] ?? 3;
+      if (left <= 0) return { status: 422, json: { success: false, errorMsg: 'No attempts left.' } };
+      if (body.amount1 !== MICRO_DEPOSITS[0] || body.amount2 !== MICRO_DEPOSITS[1]) {
+        banks.attemptsLeft[id] = left - 1;
+        return { status: 422, json: { success: false, errorMsg: 'The amounts do not match.' } };
+      }
+      found.verified = 1;
+      found.verifiedBy = null;
+      return { json: { success: true, data: 'Bank account verified successfully' } };
     }),
   );
 }

@@ -100,4 +100,12 @@ export const deleteBankAccountProvider = asyncFamily(
   { mutation: true },
 );
 
+/** The micro-deposit confirmation attempts left for an account (by id). */
+export const verificationAttemptProvider = asyncFamily(
+  'verificationAttemptProvider',
+  autoDispose,
+  [value<string>()],
+  (ref, id) => ref.watch(bankServiceProvider).getVerificationAttempts(id),
+);
+
 refreshOnDashboardPull(bankListProvider);

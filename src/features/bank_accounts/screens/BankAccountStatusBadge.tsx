@@ -77,7 +77,7 @@ export function BankAccountStatusBadge({
   const elements = badgeFor(account, modeOf(pickerMode, cardMode));
   if (elements.length === 0) return null;
   const run = (action: BadgeAction) => {
-    if (action === 'confirmMicroDeposit') void openMicroDepositConfirmation(account);
+    if (action === 'confirmMicroDeposit') void openMicroDepositConfirmation(container, account);
     else if (action === 'verificationChoice') void openVerificationChoice(container, account);
     else void openInstantVerification();
   };

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { until } from '../../../../test/requests';
-import { signedInDemoForThisFile } from '../../../../test/signedInScreens';
+import { signedInDemoForThisFile, toastsForThisFile } from '../../../../test/signedInScreens';
 import { navigatorKey } from '../../../app/navigation/nav';
 import { RootNavigator, rootScreens } from '../../../app/navigation/RootNavigator';
 import { renderRoot } from '../../../app/testing/renderRoot';
@@ -38,6 +38,7 @@ const screens = {
 
 const { service, session } = signedInDemoForThisFile();
 const hidden = { includeHiddenElements: true } as const;
+const toasts = toastsForThisFile();
 
 const route = () => navigatorKey.getCurrentRoute()?.name;
 const requestsTo = (method: string, path: string) =>
@@ -220,5 +221,51 @@ describe('the card actions', () => {
     expect(providers.read(paymentMethodTypeProvider)).toBe(PaymentMethodType.bank);
     expect(providers.read(selectedBankAccountProvider)?.id).toBe('ba-108');
     expect(screen.getByText('ACH Requested', hidden)).toBeOnTheScreen();
+  });
+});
+
+describe('the micro-deposit confirmation', () => {
+  async function openConfirmation() {
+    await session.signIn({ token: 'tok-demo-1001', companyId: 'c-2001', companyName: 'Demo Holdings LLC' });
+    renderRoot({ navigator: <RootNavigator screens={screens} initialRouteName="MyBanksScreen" /> });
+    fireEvent.press(await screen.findByText('Confirm MD', hidden));
+    expect(await screen.findByText('Confirm Micro Deposit', hidden)).toBeOnTheScreen();
+    await until(() => screen.queryByText(' 3  ', hidden) !== null);
+  }
+  const confirmations = () => requestsTo('POST', '/bank-account-verify/confirm-micro-deposit');
+  const attemptLoads = () => requestsTo('GET', '/bank-account-verify/ba-102/get-verification-attempt').length;
+
+  async function submit(first: string, second: string) {
+    fireEvent.changeText(screen.getByLabelText('Amount 1', hidden), first);
+    fireEvent.changeText(screen.getByLabelText('Amount 2', hidden), second);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit', ...hidden }));
+  }
+
+  test('empty amounts are refused before anything is sent', async () => {
+    await openConfirmation();
+    await submit('', '');
+    expect(await screen.findAllByText('Please enter amount.', hidden)).toHaveLength(2);
+    expect(confirmations()).toHaveLength(0);
+  });
+
+  test('wrong amounts keep the sheet open and fetch the attempts again', async () => {
+    await openConfirmation();
+    const loads = attemptLoads();
+    await submit('0.1', '0.2');
+    expect(await screen.findByText('The amounts do not match.', hidden)).toBeOnTheScreen();
+    expect(confirmations()[0]?.body).toEqual({ bankAccountId: 'ba-102', amount1: 0.1, amount2: 0.2 });
+    await until(() => screen.queryByText(' 2  ', hidden) !== null);
+    expect(attemptLoads()).toBe(loads + 1);
+    expect(screen.getByText('Confirm Micro Deposit', hidden)).toBeOnTheScreen();
+  });
+
+  test('the right amounts show the answer, close the sheet and refresh the list', async () => {
+    await openConfirmation();
+    await submit('0.12', '0.34');
+    await until(() => screen.queryByText('Confirm Micro Deposit', hidden) === null);
+    expect(toasts()).toEqual(['Bank account verified successfully']);
+    expect(confirmations()[0]?.body).toEqual({ bankAccountId: 'ba-102', amount1: 0.12, amount2: 0.34 });
+    await until(() => screen.queryByText('Confirm MD', hidden) === null);
+    expect(requestsTo('GET', '/bank-accounts')).toHaveLength(2);
   });
 });

@@ -4,7 +4,8 @@ import type { BankAccount } from '../../../models/bankRecords';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
 import { showTitledSheet } from '../../../ui_kit/sheets/showTitledSheet';
-import { bankAccountToVerifyProvider } from '../providers/bankProviders';
+import { bankAccountToVerifyProvider, verificationAttemptProvider } from '../providers/bankProviders';
+import { ConfirmMicroDepositForm } from './ConfirmMicroDepositForm';
 import { StandInSheet } from './StandInSheet';
 import { VerifyBankAccountSheet } from './VerifyBankAccountSheet';
 
@@ -19,9 +20,13 @@ export function openInstantVerification(): Promise<unknown> {
   return pushScreen('BankLinkingPage', { startWithWebPage: true });
 }
 
-/** Opens the micro-deposit confirmation of an account. */
-export function openMicroDepositConfirmation(_account: BankAccount): Promise<unknown> {
-  return showTitledSheet([], 'Confirm Micro Deposit');
+/** Opens the micro-deposit confirmation of an account, with its attempts fetched afresh. */
+export function openMicroDepositConfirmation(
+  container: ProviderContainer,
+  account: BankAccount,
+): Promise<unknown> {
+  container.invalidate(verificationAttemptProvider);
+  return showTitledSheet([<ConfirmMicroDepositForm key="form" account={account} />], 'Confirm Micro Deposit');
 }
 
 /** Opens the sheet of the documents for a manual verification. */

@@ -1,12 +1,21 @@
 import type { ApiClient } from '../../../core/network/apiClient';
+import { apiPath } from '../../../core/network/apiPath';
 import { buildBaseApiClient, createApiClient, type LoaderRef } from '../../../core/network/clients';
 import { dataMessageResponseFromJson, readDataItem, readDataList } from '../../../core/network/envelopes';
-import { ApplicationStatus, BankAccount, BankAccountDeleteRequest } from '../../../models/bankRecords';
+import {
+  ApplicationStatus,
+  BankAccount,
+  BankAccountDeleteRequest,
+  type MicroDepositConfirmRequest,
+} from '../../../models/bankRecords';
+import { RecordTypeError } from '../../../models/core/RecordTypeError';
+import { showShortToast } from '../../../platform/shortToast';
 
 export const bankAccountsPath = '/bank-accounts';
 export const applicationStatusPath = '/common-verification/application-status';
 export const bankAccountDeletePath = '/bank-accounts/bank-account-delete';
 export const applyAchPath = '/banking-ach-application/apply-ach';
+export const confirmMicroDepositPath = '/bank-account-verify/confirm-micro-deposit';
 
 /** Shows a text in the app's message dialog; completes when the dialog is closed. */
 export type ShowMessage = (text: string) => Promise<void>;
@@ -89,5 +98,27 @@ export class BankService {
       businessId: businessId ?? '',
       bankAccountId: bankAccountId ?? '',
     });
+  }
+
+  /** The confirmation attempts left for an account (0 when the answer gives none). */
+  async getVerificationAttempts(id: string): Promise<number> {
+    const answer = await this.client.get(apiPath`/bank-account-verify/${id}/get-verification-attempt`);
+    return readDataItem((json) => {
+      const left = json.attemptLeft;
+      if (left === undefined || left === null) return 0;
+      if (typeof left !== 'number' || !Number.isInteger(left)) {
+        throw new RecordTypeError('expected an integer').within('attemptLeft');
+      }
+      return left;
+    }, answer.data);
+  }
+
+  /** Sends the two micro-deposit amounts and shows the service's answer as a short toast. */
+  async submitMicroDepositAmounts(request: MicroDepositConfirmRequest): Promise<void> {
+    const answer = await this.client.post(confirmMicroDepositPath, request.toJson());
+    const data = (answer.data as { data?: unknown } | null)?.data;
+    if (typeof data === 'string' || typeof data === 'number' || typeof data === 'boolean') {
+      showShortToast(String(data));
+    }
   }
 }
