@@ -235,7 +235,7 @@ describe('the micro-deposit confirmation', () => {
   const confirmations = () => requestsTo('POST', '/bank-account-verify/confirm-micro-deposit');
   const attemptLoads = () => requestsTo('GET', '/bank-account-verify/ba-102/get-verification-attempt').length;
 
-  async function submit(first: string, second: string) {
+  function submit(first: string, second: string) {
     fireEvent.changeText(screen.getByLabelText('Amount 1', hidden), first);
     fireEvent.changeText(screen.getByLabelText('Amount 2', hidden), second);
     fireEvent.press(screen.getByRole('button', { name: 'Submit', ...hidden }));
@@ -243,7 +243,7 @@ describe('the micro-deposit confirmation', () => {
 
   test('empty amounts are refused before anything is sent', async () => {
     await openConfirmation();
-    await submit('', '');
+    submit('', '');
     expect(await screen.findAllByText('Please enter amount.', hidden)).toHaveLength(2);
     expect(confirmations()).toHaveLength(0);
   });
@@ -251,7 +251,7 @@ describe('the micro-deposit confirmation', () => {
   test('wrong amounts keep the sheet open and fetch the attempts again', async () => {
     await openConfirmation();
     const loads = attemptLoads();
-    await submit('0.1', '0.2');
+    submit('0.1', '0.2');
     expect(await screen.findByText('The amounts do not match.', hidden)).toBeOnTheScreen();
     expect(confirmations()[0]?.body).toEqual({ bankAccountId: 'ba-102', amount1: 0.1, amount2: 0.2 });
     await until(() => screen.queryByText(' 2  ', hidden) !== null);
@@ -261,7 +261,7 @@ describe('the micro-deposit confirmation', () => {
 
   test('the right amounts show the answer, close the sheet and refresh the list', async () => {
     await openConfirmation();
-    await submit('0.12', '0.34');
+    submit('0.12', '0.34');
     await until(() => screen.queryByText('Confirm Micro Deposit', hidden) === null);
     expect(toasts()).toEqual(['Bank account verified successfully']);
     expect(confirmations()[0]?.body).toEqual({ bankAccountId: 'ba-102', amount1: 0.12, amount2: 0.34 });
