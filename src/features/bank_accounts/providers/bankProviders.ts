@@ -11,7 +11,7 @@ import {
 } from '../../../core/providers/container';
 import { value } from '../../../core/providers/providerHash';
 import { refreshOnDashboardPull } from '../../../core/session/appSession';
-import { BankAccount } from '../../../models/bankRecords';
+import { BankAccount, type BankAccountDetail } from '../../../models/bankRecords';
 import { type CVSourceType, PaymentMethodType, TransferMethodType } from '../../../models/enums';
 import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
 import { BankService } from '../services/bankService';
@@ -106,6 +106,24 @@ export const verificationAttemptProvider = asyncFamily(
   autoDispose,
   [value<string>()],
   (ref, id) => ref.watch(bankServiceProvider).getVerificationAttempts(id),
+);
+
+/** One account's full details (by id). */
+export const bankAccountDetailProvider = asyncFamily(
+  'bankAccountDetailProvider',
+  autoDispose,
+  [value<string>()],
+  (ref, id) => ref.watch(bankServiceProvider).getBankAccountDetail(id),
+  { group: 'company' },
+);
+
+/** Sends an account's changed details and shows the service's message. */
+export const updateAccountDetailProvider = asyncFamily(
+  'updateAccountDetailProvider',
+  autoDispose,
+  [value<BankAccountDetail>(), value<string>()],
+  (ref, detail, id) => ref.watch(bankServiceProvider).updateBankAccountDetail(detail, id),
+  { mutation: true },
 );
 
 refreshOnDashboardPull(bankListProvider);

@@ -6,9 +6,11 @@ import {
   ApplicationStatus,
   BankAccount,
   BankAccountDeleteRequest,
+  BankAccountDetail,
   type MicroDepositConfirmRequest,
 } from '../../../models/bankRecords';
 import { RecordTypeError } from '../../../models/core/RecordTypeError';
+import { dropNullEntries } from '../../../models/requestBodies';
 import { showShortToast } from '../../../platform/shortToast';
 
 export const bankAccountsPath = '/bank-accounts';
@@ -43,7 +45,7 @@ function messageOf(text: string | null): string {
   return text === null || text.trim() === '' ? DELETE_DEFAULT_MESSAGE : text;
 }
 
-/** The message and flag of a delete answer; an answer of another shape counts as one without them. */
+/** The message and flag of a delete or update answer; an answer of another shape counts as one without them. */
 function readDeleteAnswer(body: unknown): { message: string | null; success: boolean | null } {
   try {
     const read = dataMessageResponseFromJson(body);
@@ -120,5 +122,23 @@ export class BankService {
     if (typeof data === 'string' || typeof data === 'number' || typeof data === 'boolean') {
       showShortToast(String(data));
     }
+  }
+
+  /** One account's full details; an answer without "data" fails. */
+  async getBankAccountDetail(id: string): Promise<BankAccountDetail> {
+    const answer = await this.client.get(apiPath`/bank-accounts/${id}`);
+    return readDataItem((json) => BankAccountDetail.fromJson(json), answer.data);
+  }
+
+  /**
+   * Sends the changed details (without their empty entries) and shows the service's message; completes
+   * once it is closed. An answer with `success` false shows its message and then fails.
+   */
+  async updateBankAccountDetail(detail: BankAccountDetail, id: string): Promise<void> {
+    const answer = await this.client.put(apiPath`/bank-accounts/${id}`, dropNullEntries(detail.toJson()));
+    const read = readDeleteAnswer(answer.data);
+    const message = read.message ?? '';
+    await this.showMessage(message);
+    if (read.success === false) throw new BankRequestRefused(message);
   }
 }
