@@ -12,7 +12,7 @@ import { AppIcon, type AppIconProps } from '../../../ui_kit/icons/AppIcon';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, mediumStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
-import { pushRouteIfPresent } from '../../account/providers/openOptionalRoute';
+import { openEntry } from '../../../app/navigation/waitingRoutes';
 import { type AchElement, achElementsFor } from '../providers/bankAccountStates';
 import {
   currentBankAccountProvider,
@@ -130,7 +130,7 @@ export function BankAccountCard() {
           onPress={() => {
             container.set(paymentMethodTypeProvider, PaymentMethodType.bank);
             container.set(selectedBankAccountProvider, account);
-            pushRouteIfPresent('SendPaymentScreen');
+            openEntry('SendPaymentScreen');
           }}
         />
         <Action
@@ -138,7 +138,7 @@ export function BankAccountCard() {
           icon={actionIcon('call-received')}
           onPress={() => {
             container.set(selectedBankAccountProvider, account);
-            pushRouteIfPresent('ReceivePaymentScreen');
+            openEntry('ReceivePaymentScreen');
           }}
         />
         <Action
@@ -147,7 +147,7 @@ export function BankAccountCard() {
           onPress={() => {
             container.set(transferMethodProvider, TransferMethodType.bankToBank);
             container.set(selectedBankAccountProvider, account);
-            pushRouteIfPresent('TransferScreen');
+            openEntry('TransferScreen');
           }}
         />
       </View>

@@ -123,7 +123,7 @@ export function BankAccountDetailSheet({ viewOnly }: { viewOnly: boolean }) {
     fill(fields, loaded);
   }, [loaded, fields]);
 
-  const choosePlace = (result: Result) => {
+  const choosePlace = (_suggestion: string, result: Result) => {
     const address = parseAddress(result.addressComponents);
     fields.line1.setText(result.name ?? '');
     fields.city.setText(address.city);

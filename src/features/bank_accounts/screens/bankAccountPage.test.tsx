@@ -1,6 +1,7 @@
 // The account page opened from "My Banks": the ACH gate, deleting, and the card's actions.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { pageNames } from '../../../../test/pageStack';
 import { until } from '../../../../test/requests';
 import { signedInDemoForThisFile, toastsForThisFile } from '../../../../test/signedInScreens';
 import { navigatorKey } from '../../../app/navigation/nav';
@@ -40,7 +41,8 @@ const { service, session } = signedInDemoForThisFile();
 const hidden = { includeHiddenElements: true } as const;
 const toasts = toastsForThisFile();
 
-const route = () => navigatorKey.getCurrentRoute()?.name;
+// The top page, under any dialog or sheet open over it.
+const route = () => pageNames().at(-1);
 const requestsTo = (method: string, path: string) =>
   service().requests.filter((request) => request.method === method && request.path === path);
 
