@@ -110,7 +110,10 @@ function headerText(value: string | string[] | undefined): string {
 }
 
 /** The signed-in user's company of the request, or the reply that refuses it. */
-function companyOf(request: FakeRequest, state: FakeState): { companyId: string } | { reply: FakeReply } {
+export function companyOfRequest(
+  request: FakeRequest,
+  state: FakeState,
+): { companyId: string } | { reply: FakeReply } {
   const user = state.users.find((entry) => request.headers.authorization === `Bearer ${entry.token}`);
   if (!user) return { reply: signedOut };
   const companyId = headerText(request.headers.companyid);
@@ -128,7 +131,7 @@ export function bankAccountRoutes(router: Router<FakeState>): void {
     'GET',
     '/bank-accounts',
     scripted((request, state) => {
-      const company = companyOf(request, state);
+      const company = companyOfRequest(request, state);
       if ('reply' in company) return company.reply;
       const perPage = Number(headerText(request.query.perPage) || '15');
       const accounts = banksOf(state).accounts[company.companyId] ?? [];
@@ -140,7 +143,7 @@ export function bankAccountRoutes(router: Router<FakeState>): void {
     'GET',
     '/common-verification/application-status',
     scripted((request, state) => {
-      const company = companyOf(request, state);
+      const company = companyOfRequest(request, state);
       if ('reply' in company) return company.reply;
       const status = banksOf(state).applicationStatus[company.companyId] ?? { kycStatus: 0, kybStatus: 0 };
       return { json: { success: true, data: status } };
@@ -151,7 +154,7 @@ export function bankAccountRoutes(router: Router<FakeState>): void {
     'POST',
     '/banking-ach-application/apply-ach',
     scripted((request, state) => {
-      const company = companyOf(request, state);
+      const company = companyOfRequest(request, state);
       if ('reply' in company) return company.reply;
       const body = (request.body ?? {}) as { bankAccountId?: unknown; businessId?: unknown };
       const id = idText(body.bankAccountId);
@@ -171,7 +174,7 @@ export function bankAccountRoutes(router: Router<FakeState>): void {
     'DELETE',
     '/bank-accounts/bank-account-delete',
     scripted((request, state) => {
-      const company = companyOf(request, state);
+      const company = companyOfRequest(request, state);
       if ('reply' in company) return company.reply;
       const body = (request.body ?? {}) as { ids?: unknown };
       const ids = Array.isArray(body.ids) ? body.ids.map(idText) : [];
@@ -194,7 +197,7 @@ export function bankAccountRoutes(router: Router<FakeState>): void {
     'GET',
     '/bank-account-verify/:id/get-verification-attempt',
     scripted((request, state) => {
-      const company = companyOf(request, state);
+      const company = companyOfRequest(request, state);
       if ('reply' in company) return company.reply;
       const id = request.params.id ?? '';
       if (!(banksOf(state).accounts[company.companyId] ?? []).some((entry) => entry.id === id)) {
@@ -208,7 +211,7 @@ export function bankAccountRoutes(router: Router<FakeState>): void {
     'POST',
     '/bank-account-verify/confirm-micro-deposit',
     scripted((request, state) => {
-      const company = companyOf(request, state);
+      const company = companyOfRequest(request, state);
       if ('reply' in company) return company.reply;
       const banks = banksOf(state);
       const body = (request.body ?? {}) as { bankAccountId?: unknown; amount1?: unknown; amount2?: unknown };
