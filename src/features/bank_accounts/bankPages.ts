@@ -1,7 +1,7 @@
 import { lazyScreen, type PageTable } from '../../app/navigation/lazyScreen';
 import { setInstantConnectStarter } from '../onboarding/screens/onboardingNavigation';
 import type { BankRouteParams } from './bankRoutes';
-import { startInstantConnect } from './screens/startInstantConnect';
+import { startInstantConnect } from './screens/ConnectedBankSheet';
 
 /** Each page of this feature, loaded when first opened. */
 export const bankPages: PageTable<BankRouteParams> = {
@@ -18,11 +18,19 @@ export const bankPages: PageTable<BankRouteParams> = {
     (m) => m.AchIdGatePage,
   ),
   AddBankScreen: lazyScreen(
-    () => import('./screens/BankStandInPages'),
+    () => import('./screens/AddBankScreen'),
     (m) => m.AddBankScreen,
   ),
+  AddBankSuccessScreen: lazyScreen(
+    () => import('./screens/addBankFlowPages'),
+    (m) => m.AddBankSuccessScreen,
+  ),
+  BankVerificationFailedPage: lazyScreen(
+    () => import('./screens/addBankFlowPages'),
+    (m) => m.BankVerificationFailedPage,
+  ),
   BankLinkingPage: lazyScreen(
-    () => import('./screens/BankStandInPages'),
+    () => import('./screens/BankLinkingPage'),
     (m) => m.BankLinkingPage,
   ),
 };

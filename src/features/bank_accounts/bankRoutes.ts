@@ -5,4 +5,6 @@ export type BankRouteParams = {
   AchIdGatePage: undefined;
   AddBankScreen: undefined;
   BankLinkingPage: { startWithWebPage: boolean };
+  AddBankSuccessScreen: { message: string | null } | undefined;
+  BankVerificationFailedPage: undefined;
 };

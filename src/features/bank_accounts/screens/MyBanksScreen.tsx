@@ -10,7 +10,7 @@ import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { colors } from '../../../ui_kit/theme/colors';
 import { semiboldStyle } from '../../../ui_kit/theme/typography';
 import { BankAccountListView } from './BankAccountListView';
-import { startInstantConnect } from './startInstantConnect';
+import { startInstantConnect } from './ConnectedBankSheet';
 
 function AddAction({ label, icon, onPress }: { label: string; icon: React.ReactNode; onPress: () => void }) {
   return (
