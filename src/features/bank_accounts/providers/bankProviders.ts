@@ -27,7 +27,9 @@ export const bankServiceKeepAliveProvider = valueProvider(
   },
 );
 
-export const bankServiceProvider = valueProvider('bankServiceProvider', autoDispose, makeService);
+export const bankServiceProvider = valueProvider('bankServiceProvider', autoDispose, makeService, {
+  group: 'session',
+});
 
 export const bankListProvider = asyncProvider(
   'bankListProvider',

@@ -18,6 +18,7 @@ import {
   type YodleeWebResponse,
 } from '../../../models/bankRecords';
 import type { MicroDepositFileType } from '../../../models/enums';
+import type { PickedFile } from '../../../platform/attachmentSource';
 import { bankServiceKeepAliveProvider, bankServiceProvider } from './bankProviders';
 
 /** The accounts found by earlier linkings; kept until invalidated (after accounts are added). */
@@ -50,8 +51,11 @@ export const newUnlinkedAccountsProvider = stateProvider(
 );
 
 /** A new bank-linking page address, asked for each time the web step is shown. */
-export const yodleeWebviewProvider = asyncProvider('yodleeWebviewProvider', autoDispose, (ref) =>
-  ref.watch(bankServiceProvider).getLinkUrl(),
+export const yodleeWebviewProvider = asyncProvider(
+  'yodleeWebviewProvider',
+  autoDispose,
+  (ref) => ref.watch(bankServiceProvider).getLinkUrl(),
+  { group: 'company' },
 );
 
 /** Whether a linked account lacks details the service needs (an absent flag counts as set). */
@@ -138,15 +142,35 @@ export class MicroDepositFileNotifier extends AsyncStateHolder<MicroDepositForm 
   }
 
   /** Puts a picked file in a slot; a file already held in any slot is refused. */
-  place(slot: MicroDepositFileType, file: object & { readonly path: string }): 'placed' | 'duplicate' {
+  place(slot: MicroDepositFileType, file: HeldDocument): 'placed' | 'duplicate' {
     const form = this.form;
     const held = [form?.govId, form?.bankStatement, form?.businessInfo1, form?.businessInfo2];
-    if (held.some((entry) => (entry as { path?: string } | null | undefined)?.path === file.path)) {
+    if (held.some((entry) => isSameDocument(entry as HeldDocument | null | undefined, file)))
       return 'duplicate';
-    }
     if (form !== null) this.state = asyncData(form.copyWith({ [slot.name]: file }));
     return 'placed';
   }
+}
+
+/** A picked document with its length. */
+export interface HeldDocument extends PickedFile {
+  readonly size: number;
+}
+
+/**
+ * Whether two picks are the same file: the same path, or, where a path names one pick only (a browser's
+ * blob address), the same file name and length.
+ */
+export function isSameDocument(held: HeldDocument | null | undefined, picked: HeldDocument): boolean {
+  if (held === null || held === undefined) return false;
+  if (held.path === picked.path) return true;
+  return (
+    held.path.startsWith('blob:') &&
+    picked.path.startsWith('blob:') &&
+    held.name !== undefined &&
+    held.name === picked.name &&
+    held.size === picked.size
+  );
 }
 
 export const microDepositFileProvider = asyncStateProvider(

@@ -1,12 +1,12 @@
 // The verification steps the status badge and the ACH flow start for an account.
-import type { ProviderContainer } from '../../../core/providers/container';
+import { appContainer, type ProviderContainer } from '../../../core/providers/container';
 import type { BankAccount } from '../../../models/bankRecords';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
 import { showTitledSheet } from '../../../ui_kit/sheets/showTitledSheet';
 import { bankAccountToVerifyProvider, verificationAttemptProvider } from '../providers/bankProviders';
 import { ConfirmMicroDepositForm } from './ConfirmMicroDepositForm';
-import { StandInSheet } from './StandInSheet';
+import { openMicroDepositDocuments } from './MicroDepositDocumentsSheet';
 import { VerifyBankAccountSheet } from './VerifyBankAccountSheet';
 
 /** Keeps the account as the one to verify and opens the choice of how to verify it. */
@@ -30,6 +30,6 @@ export function openMicroDepositConfirmation(
 }
 
 /** Opens the sheet of the documents for a manual verification. */
-export function openVerificationDocuments(): Promise<unknown> {
-  return showAppSheet(<StandInSheet title="Upload Documents" />, { scrollControlled: true });
+export function openVerificationDocuments(container: ProviderContainer = appContainer()): Promise<unknown> {
+  return openMicroDepositDocuments(container);
 }
