@@ -1,5 +1,7 @@
 // The outside page controller driven by a stand-in page: the busy overlay's bookkeeping, which messages
 // the linking page may send, and where an outside page ends.
+import { runInNewContext } from 'vm';
+
 import { settle } from '../../../../test/requests';
 import { signedInDemoForThisFile } from '../../../../test/signedInScreens';
 import { loaderStateProvider } from '../../../core/network/loaderState';
@@ -245,8 +247,8 @@ describe('the linking page message', () => {
       },
       Message: { postMessage: (text: string) => posted.push(text) },
     };
-    new Function('window', linkingListenerScript('https://bank.example'))(window);
-    new Function('window', linkingListenerScript('https://bank.example'))(window);
+    runInNewContext(linkingListenerScript('https://bank.example'), { window, JSON });
+    runInNewContext(linkingListenerScript('https://bank.example'), { window, JSON });
     const send = (origin: string, data: unknown) => {
       for (const handler of handlers) handler({ origin, data });
     };

@@ -262,7 +262,7 @@ function AccountDetailsPage({ onSubmit }: { onSubmit: (type: BankAccountType | n
       labelText={label}
       controller={controller}
       autovalidateMode={mode}
-      testID={`bank-${label}`}
+      testID={`bank2-${label}`}
       {...extra}
     />
   );
