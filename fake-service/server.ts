@@ -7,6 +7,8 @@ import { outsidePages } from './outside';
 import { type FakeReply, type FakeRequest, Router } from './router';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { bankAccountRoutes } from './routes/bankAccounts';
+import { bankAddingRoutes, setBankLinkingOrigin } from './routes/bankAdding';
 import { companyRoutes } from './routes/companies';
 import { countryRoutes } from './routes/countries';
 import { notificationRoutes } from './routes/notifications';
@@ -162,6 +164,8 @@ export function buildRouter(): Router<FakeState> {
   countryRoutes(router);
   companyRoutes(router);
   notificationRoutes(router);
+  bankAccountRoutes(router);
+  bankAddingRoutes(router);
   signInRoadRoutes(router);
   testingRoutes(router);
   return router;
@@ -245,6 +249,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   const port = await listen(api, options.port ?? 0, host);
   const outsidePort = await listen(outside, options.outsidePort ?? 0, host);
   const origin = `http://${host}:${port}`;
+  setBankLinkingOrigin(`http://${host}:${outsidePort}`);
 
   const service: FakeService = {
     apiBaseUrl: `${origin}${API_PREFIX}`,
