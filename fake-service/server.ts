@@ -10,6 +10,8 @@ import { authRoutes } from './routes/auth';
 import { companyRoutes } from './routes/companies';
 import { countryRoutes } from './routes/countries';
 import { notificationRoutes } from './routes/notifications';
+import { payeeRoutes } from './routes/payees';
+import { categoryRoutes } from './routes/categories';
 import { signInRoadRoutes } from './routes/signInRoad';
 import { testingRoutes } from './routes/testing';
 import { type FakeState, seedState } from './seed';
@@ -162,6 +164,8 @@ export function buildRouter(): Router<FakeState> {
   countryRoutes(router);
   companyRoutes(router);
   notificationRoutes(router);
+  payeeRoutes(router);
+  categoryRoutes(router);
   signInRoadRoutes(router);
   testingRoutes(router);
   return router;

@@ -1,0 +1,40 @@
+// Opening the payee pages and the pages of a payment to a payee.
+import type { ProviderContainer } from '../../../core/providers/container';
+import { pushRouteIfPresent } from '../../account/providers/openOptionalRoute';
+import { pop, pushScreen } from '../../../ui_kit/navigation/pushScreen';
+import { preparePayeeForPayment, resetCategoryChoice } from '../providers/payeeActions';
+import { payeeDetailsProvider, payeeRequestModelProvider } from '../providers/payeeProviders';
+
+/** The page that starts a payment to the chosen payee, and the page that asks a payer for money. */
+export const payPageName = 'SendPaymentScreen';
+export const requestPageName = 'PaymentRequestForm';
+
+/** Opens the empty payee page; its future gives the new payee's id after an add. */
+export function openNewPayee(container: ProviderContainer, { resetDetails }: { resetDetails: boolean }) {
+  if (resetDetails) container.invalidate(payeeDetailsProvider);
+  container.invalidate(payeeRequestModelProvider);
+  return pushScreen<string | boolean>('PayeeEditorScreen');
+}
+
+/**
+ * Makes the payee the one being paid; then returns to the page beneath (`popInstead`) or opens the pay
+ * page. A payee whose details cannot be had changes nothing and opens nothing.
+ */
+export async function openPayeeForPayment(
+  container: ProviderContainer,
+  payeeId: string,
+  popInstead = false,
+): Promise<void> {
+  if (!(await preparePayeeForPayment(container, payeeId))) return;
+  if (popInstead) {
+    pop();
+    return;
+  }
+  resetCategoryChoice(container);
+  pushRouteIfPresent(payPageName);
+}
+
+/** Opens the payment request for this payee. */
+export function openPaymentRequest(payeeId: string | null): void {
+  pushRouteIfPresent(requestPageName, { payeeId });
+}
