@@ -12,11 +12,11 @@ import {
   Beneficiary,
   InternationalWirePayeeAccounts,
 } from '../../../models/payeeRequestRecords';
-import { payeeServiceProvider } from '../providers/payeeProviders';
-import fixture from './payeeDetails.fixture.json';
-import { addPayeeBody, snakeToCamel, toPayeeRequestModel, updatePayeeBody } from './payeeBodies';
+import { payeeServiceProvider } from './payeeProviders';
+import fixture from '../services/payeeDetails.fixture.json';
+import { addPayeeBody, snakeToCamel, toPayeeRequestModel, updatePayeeBody } from '../services/payeeBodies';
 import { openPaymentsWarningText } from '../../../../fake-service/routes/payees';
-import { isPayeeDeleteWarning, PayeeDeleteFailed } from './payeeService';
+import { isPayeeDeleteWarning, PayeeDeleteFailed } from '../services/payeeService';
 
 const { service } = signedInDemoForThisFile();
 
