@@ -34,13 +34,14 @@ afterEach(() => {
 });
 
 describe('the payee list query', () => {
-  test.each([
+  const cases: [string, [number, string?, number?], Record<string, string>][] = [
     ['all payees, first page', [0], { page: '', term: '' }],
     ['customers', [1], { page: '', term: '', type: '1' }],
     ['vendors with a term', [2, 'sum'], { page: '', term: 'sum', type: '2' }],
     ['employees, page 2', [3, 'a', 2], { page: '2', term: 'a', type: '3' }],
-  ] as const)('%s', async (_case, args, query) => {
-    await settle(() => payees().getPayees(...(args as [number, string?, number?])));
+  ];
+  test.each(cases)('%s', async (_case, args, query) => {
+    await settle(() => payees().getPayees(...args));
     expect(logged('GET', '/payees').map((request) => request.query)).toEqual([query]);
   });
 

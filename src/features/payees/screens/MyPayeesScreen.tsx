@@ -99,7 +99,7 @@ export function MyPayeesScreen() {
       <View style={styles.fab}>
         <ExtendedActionButton
           label="Payee"
-          icon={0xe047}
+          icon={<AppIcon icon={0xe047} size={20} color={colors.white} />}
           onPress={() => {
             void openNewPayee(container, { resetDetails: true });
           }}
