@@ -11,7 +11,7 @@ import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { RadioChoice } from '../../../ui_kit/controls/RadioChoice';
 import { SegmentedChoice } from '../../../ui_kit/controls/SegmentedChoice';
-import { type CountryEntry, countryByCode } from '../../../ui_kit/countries/countryList';
+import { type CountryEntry, countryByCode, countryList } from '../../../ui_kit/countries/countryList';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { useTextController } from '../../../ui_kit/fields/useTextController';
 import { TextMask, TextMasks, formatWithMask } from '../../../ui_kit/formatters/textMask';
@@ -65,12 +65,13 @@ export function payeeTypeOfId(id: unknown): PayeeType {
 export function parseStoredPhone(stored: string): { country: CountryEntry; national: string } | null {
   try {
     const parsed = parsePhoneNumberWithError(stored);
-    const code = parsed.country ?? '';
-    const known = code === '' ? undefined : countryByCode(code);
-    return {
-      country: { name: known?.name ?? code, code, dialCode: `+${parsed.countryCallingCode}` },
-      national: parsed.nationalNumber,
-    };
+    const dialCode = `+${parsed.countryCallingCode}`;
+    // A number of no one country (a reserved area code) counts for the first country of its dial code.
+    const country =
+      (parsed.country === undefined ? undefined : countryByCode(parsed.country)) ??
+      [unitedStates, ...countryList].find((entry) => entry.dialCode === dialCode);
+    if (country === undefined) return null;
+    return { country: { ...country, dialCode }, national: parsed.nationalNumber };
   } catch {
     return null;
   }
