@@ -13,7 +13,7 @@ export const waitingRoutes = [
   'SubscriptionScreen',
   'SendPaymentScreen',
   'RequestPaymentScreen',
-  'AddPayeeScreen',
+  'RequestPaymentPage',
   'AddBankScreen',
   'AddCardScreen',
 ] as const;

@@ -1,13 +1,9 @@
 // Opening the payee pages and the pages of a payment to a payee.
+import { openEntry } from '../../../app/navigation/waitingRoutes';
 import type { ProviderContainer } from '../../../core/providers/container';
-import { pushRouteIfPresent } from '../../account/providers/openOptionalRoute';
 import { pop, pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { preparePayeeForPayment, resetCategoryChoice } from '../providers/payeeActions';
 import { payeeDetailsProvider, payeeRequestModelProvider } from '../providers/payeeProviders';
-
-/** The page that starts a payment to the chosen payee, and the page that asks a payer for money. */
-export const payPageName = 'SendPaymentScreen';
-export const requestPageName = 'PaymentRequestForm';
 
 /** Opens the empty payee page; its future gives the new payee's id after an add. */
 export function openNewPayee(container: ProviderContainer, { resetDetails }: { resetDetails: boolean }) {
@@ -31,10 +27,13 @@ export async function openPayeeForPayment(
     return;
   }
   resetCategoryChoice(container);
-  pushRouteIfPresent(payPageName);
+  openEntry('SendPaymentScreen');
 }
 
-/** Opens the payment request for this payee. */
-export function openPaymentRequest(payeeId: string | null): void {
-  pushRouteIfPresent(requestPageName, { payeeId });
+/**
+ * Opens the payment request for this payee. The request page is not built yet; when it lands it takes
+ * the payer, and this call then has to hand it over.
+ */
+export function openPaymentRequest(_payeeId: string | null): void {
+  openEntry('RequestPaymentPage');
 }
