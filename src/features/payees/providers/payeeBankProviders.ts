@@ -48,11 +48,15 @@ export const invalidRoutingNumber = 'Invalid Routing Number';
 let lookupRound = 0;
 
 /**
- * The routing check of the payee request's account forms: an empty text clears the result; a text
- * without nine digits, or one the service does not know, gives "Invalid Routing Number"; a known one
- * clears it. Only the latest lookup's answer counts.
+ * The routing check of the payee account forms: an empty text clears the result; a text without nine
+ * digits, or one the service does not know, gives "Invalid Routing Number"; a known one clears it, or
+ * with `keepDetails` is kept as the bank's details. Only the latest lookup's answer counts.
  */
-export async function lookUpPayeeRouting(container: ProviderContainer, text: string): Promise<void> {
+export async function lookUpPayeeRouting(
+  container: ProviderContainer,
+  text: string,
+  { keepDetails = false }: { keepDetails?: boolean } = {},
+): Promise<void> {
   lookupRound += 1;
   const round = lookupRound;
   if (text.trim() === '') {
@@ -63,10 +67,10 @@ export async function lookUpPayeeRouting(container: ProviderContainer, text: str
     container.set(payeeRoutingLookupProvider, invalidRoutingNumber);
     return;
   }
-  let outcome: string | null;
+  let outcome: string | RoutingDetails | null;
   try {
-    await container.read(alivePayeeServiceProvider).lookupRouting(text);
-    outcome = null;
+    const details = await container.read(alivePayeeServiceProvider).lookupRouting(text);
+    outcome = keepDetails ? details : null;
   } catch {
     outcome = invalidRoutingNumber;
   }

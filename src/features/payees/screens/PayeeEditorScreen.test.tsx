@@ -167,6 +167,8 @@ describe('updating', () => {
     press('Update');
     expect(await screen.findByText('The name is taken.')).toBeOnTheScreen();
     expect(onEditor()).toBe(true);
+    press('Close');
+    await wait(50);
     expect(screen.getByLabelText('Payee Name')).toHaveDisplayValue('Blue Fern Cafe');
   });
 });

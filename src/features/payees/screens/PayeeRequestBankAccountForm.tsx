@@ -2,18 +2,15 @@
 // the beneficiary's and the beneficiary bank's addresses. A payee not yet created keeps its first
 // account in memory; an existing payee's account goes to the service at once.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer, useWatch } from '../../../core/providers/react';
 import type { BankData } from '../../../models/payeeRequestRecords';
 import { BankData as BankDataRecord } from '../../../models/payeeRequestRecords';
 import { showShortToast } from '../../../platform/shortToast';
-import { AddressSearchField } from '../../../ui_kit/address/AddressSearchField';
-import { parseAddress } from '../../../ui_kit/address/parseAddress';
 import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
-import { LabeledDropdown } from '../../../ui_kit/fields/LabeledDropdown';
 import { useTextController } from '../../../ui_kit/fields/useTextController';
 import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../ui_kit/forms/formKey';
@@ -22,8 +19,7 @@ import { pop } from '../../../ui_kit/navigation/pushScreen';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
 import { ButtonKey, setButtonBusy } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
-import { mediumStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
-import { validateZipCode } from '../../../ui_kit/validators/formValidators';
+import { semiboldStyle } from '../../../ui_kit/theme/typography';
 import {
   accountNumberValueProvider,
   accountTypes,
@@ -36,9 +32,10 @@ import {
   wireInfoSwitchProvider,
 } from '../providers/payeeBankProviders';
 import { payeeRequestModelProvider } from '../providers/payeeProviders';
-import { requiredWithStop, trimmedOrNull, validateAccountNumber } from './payeeFormRules';
+import { requiredWithStop, trimmedOrNull } from './payeeFormRules';
 import { bankAccountStarted } from './payeeSections';
-import { digitsInput, placeChoice } from './payeeViews';
+import { AccountNumberFields, AccountTypeAndWireSwitch, WireAddressFields } from './bankAccountFields';
+import { digitsInput } from './payeeViews';
 
 /** The account at `index` of the request, or an empty one for a new row. */
 function editedAccount(list: readonly BankData[] | null, index: number, fromList: boolean): BankData {
@@ -72,7 +69,6 @@ export function PayeeRequestBankAccountForm({
   const mode = useWatch(payeeFormValidationModeProvider);
   const lookup = useWatch(payeeRoutingLookupProvider);
   const wireOn = useWatch(wireInfoSwitchProvider);
-  const accountType = useWatch(bankAccountTypeProvider);
 
   useEffect(() => {
     container.set(accountNumberValueProvider, account.accountNumber ?? '');
@@ -151,63 +147,13 @@ export function PayeeRequestBankAccountForm({
               void lookUpPayeeRouting(container, routing.text);
             }}
           />
-          <AppTextFormField
-            testID="bank-account-number"
-            labelText="Account No"
-            controller={accountNumber}
-            keyboardType="number-pad"
-            maxLength={18}
-            autovalidateMode={mode}
-            validator={validateAccountNumber}
-            onChanged={(text) => {
-              if (!/^X+$/.test(text)) container.set(accountNumberValueProvider, text);
-            }}
-            onBlur={() => {
-              const typed = accountNumber.text;
-              if (/^X+$/.test(typed)) return;
-              container.set(accountNumberValueProvider, typed);
-              accountNumber.setText('X'.repeat(typed.length));
-            }}
-            onFocus={() => {
-              if (/^X+$/.test(accountNumber.text)) {
-                accountNumber.setText(container.read(accountNumberValueProvider));
-              }
-            }}
+          <AccountNumberFields
+            label="Account No"
+            accountNumber={accountNumber}
+            confirm={confirm}
+            mode={mode}
           />
-          <AppTextFormField
-            testID="bank-confirm-account-number"
-            labelText="Confirm Account No"
-            controller={confirm}
-            keyboardType="number-pad"
-            maxLength={18}
-            inputFormatters={[digitsInput]}
-            validator={(text) =>
-              text !== container.read(accountNumberValueProvider)
-                ? 'Account number does not match'
-                : validateAccountNumber(text)
-            }
-          />
-          <LabeledDropdown<string>
-            testID="bank-account-type"
-            labelText="Account Type"
-            items={accountTypes}
-            value={accountType}
-            requiredMessage="This field is required."
-            onChanged={(type) => {
-              container.set(bankAccountTypeProvider, type);
-            }}
-          />
-          <View style={styles.switchRow}>
-            <Text style={mediumStyle()}>Add Wire Info</Text>
-            <Switch
-              testID="bank-wire-switch"
-              accessibilityLabel="Add Wire Info"
-              value={wireOn}
-              onValueChange={(on) => {
-                container.set(wireInfoSwitchProvider, on);
-              }}
-            />
-          </View>
+          <AccountTypeAndWireSwitch />
           <AppPrimaryButton
             testID="bank-submit"
             label={wireOn ? 'Next' : started ? 'Update' : 'Add'}
@@ -344,75 +290,7 @@ export function RequestWireInfoForm({
               </View>
             </View>
           )}
-          <AddressSearchField
-            testID="wire-line-1"
-            controller={line1}
-            debounceMs={500}
-            decoration={{ labelText: 'Address Line 1' }}
-            autovalidateMode={mode}
-            validator={requiredWithStop}
-            onPlaceChosen={(...args) => {
-              const { text, place } = placeChoice(args);
-              const parts = parseAddress(place.addressComponents);
-              line1.setText(text);
-              city.setText(parts.city);
-              state.setText(parts.state);
-              zip.setText(parts.postalCode);
-              country.setText(parts.country);
-            }}
-          />
-          <AddressSearchField
-            testID="wire-line-2"
-            controller={line2}
-            debounceMs={500}
-            decoration={{ labelText: 'Address Line 2' }}
-            onPlaceChosen={(...args) => {
-              line2.setText(placeChoice(args).text);
-            }}
-          />
-          <View style={styles.row}>
-            <View style={styles.cell}>
-              <AppTextFormField
-                testID="wire-city"
-                labelText="City"
-                controller={city}
-                autovalidateMode={mode}
-                validator={requiredWithStop}
-              />
-            </View>
-            <View style={styles.cell}>
-              <AppTextFormField
-                testID="wire-state"
-                labelText="State"
-                controller={state}
-                autovalidateMode={mode}
-                validator={requiredWithStop}
-              />
-            </View>
-          </View>
-          <View style={styles.row}>
-            <View style={styles.cell}>
-              <AppTextFormField
-                testID="wire-zip"
-                labelText="Zip"
-                controller={zip}
-                keyboardType="number-pad"
-                maxLength={6}
-                inputFormatters={[digitsInput]}
-                autovalidateMode={mode}
-                validator={validateZipCode}
-              />
-            </View>
-            <View style={styles.cell}>
-              <AppTextFormField
-                testID="wire-country"
-                labelText="Country"
-                controller={country}
-                autovalidateMode={mode}
-                validator={requiredWithStop}
-              />
-            </View>
-          </View>
+          <WireAddressFields fields={{ line1, line2, city, state, zip, country }} mode={mode} />
           <AppPrimaryButton
             testID="wire-next"
             label="Next"

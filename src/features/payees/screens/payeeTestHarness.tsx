@@ -1,42 +1,33 @@
-// Test helper of the payee screen tests: a stack with a stand-in home page and the payee pages, the
-// dialog host, and shortcuts into the local service's payee data.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+// Test helper of the payee screen tests: the root stack with a stand-in home page and the payee pages,
+// and shortcuts into the local service's payee data.
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { FakeService } from '../../../../fake-service/server';
 import { type FakePayee, payeeStore } from '../../../../fake-service/routes/payees';
-import { navigatorKey, pushRoute } from '../../../app/navigation/nav';
-import type { RootStackParamList, RouteName, RouteParamsArg } from '../../../app/navigation/routes';
+import { pageNames, renderPageStack } from '../../../../test/pageStack';
+import { pushRoute } from '../../../app/navigation/nav';
+import type { RouteName, RouteParamsArg } from '../../../app/navigation/routes';
 import { appContainer } from '../../../core/providers/container';
-import { ProviderScope } from '../../../core/providers/react';
-import { DialogHost } from '../../../ui_kit/dialogs/DialogHost';
 import { MyPayeesScreen } from './MyPayeesScreen';
 import { PayeeBankAccountsScreen } from './PayeeBankAccountsScreen';
 import { PayeeDetailsPage } from './PayeeDetailsPage';
 import { PayeeEditorScreen } from './PayeeEditorScreen';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 function Home() {
   return <Text testID="home">Home</Text>;
 }
 
-/** The stack on its stand-in home page, with "My Payees" on it when asked. */
+/** The root stack (sheets and dialogs are its entries) on a stand-in home page, or on "My Payees". */
 export function renderPayeePages({ withList = false }: { withList?: boolean } = {}) {
-  render(
-    <ProviderScope>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="HomeShell">
-          <Stack.Screen name="HomeShell" component={withList ? MyPayeesScreen : Home} />
-          <Stack.Screen name="PayeeEditorScreen" component={PayeeEditorScreen} />
-          <Stack.Screen name="PayeeDetailsPage" component={PayeeDetailsPage} />
-          <Stack.Screen name="PayeeBankAccountsScreen" component={PayeeBankAccountsScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost />
-    </ProviderScope>,
+  renderPageStack(
+    {
+      HomeShell: withList ? MyPayeesScreen : Home,
+      PayeeEditorScreen,
+      PayeeDetailsPage,
+      PayeeBankAccountsScreen,
+    },
+    { initialRouteName: 'HomeShell' },
   );
 }
 
@@ -62,4 +53,5 @@ export function seededPayee(service: FakeService, name: string): FakePayee {
   return payee;
 }
 
-export const onEditor = () => screen.queryByTestId('payee-editor') !== null;
+/** Whether the payee page is the top page (a dialog or sheet may be open over it). */
+export const onEditor = () => pageNames().at(-1) === 'PayeeEditorScreen';
