@@ -50,6 +50,7 @@ import {
   yesNoOptions,
 } from './payeeOptions';
 import { hasAnyAddress } from './payeeSections';
+import { bankIdText, defaultPayBankIdProvider, PayFromBankField } from './PayFromBankField';
 import { SecureToggle } from './payeeViews';
 
 const optionCells = [
@@ -243,6 +244,12 @@ function groupOf(type: PayeeType): Group {
   return 'customer';
 }
 
+function bankIdOf(model: AddPayeeRequestModel, group: Group): string | null {
+  if (group === 'customer') return model.customerBankAccountId;
+  if (group === 'vendor') return model.vendorBankAccountId;
+  return model.employeeBankAccountId;
+}
+
 function categoryIdOf(model: AddPayeeRequestModel, group: Group): unknown {
   if (group === 'customer') return model.customerCategory;
   if (group === 'vendor') return model.vendorCategory;
@@ -280,7 +287,8 @@ export function MoreInfoSheet({ type, close }: { readonly type: PayeeType; reado
   const ytdEarning = useTextController(model.employeeYtdEarning ?? '');
   const ytdTax = useTextController(model.employeeYtdTax ?? '');
 
-  // The choices start from what the payee holds; the category by its id, the date of birth when stored.
+  // The choices start from what the payee holds: the bank and the category by their ids, the date of
+  // birth when stored.
   useEffect(() => {
     for (const cell of optionCells) container.set(cell, null);
     const pairs: [StateCell<SelectOption | null>, readonly SelectOption[], string | null][] =
@@ -306,6 +314,7 @@ export function MoreInfoSheet({ type, close }: { readonly type: PayeeType; reado
       const option = optionOf(list, stored);
       if (option !== null) container.set(cell, option);
     }
+    container.set(defaultPayBankIdProvider, bankIdText(bankIdOf(model, group)));
     const categoryId = categoryIdOf(model, group);
     container.set(
       selectedCategoryProvider,
@@ -327,11 +336,13 @@ export function MoreInfoSheet({ type, close }: { readonly type: PayeeType; reado
     if (!validateForm(formKey)) return;
     const option = (cell: StateCell<SelectOption | null>) => codeOf(container.read(cell));
     const category = container.read(selectedCategoryProvider)?.id ?? null;
+    const bank = container.read(defaultPayBankIdProvider);
     const requests = container.holder(payeeRequestModelProvider);
     const current = requests.state;
     if (group === 'customer') {
       requests.update(
         current.copyWith({
+          customerBankAccountId: bank,
           customerCategory: category,
           customerDefaultPayMethod: option(selectedPayMethodProvider),
           customerType: option(selectedPartyTypeProvider),
@@ -343,6 +354,7 @@ export function MoreInfoSheet({ type, close }: { readonly type: PayeeType; reado
     } else if (group === 'vendor') {
       requests.update(
         current.copyWith({
+          vendorBankAccountId: bank,
           vendorCategory: category,
           vendorDefaultPayMethod: option(selectedPayMethodProvider),
           vendorType: option(selectedPartyTypeProvider),
@@ -361,6 +373,7 @@ export function MoreInfoSheet({ type, close }: { readonly type: PayeeType; reado
           : null;
       requests.update(
         current.copyWith({
+          employeeBankAccountId: bank,
           employeeCategory: category,
           employeeDefaultPayMethod: option(selectedPayMethodProvider),
           employeeType: option(selectedPartyTypeProvider),
@@ -385,6 +398,7 @@ export function MoreInfoSheet({ type, close }: { readonly type: PayeeType; reado
       <TitleAppBar titleText="Payee More Info" automaticallyImplyLeading={false} />
       <AppForm formKey={formKey}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <PayFromBankField />
           <CategoryPickerField />
           <OptionDropdown
             testID="more-info-pay-method"

@@ -3,6 +3,7 @@
 import type { ApiClient } from '../../../core/network/apiClient';
 import { apiPath } from '../../../core/network/apiPath';
 import {
+  buildBaseApiClient,
   createApiClient,
   type LoaderRef,
   withoutErrorMessages,
@@ -18,7 +19,7 @@ import {
 import { presentMessage } from '../../../core/network/messagePresenter';
 import { lookupRoutingNumber } from '../../../core/network/routingLookup';
 import { isTransportError } from '../../../core/network/transportError';
-import type { RoutingDetails } from '../../../models/bankRecords';
+import { BankAccount, type RoutingDetails } from '../../../models/bankRecords';
 import { PayeeBankAccountOption, PayeeDetail, PayeeDetailModel } from '../../../models/payeeRecords';
 import type {
   AddPayeeRequestLink,
@@ -180,6 +181,15 @@ export class PayeeService {
             account.toJson(),
           );
     return dataMessageResponseFromJson(answer.data);
+  }
+
+  /**
+   * The company's bank accounts, for the More Info sheets' default account; the same request as the
+   * bank feature's own list, on the base client.
+   */
+  async getCompanyBankAccounts(): Promise<BankAccount[]> {
+    const answer = await buildBaseApiClient().get('/bank-accounts', { query: { perPage: 100 } });
+    return readDataList((json) => BankAccount.fromJson(json), answer.data);
   }
 
   /** The bank of a routing number; a text without nine digits is not sent. */
