@@ -11,7 +11,14 @@ import {
   stateProvider,
   valueProvider,
 } from '../../../core/providers/container';
-import { asyncData, asyncError, AsyncStateHolder, StateHolder } from '../../../core/providers/holders';
+import {
+  asyncData,
+  asyncError,
+  asyncLoadingAfter,
+  AsyncStateHolder,
+  latestDataOf,
+  StateHolder,
+} from '../../../core/providers/holders';
 import { value } from '../../../core/providers/providerHash';
 import { PayeeType } from '../../../models/enums';
 import type { PayeeBankAccountOption, PayeeDetail, PayeeDetailModel } from '../../../models/payeeRecords';
@@ -152,8 +159,11 @@ export class PayeeListNotifier extends AsyncStateHolder<PayeeListState> {
     this.wanted = wanted;
     this.round += 1;
     const round = this.round;
-    const before = this.value;
-    if (before !== undefined) this.state = asyncData({ ...before, term: wanted.term, type: wanted.type });
+    const before = latestDataOf(this.state);
+    // Loading, with the list before it (and its new term and type) still on show.
+    if (before !== undefined) {
+      this.state = asyncLoadingAfter(asyncData({ ...before, term: wanted.term, type: wanted.type }), true);
+    }
     let payees: PayeeDetail[];
     try {
       payees = await this.ref.read(payeeServiceProvider).getPayees(wanted.type, wanted.term);
