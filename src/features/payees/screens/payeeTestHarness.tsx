@@ -1,14 +1,20 @@
 // Test helper of the payee screen tests: the root stack with a stand-in home page and the payee pages,
 // and shortcuts into the local service's payee data.
-import { act } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { FakeService } from '../../../../fake-service/server';
 import { type FakePayee, payeeStore } from '../../../../fake-service/routes/payees';
-import { pageNames, renderPageStack } from '../../../../test/pageStack';
-import { pushRoute } from '../../../app/navigation/nav';
+import { pageNames } from '../../../../test/pageStack';
+import { navigatorKey, pushRoute } from '../../../app/navigation/nav';
+import { RootNavigator } from '../../../app/navigation/RootNavigator';
 import type { RouteName, RouteParamsArg } from '../../../app/navigation/routes';
 import { appContainer } from '../../../core/providers/container';
+import { ProviderScope } from '../../../core/providers/react';
+import { DialogHost } from '../../../ui_kit/dialogs/DialogHost';
+import { AppTextsContext } from '../../../ui_kit/texts/appTexts';
+import { appTextTable } from '../../../ui_kit/texts/appTextTable';
 import { MyPayeesScreen } from './MyPayeesScreen';
 import { PayeeBankAccountsScreen } from './PayeeBankAccountsScreen';
 import { PayeeDetailsPage } from './PayeeDetailsPage';
@@ -18,16 +24,28 @@ function Home() {
   return <Text testID="home">Home</Text>;
 }
 
-/** The root stack (sheets and dialogs are its entries) on a stand-in home page, or on "My Payees". */
+/**
+ * The root stack (sheets and dialogs are its entries) on a stand-in home page, or on "My Payees", under
+ * the app's text table as the root view has it.
+ */
 export function renderPayeePages({ withList = false }: { withList?: boolean } = {}) {
-  renderPageStack(
-    {
-      HomeShell: withList ? MyPayeesScreen : Home,
-      PayeeEditorScreen,
-      PayeeDetailsPage,
-      PayeeBankAccountsScreen,
-    },
-    { initialRouteName: 'HomeShell' },
+  render(
+    <ProviderScope>
+      <AppTextsContext.Provider value={appTextTable}>
+        <NavigationContainer ref={navigatorKey}>
+          <RootNavigator
+            screens={{
+              HomeShell: withList ? MyPayeesScreen : Home,
+              PayeeEditorScreen,
+              PayeeDetailsPage,
+              PayeeBankAccountsScreen,
+            }}
+            initialRouteName="HomeShell"
+          />
+          <DialogHost />
+        </NavigationContainer>
+      </AppTextsContext.Provider>
+    </ProviderScope>,
   );
 }
 
