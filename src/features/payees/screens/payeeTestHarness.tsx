@@ -28,14 +28,17 @@ function Home() {
  * The root stack (sheets and dialogs are its entries) on a stand-in home page, or on "My Payees", under
  * the app's text table as the root view has it.
  */
-export function renderPayeePages({ withList = false }: { withList?: boolean } = {}) {
+export function renderPayeePages({
+  withList = false,
+  home,
+}: { withList?: boolean; home?: () => React.ReactNode } = {}) {
   render(
     <ProviderScope>
       <AppTextsContext.Provider value={appTextTable}>
         <NavigationContainer ref={navigatorKey}>
           <RootNavigator
             screens={{
-              HomeShell: withList ? MyPayeesScreen : Home,
+              HomeShell: home ?? (withList ? MyPayeesScreen : Home),
               PayeeEditorScreen,
               PayeeDetailsPage,
               PayeeBankAccountsScreen,
