@@ -12,6 +12,8 @@ import { bankAddingRoutes, setBankLinkingOrigin } from './routes/bankAdding';
 import { companyRoutes } from './routes/companies';
 import { countryRoutes } from './routes/countries';
 import { notificationRoutes } from './routes/notifications';
+import { payeeRoutes } from './routes/payees';
+import { categoryRoutes } from './routes/categories';
 import { signInRoadRoutes } from './routes/signInRoad';
 import { testingRoutes } from './routes/testing';
 import { type FakeState, seedState } from './seed';
@@ -166,6 +168,8 @@ export function buildRouter(): Router<FakeState> {
   notificationRoutes(router);
   bankAccountRoutes(router);
   bankAddingRoutes(router);
+  payeeRoutes(router);
+  categoryRoutes(router);
   signInRoadRoutes(router);
   testingRoutes(router);
   return router;

@@ -14,7 +14,7 @@ export const waitingRoutes = [
   'RequestPaymentScreen',
   'ReceivePaymentScreen',
   'TransferScreen',
-  'AddPayeeScreen',
+  'RequestPaymentPage',
   'AddCardScreen',
 ] as const;
 
