@@ -7,6 +7,7 @@ import { outsidePages } from './outside';
 import { type FakeReply, type FakeRequest, Router } from './router';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { categoryRoutes } from './routes/categories';
 import { companyRoutes } from './routes/companies';
 import { countryRoutes } from './routes/countries';
 import { notificationRoutes } from './routes/notifications';
@@ -163,6 +164,7 @@ export function buildRouter(): Router<FakeState> {
   companyRoutes(router);
   notificationRoutes(router);
   signInRoadRoutes(router);
+  categoryRoutes(router);
   testingRoutes(router);
   return router;
 }
