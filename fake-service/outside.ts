@@ -1,10 +1,13 @@
 import type { FakeReply } from './router';
+import { printablePages } from './routes/checks';
 import { placesPages } from './routes/places';
 
 /** Stand-ins of the outside pages, on their own origin. */
 export function outsidePages(url: URL): FakeReply {
   const places = placesPages(url);
   if (places !== null) return places;
+  const printable = printablePages(url);
+  if (printable !== null) return printable;
   if (url.pathname === '/') {
     return {
       text: '<!doctype html><title>Outside</title><p>Outside page stand-in</p>',

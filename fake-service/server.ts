@@ -8,6 +8,7 @@ import { type FakeReply, type FakeRequest, Router } from './router';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/categories';
+import { checkRoutes } from './routes/checks';
 import { companyRoutes } from './routes/companies';
 import { countryRoutes } from './routes/countries';
 import { notificationRoutes } from './routes/notifications';
@@ -165,6 +166,7 @@ export function buildRouter(): Router<FakeState> {
   notificationRoutes(router);
   signInRoadRoutes(router);
   categoryRoutes(router);
+  checkRoutes(router);
   testingRoutes(router);
   return router;
 }
@@ -221,6 +223,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
         headers: req.headers,
         body,
         rawBody: raw,
+        outsideOrigin: service.outsideOrigin,
       };
       try {
         const reply = await found.handler(request, state);

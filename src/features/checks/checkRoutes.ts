@@ -1,3 +1,4 @@
 // The pages of this feature in the root navigator, with the parameters each takes.
-// eslint-disable-next-line @typescript-eslint/no-generated-empty-object-type -- no pages yet
-export type CheckRouteParams = Record<never, never>;
+export type CheckRouteParams = {
+  AddSignScreen: undefined;
+};
