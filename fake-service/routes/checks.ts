@@ -75,8 +75,9 @@ export function checkStateOf(state: FakeState): CheckState {
 
 export const shippingTypes = [
   { id: 1, name: 'USPS First Class', amount: '1.50', country: '' },
-  { id: 2, name: 'FedEx Overnight', amount: '25.00', country: 'USA' },
-  { id: 3, name: 'Canada Post Priority', amount: '12.00', country: 'CANADA' },
+  { id: 2, name: 'FedEx Overnight', amount: '25.00', country: '' },
+  { id: 3, name: 'Canada Post Priority', amount: '12.00', country: 'CA' },
+  { id: 4, name: 'Japan Post EMS', amount: '30.00', country: 'JP' },
 ];
 
 const signedOut: FakeReply = { status: 401, json: { success: false, errorMsg: 'Unauthenticated.' } };

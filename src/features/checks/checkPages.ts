@@ -7,4 +7,8 @@ export const checkPages: PageTable<CheckRouteParams> = {
     () => import('./screens/AddSignScreen'),
     (m) => m.AddSignScreen,
   ),
+  MailAddressScreen: lazyScreen(
+    () => import('./screens/MailAddressScreen'),
+    (m) => m.MailAddressScreen,
+  ),
 };

@@ -1,4 +1,6 @@
 // The pages of this feature in the root navigator, with the parameters each takes.
 export type CheckRouteParams = {
   AddSignScreen: undefined;
+  /** Adding a sender ("Mail From") or recipient ("Mail To") address. */
+  MailAddressScreen: { sender: boolean };
 };

@@ -1,3 +1,6 @@
+import type { PaymentResultParams } from './screens/PaymentResultScreen';
+
 // The pages of this feature in the root navigator, with the parameters each takes.
-// eslint-disable-next-line @typescript-eslint/no-generated-empty-object-type -- no pages yet
-export type PaymentRouteParams = Record<never, never>;
+export type PaymentRouteParams = {
+  PaymentResultScreen: PaymentResultParams;
+};
