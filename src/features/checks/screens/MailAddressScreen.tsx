@@ -86,9 +86,9 @@ export function MailAddressScreen({ route }: { route: { params: { sender: boolea
     [],
   );
 
-  const choosePlace = (result: Result, description?: string) => {
+  const choosePlace = (description: string, result: Result) => {
     const address = parseAddress(result.addressComponents);
-    fields.addressLine1.setText(description ?? result.formattedAddress ?? result.name ?? '');
+    fields.addressLine1.setText(description);
     fields.city.setText(address.city);
     fields.state.setText(address.state);
     fields.zip.setText(address.postalCode);
