@@ -12,6 +12,7 @@ import { checkRoutes } from './routes/checks';
 import { companyRoutes } from './routes/companies';
 import { countryRoutes } from './routes/countries';
 import { notificationRoutes } from './routes/notifications';
+import { paymentRoadRoutes } from './routes/paymentRoad';
 import { signInRoadRoutes } from './routes/signInRoad';
 import { testingRoutes } from './routes/testing';
 import { type FakeState, seedState } from './seed';
@@ -168,6 +169,7 @@ export function buildRouter(): Router<FakeState> {
   categoryRoutes(router);
   checkRoutes(router);
   testingRoutes(router);
+  paymentRoadRoutes(router);
   return router;
 }
 

@@ -11,7 +11,6 @@ export const waitingRoutes = [
   'PaymentCardsScreen',
   'PaymentLinksScreen',
   'SubscriptionScreen',
-  'SendPaymentScreen',
   'RequestPaymentScreen',
   'AddPayeeScreen',
   'AddBankScreen',

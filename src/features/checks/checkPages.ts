@@ -11,4 +11,8 @@ export const checkPages: PageTable<CheckRouteParams> = {
     () => import('./screens/MailAddressScreen'),
     (m) => m.MailAddressScreen,
   ),
+  PaymentFormScreen: lazyScreen(
+    () => import('./screens/PaymentFormScreen'),
+    (m) => m.PaymentFormScreen,
+  ),
 };

@@ -7,4 +7,12 @@ export const paymentPages: PageTable<PaymentRouteParams> = {
     () => import('./screens/PaymentResultScreen'),
     (m) => m.PaymentResultScreen,
   ),
+  SendPaymentScreen: lazyScreen(
+    () => import('./screens/ChoosePayeeToPayScreen'),
+    (m) => m.ChoosePayeeToPayScreen,
+  ),
+  PaymentSourceScreen: lazyScreen(
+    () => import('./screens/PaymentSourceScreen'),
+    (m) => m.PaymentSourceScreen,
+  ),
 };

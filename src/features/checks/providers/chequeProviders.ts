@@ -24,6 +24,7 @@ export const chequeServiceProvider = valueProvider(
   'chequeServiceProvider',
   keepAlive,
   (ref) => new ChequeService(ref),
+  { group: 'session' },
 );
 
 /** The check request being sent by the form. */
@@ -123,4 +124,5 @@ export const receivedPrintServiceProvider = valueProvider(
   'receivedPrintServiceProvider',
   keepAlive,
   (ref) => new ReceivedPrintService(ref),
+  { group: 'session' },
 );

@@ -7,6 +7,7 @@ export const signatureServiceProvider = valueProvider(
   'signatureServiceProvider',
   keepAlive,
   (ref) => new SignatureService(ref),
+  { group: 'session' },
 );
 
 export const cardSignatureProvider = asyncFamily(
@@ -14,5 +15,5 @@ export const cardSignatureProvider = asyncFamily(
   keepAlive,
   [value<string>(), identity<Uint8Array>()],
   (ref, nickName, png) => ref.read(signatureServiceProvider).uploadSignature(png, nickName),
-  { mutation: true },
+  { mutation: true, group: 'company' },
 );

@@ -21,6 +21,7 @@ export const categoryServiceProvider = valueProvider(
   'categoryServiceProvider',
   keepAlive,
   (ref) => new CategoryService(ref),
+  { group: 'session' },
 );
 
 /** The category chosen for the payment being written. */
@@ -134,5 +135,5 @@ export const addCategoryProvider = asyncFamily(
   keepAlive,
   [value<string>(), value<number>()],
   (ref, name, type) => ref.read(categoryServiceProvider).addCategory(name, type),
-  { mutation: true },
+  { mutation: true, group: 'company' },
 );
