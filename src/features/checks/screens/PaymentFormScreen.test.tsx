@@ -281,6 +281,20 @@ describe('the buttons', () => {
     }
   });
 
+  test.each([
+    // source, method, whether the memo is required
+    [wallet, virtualCard, true],
+    [wallet, ach, false],
+    [bank, ach, false],
+    [card, wire, true],
+  ])('from %s by %s the memo is required: %s', async (source, method, required) => {
+    await prepare();
+    mountForm({ source, method });
+    fireEvent.press(screen.getByText('Save'));
+    await act(() => Promise.resolve());
+    expect(screen.queryByText('Please enter the memo.') !== null).toBe(required);
+  });
+
   test('"Update" is shown when a record is edited', async () => {
     await prepare();
     mountForm({ editId: 'tx-1', transferId: 'chq-1' });

@@ -15,6 +15,7 @@ import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { showConfirmDialog } from '../../../ui_kit/dialogs/confirmDialog';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { DateField } from '../../../ui_kit/fields/DateField';
+import { MemoField } from '../../../ui_kit/fields/MemoField';
 import type { AutovalidateMode } from '../../../ui_kit/fields/fieldValidation';
 import { requiredTextValidator } from '../../../ui_kit/fields/fieldValidation';
 import { TextController } from '../../../ui_kit/fields/TextController';
@@ -91,7 +92,6 @@ export function memoRequired(args: Pick<PaymentFormArgs, 'method' | 'source'>): 
   return !(source === PaymentMethodType.wallet && method === PaymentMethodType.ach);
 }
 
-const memoValidator = requiredTextValidator('Please enter the memo.');
 const invoiceValidator = requiredTextValidator('Please enter invoice');
 const checkNoValidator = requiredTextValidator('Please enter check no');
 const payeeEmailValidator = requiredTextValidator('Please enter email');
@@ -376,18 +376,7 @@ export function PaymentFormScreen({ route }: { route: { params: PaymentFormArgs 
               {sourceLineOf(container, args.source)}
             </Text>
             <AmountField testID="payment-amount" controller={amount} minimumAmount={minimumAmountOf(args)} />
-            <AppTextFormField
-              testID="payment-memo"
-              controller={memo}
-              textAlign="center"
-              maxLength={100}
-              maxLines={4}
-              minLines={1}
-              autovalidateMode={mode}
-              validator={memoRequired(args) ? memoValidator : undefined}
-              style={regularStyle({ color: colors.white })}
-              decoration={{ hintText: 'Enter Memo', hintStyle: regularStyle({ color: argb(0xffc7c7c7) }) }}
-            />
+            <MemoField testID="payment-memo" controller={memo} required={memoRequired(args)} />
           </View>
           <View style={styles.fields}>
             {cheque ? (
