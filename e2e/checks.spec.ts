@@ -74,7 +74,7 @@ test('writing a check: the account\'s next number, the category pages, "Save" an
   await toChequeForm(page);
   await page.getByTestId('payment-amount-input').fill('250');
   await page.getByTestId('invoice-no-input').fill('INV-7');
-  await page.getByRole('button', { name: 'Category' }).click();
+  await page.getByRole('button', { name: 'Category', exact: true }).click();
   await expect(page.getByText('Select Category')).toBeVisible();
   await expect
     .poll(async () =>

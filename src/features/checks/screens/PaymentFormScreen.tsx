@@ -398,7 +398,7 @@ export function PaymentFormScreen({ route }: { route: { params: PaymentFormArgs 
                     />
                   </View>
                 </View>
-                <CategoryPickerField label="Category" />
+                <CategoryPickerField label="Category" showAddButton />
               </>
             ) : (
               <>
@@ -416,7 +416,7 @@ export function PaymentFormScreen({ route }: { route: { params: PaymentFormArgs 
                     required={args.method === PaymentMethodType.wire}
                   />
                 )}
-                <CategoryPickerField label="Category" />
+                <CategoryPickerField label="Category" showAddButton />
               </>
             )}
           </View>
