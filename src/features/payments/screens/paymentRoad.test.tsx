@@ -297,6 +297,36 @@ describe('the paying source', () => {
     expect(container().read(deliveryModeProvider)).toBe(PaymentMethodType.virtualCard);
   });
 
+  test.each([
+    // source tile, placeholder, sheet title, item chosen, what it fills
+    [
+      'Wallet',
+      'Select Wallet',
+      'Select Wallet',
+      'Main Wallet',
+      () => container().read(selectedWalletProvider)?.uuId,
+      'wal-1',
+    ],
+    [
+      'Card',
+      'Select Card',
+      'Select Card',
+      'Business Visa',
+      () => container().read(selectedCreditCardProvider)?.cardId,
+      'card-1',
+    ],
+  ])('"%s" shows "%s"; its sheet "%s" chooses "%s"', async (tile, placeholder, title, item, chosen, id) => {
+    await mountSource();
+    fireEvent.press(screen.getByText(tile));
+    fireEvent.press(screen.getByRole('button', { name: placeholder }));
+    expect(await screen.findAllByText(title)).not.toHaveLength(0);
+    fireEvent.press(await screen.findByText(item));
+    await waitFor(() => {
+      expect(chosen()).toBe(id);
+    });
+    expect(screen.getByTestId('source-field-input')).toHaveDisplayValue(item);
+  });
+
   test('the bank account picker puts the chosen account in the form', async () => {
     await mountSource();
     fireEvent.press(screen.getByRole('button', { name: 'Select Bank Account' }));
