@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { until } from '../../../../test/requests';
 import { signedInDemoForThisFile } from '../../../../test/signedInScreens';
+import { bottomNavIndexProvider, PAYMENTS_TAB } from '../../../app/navigation/bottomNav';
 import { appContainer } from '../../../core/providers/container';
 import { ProviderScope } from '../../../core/providers/react';
 import { BankAccount } from '../../../models/bankRecords';
@@ -295,10 +296,34 @@ describe('the buttons', () => {
     expect(screen.queryByText('Please enter the memo.') !== null).toBe(required);
   });
 
-  test('"Update" is shown when a record is edited', async () => {
+  test('"Update" puts the check under its id and returns the main page to its first tab', async () => {
     await prepare();
-    mountForm({ editId: 'tx-1', transferId: 'chq-1' });
-    expect(screen.getByText('Update')).toBeOnTheScreen();
+    mountForm();
+    await fillCheque();
+    fireEvent.press(screen.getByText('Save'));
+    await until(() => savedBodies().length === 1);
+    screen.unmount();
+    nav.pushRoute.mockClear();
+    appContainer().set(bottomNavIndexProvider, PAYMENTS_TAB);
+    mountForm({ editId: 'tx-1', transferId: 'chq-9001' });
+    // The account's next number has moved past the saved check.
+    await waitFor(() => {
+      expect(screen.getByTestId('check-no-input')).toHaveDisplayValue('1078');
+    });
+    type('payment-amount', '300');
+    type('check-no', '1077');
+    fireEvent.press(screen.getByText('Update'));
+    await waitFor(() => {
+      expect(nav.pushRoute).toHaveBeenCalledWith('PaymentResultScreen', {
+        amount: '300',
+        name: 'Acme Supplies',
+        updated: true,
+      });
+    });
+    const put = service().requests.find((request) => request.method === 'PUT');
+    expect(put?.path).toBe('/checks/chq-9001');
+    expect((put?.body as Record<string, unknown>).transferId).toBe('chq-9001');
+    expect(appContainer().read(bottomNavIndexProvider)).toBe(0);
   });
 
   test('"Send" without verified e-mail and phone tells so and sends nothing', async () => {
