@@ -1,5 +1,6 @@
 import type { FakeReply } from './router';
 import { bankLinkingPage } from './routes/bankAdding';
+import { printablePages } from './routes/checks';
 import { placesPages } from './routes/places';
 
 /** Stand-ins of the outside pages, on their own origin. */
@@ -8,6 +9,8 @@ export function outsidePages(url: URL): FakeReply {
   if (places !== null) return places;
   const linking = bankLinkingPage(url);
   if (linking !== null) return linking;
+  const printable = printablePages(url);
+  if (printable !== null) return printable;
   if (url.pathname === '/') {
     return {
       text: '<!doctype html><title>Outside</title><p>Outside page stand-in</p>',

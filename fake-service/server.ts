@@ -9,11 +9,13 @@ import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { bankAccountRoutes } from './routes/bankAccounts';
 import { bankAddingRoutes, setBankLinkingOrigin } from './routes/bankAdding';
+import { categoryRoutes } from './routes/categories';
+import { checkRoutes } from './routes/checks';
 import { companyRoutes } from './routes/companies';
 import { countryRoutes } from './routes/countries';
 import { notificationRoutes } from './routes/notifications';
+import { paymentRoadRoutes } from './routes/paymentRoad';
 import { payeeRoutes } from './routes/payees';
-import { categoryRoutes } from './routes/categories';
 import { signInRoadRoutes } from './routes/signInRoad';
 import { testingRoutes } from './routes/testing';
 import { type FakeState, seedState } from './seed';
@@ -170,8 +172,10 @@ export function buildRouter(): Router<FakeState> {
   bankAddingRoutes(router);
   payeeRoutes(router);
   categoryRoutes(router);
+  checkRoutes(router);
   signInRoadRoutes(router);
   testingRoutes(router);
+  paymentRoadRoutes(router);
   return router;
 }
 
@@ -227,6 +231,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
         headers: req.headers,
         body,
         rawBody: raw,
+        outsideOrigin: service.outsideOrigin,
       };
       try {
         const reply = await found.handler(request, state);

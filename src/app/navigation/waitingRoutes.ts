@@ -10,7 +10,6 @@ export const waitingRoutes = [
   'PaymentCardsScreen',
   'PaymentLinksScreen',
   'SubscriptionScreen',
-  'SendPaymentScreen',
   'RequestPaymentScreen',
   'ReceivePaymentScreen',
   'TransferScreen',
