@@ -12,6 +12,7 @@ import { countryRoutes } from './routes/countries';
 import { notificationRoutes } from './routes/notifications';
 import { signInRoadRoutes } from './routes/signInRoad';
 import { testingRoutes } from './routes/testing';
+import { verificationRoutes } from './routes/verification';
 import { type FakeState, seedState } from './seed';
 
 export const API_PREFIX = '/api/v4';
@@ -164,6 +165,7 @@ export function buildRouter(): Router<FakeState> {
   notificationRoutes(router);
   signInRoadRoutes(router);
   testingRoutes(router);
+  verificationRoutes(router);
   return router;
 }
 

@@ -6,3 +6,6 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+jest.mock('../src/platform/identityCheck', () =>
+  jest.requireActual<object>('../src/platform/identityCheck.web'),
+);

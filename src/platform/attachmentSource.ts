@@ -3,6 +3,9 @@
 /** A file the user gave: where it lies, its length in bytes and its content. */
 export interface PickedFile {
   readonly path: string;
+  /** The file's own name and type, where the source knows them (a browser file input does). */
+  readonly name?: string;
+  readonly type?: string;
   length(): Promise<number>;
   bytes(): Promise<Uint8Array>;
 }

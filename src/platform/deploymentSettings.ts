@@ -74,3 +74,13 @@ export function deploymentSettings(): DeploymentSettings {
   const extra: unknown = Constants.expoConfig?.extra;
   return deploymentSettingsFrom(typeof extra === 'object' && extra !== null ? (extra as Extra) : {});
 }
+
+/** The identity check's template and environment, from build-time variables; the template is "" when unset. */
+export function identityCheckSettings(): { templateId: string; environment: 'production' | 'sandbox' } {
+  const templateId = (process.env.EXPO_PUBLIC_IDENTITY_TEMPLATE_ID as string | undefined) ?? '';
+  const environment =
+    (process.env.EXPO_PUBLIC_IDENTITY_ENVIRONMENT as string | undefined) === 'sandbox'
+      ? 'sandbox'
+      : 'production';
+  return { templateId, environment };
+}
