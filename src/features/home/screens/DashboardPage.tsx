@@ -11,6 +11,7 @@ import { argb, colors } from '../../../ui_kit/theme/colors';
 import { semiboldStyle } from '../../../ui_kit/theme/typography';
 import { pushRouteIfPresent } from '../../account/providers/openOptionalRoute';
 import { CompanyBar } from '../../companies/screens/CompanyBar';
+import { VerificationStatusCard } from '../../verification/screens/VerificationStatusCard';
 import { statsProvider } from '../providers/statsProviders';
 import { BannerCarousel } from './BannerCarousel';
 import { countText, QuickTile } from './QuickTile';
@@ -108,6 +109,7 @@ export function DashboardPage() {
         }
         testID="dashboard-list"
       >
+        <VerificationStatusCard />
         <PayRequestCard />
         <QuickTiles />
         <BannerCarousel

@@ -10,8 +10,6 @@ import { openTracked } from '../../../ui_kit/navigation/pageResults';
 /** The screens of other features that the onboarding steps open. */
 export const onboardingStepRoutes = {
   addPayee: 'AddPayeeScreen',
-  personalVerification: 'PersonalVerificationScreen',
-  businessVerification: 'BusinessVerificationScreen',
   addCard: 'AddCardScreen',
   addBank: 'AddBankScreen',
 } as const;

@@ -22,6 +22,7 @@ import {
 } from '../../../models/verificationRecords';
 import type { PickedFile } from '../../../platform/attachmentSource';
 import type { CountryOption } from '../../../ui_kit/countries/countryOption';
+import { formatWithMask, TextMasks } from '../../../ui_kit/formatters/textMask';
 import { BusinessVerificationService } from '../services/businessVerificationService';
 import { appendDocumentPart } from './documentParts';
 import { userVerificationProvider } from './userVerificationProviders';
@@ -258,3 +259,35 @@ export const supportingDocumentKinds: readonly string[] = [
   'IRS',
   'Any Business Proof',
 ];
+
+/** A business is a sole proprietorship when its entity type is "Sole Proprietor" (case and blanks aside). */
+export function isSoleProprietor(entityType: string | null | undefined): boolean {
+  return (entityType ?? '').trim().toLowerCase() === 'sole proprietor';
+}
+
+/** The SSN or EIN as sent: its digits laid into "##-#######". */
+export function einForService(typed: string): string {
+  return formatWithMask(TextMasks.employerId, typed.replace(/\D/g, ''));
+}
+
+/** The number field's rule: "EIN is required" when empty, then the length of the shown mask. */
+export function validateBusinessNumber(
+  text: string | null | undefined,
+  soleProprietor: boolean,
+): string | null {
+  const value = text ?? '';
+  if (value.trim() === '') return 'EIN is required';
+  if (soleProprietor && value.length < 11) return 'SSN must be 9 digit';
+  if (!soleProprietor && value.length < 10) return 'EIN must be 9 digit';
+  return null;
+}
+
+/** The owner form's percentage rule. */
+export function validateOwnershipPercentage(text: string | null | undefined): string | null {
+  const value = (text ?? '').trim();
+  if (value === '') return 'OwnershipPercentage is required ';
+  const number = Number(value);
+  if (!/^\d+(\.\d+)?$/.test(value) || !Number.isFinite(number)) return 'Invalid Input';
+  if (number < 25 || number > 100) return 'Percentage should be between 25 to 100';
+  return null;
+}

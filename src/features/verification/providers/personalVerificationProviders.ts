@@ -1,13 +1,22 @@
-import { keepAlive, stateProvider, valueProvider } from '../../../core/providers/container';
+import {
+  keepAlive,
+  type ProviderContainer,
+  stateCell,
+  stateProvider,
+  valueProvider,
+} from '../../../core/providers/container';
 import { dropNullEntries } from '../../../models/requestBodies';
 import { cvSourceCode, type CVSourceType, IDTypes } from '../../../models/enums';
 import { PersonalVerificationModel } from '../../../models/verificationRecords';
 import type { PickedFile } from '../../../platform/attachmentSource';
 import { identityCheckSettings } from '../../../platform/deploymentSettings';
 import type { IdentityCheckConfig } from '../../../platform/identityCheckTypes';
+import type { CountryOption } from '../../../ui_kit/countries/countryOption';
 import { PersonalVerificationService } from '../services/personalVerificationService';
 import { appendDocumentPart } from './documentParts';
+import { userVerificationProvider } from './userVerificationProviders';
 import { ValueHolder } from './valueHolder';
+import { verificationSourceProvider } from './verificationSourceProviders';
 
 export const personalVerificationServiceProvider = valueProvider(
   'personalVerificationServiceProvider',
@@ -71,4 +80,52 @@ export async function buildKycForm(
     await appendDocumentPart(form, 'document[localNationalDocument]', document);
   }
   return form;
+}
+
+/** The country chosen on the personal details step. */
+export const personalCountryState = stateCell(keepAlive, null as CountryOption | null, { group: 'session' });
+/** The address search text of the personal details step. */
+export const personalAddressSearchTextProvider = stateProvider(
+  'personalAddressSearchTextProvider',
+  keepAlive,
+  () => new ValueHolder<string | null>(null),
+  { group: 'session' },
+);
+
+/** Clears what the personal road holds: after a submission and when the road is left. */
+export function resetPersonalVerificationRoad(container: ProviderContainer): void {
+  for (const provider of [
+    personalVerificationProvider,
+    passwordFilePickerProvider,
+    selectedIdTypeProvider,
+    personalCountryState,
+    personalAddressSearchTextProvider,
+  ]) {
+    container.invalidate(provider);
+  }
+}
+
+/**
+ * After a passed identity check: records the inquiry, sends the details with the verification source and
+ * the document, then clears the road and reads the status again. A failed request leaves everything held.
+ */
+export async function submitPersonalVerification(
+  container: ProviderContainer,
+  inquiryId: string,
+): Promise<boolean> {
+  const service = container.read(personalVerificationServiceProvider);
+  try {
+    await service.recordInquiry(inquiryId);
+    const form = await buildKycForm(
+      container.read(personalVerificationProvider),
+      container.read(verificationSourceProvider),
+      container.read(passwordFilePickerProvider),
+    );
+    await service.submitKyc(form);
+  } catch {
+    return false;
+  }
+  resetPersonalVerificationRoad(container);
+  container.invalidate(userVerificationProvider);
+  return true;
 }

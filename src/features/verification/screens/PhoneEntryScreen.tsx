@@ -1,0 +1,93 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Text } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/navigation/routes';
+import { dataOf } from '../../../core/providers/holders';
+import { useContainer, useWatch } from '../../../core/providers/react';
+import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
+import { useTextController } from '../../../ui_kit/fields/useTextController';
+import { digitsOnly } from '../../../ui_kit/formatters/digitsOnlyFilter';
+import { TextMask, TextMasks } from '../../../ui_kit/formatters/textMask';
+import { AppForm } from '../../../ui_kit/forms/AppForm';
+import { FormKey } from '../../../ui_kit/forms/formKey';
+import { validateForm } from '../../../ui_kit/forms/validateForm';
+import { pop, pushPage } from '../../../ui_kit/navigation/pushScreen';
+import { validatePhoneNumber } from '../../../ui_kit/validators/formValidators';
+import { signupCountryProvider } from '../../account/providers/signUpProviders';
+import { userProfileProvider } from '../../account/providers/userProfileProviders';
+import { CountryDialCodePrefix } from '../../account/screens/CountryDialCodePrefix';
+import { emailOrPhoneVerificationProvider } from '../providers/emailVerificationProviders';
+import { CodePage, codeStyles } from './codeScreenParts';
+
+const phoneFormatters = [new TextMask(TextMasks.phoneNumber)];
+
+/** The profile phone without the dial code when it begins with it; nothing otherwise. */
+export function phoneWithoutDialCode(
+  profilePhone: string | null | undefined,
+  dialCode: string,
+): string | null {
+  if (profilePhone === null || profilePhone === undefined || !profilePhone.startsWith(dialCode)) return null;
+  return profilePhone.slice(dialCode.length);
+}
+
+export function PhoneEntryScreen({ route }: NativeStackScreenProps<RootStackParamList, 'PhoneEntryScreen'>) {
+  const { fromStatusCard, returnMode = false } = route.params;
+  const container = useContainer();
+  const country = useWatch(signupCountryProvider);
+  const profile = dataOf(useWatch(userProfileProvider));
+  const phone = useTextController();
+  const [formKey] = useState(() => new FormKey('verifyPhone'));
+  const busy = useRef(false);
+
+  useEffect(() => {
+    const rest = phoneWithoutDialCode(profile?.phone, country.dialCode);
+    if (rest !== null && phone.text === '') phone.setText(rest);
+  }, [profile, country.dialCode, phone]);
+
+  const submit = async () => {
+    if (!validateForm(formKey) || busy.current) return;
+    busy.current = true;
+    try {
+      container.invalidate(emailOrPhoneVerificationProvider);
+      const typed = phone.text;
+      const answer = await container
+        .holder(emailOrPhoneVerificationProvider)
+        .requestPhoneCode(`${country.dialCode}${digitsOnly(typed)}`, true);
+      if (answer === null) return;
+      if (returnMode) {
+        pop(answer.message === 'error' ? undefined : typed);
+        return;
+      }
+      void pushPage('PhoneCodeScreen', { fromStatusCard, phone: typed });
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <CodePage
+      testID="phone-entry-screen"
+      title="Verify Phone"
+      subtitle="Please enter your phone number to receive an OTP"
+      buttonLabel="Submit"
+      onButton={() => {
+        void submit();
+      }}
+    >
+      <Text style={codeStyles.rowText}>Enter Your Phone Number</Text>
+      <AppForm formKey={formKey}>
+        <AppTextFormField
+          testID="verify-phone-number"
+          controller={phone}
+          decoration={{ hintText: 'Phone Number', prefix: <CountryDialCodePrefix /> }}
+          keyboardType="phone-pad"
+          maxLength={14}
+          maxLines={1}
+          inputFormatters={phoneFormatters}
+          validator={validatePhoneNumber}
+        />
+      </AppForm>
+    </CodePage>
+  );
+}
