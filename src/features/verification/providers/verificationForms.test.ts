@@ -55,7 +55,7 @@ function partsSentTo(svc: FakeService, path: string) {
     path,
     params: {},
     query: {},
-    headers: request.headers as Record<string, string>,
+    headers: request.headers,
     body: null,
     rawBody: Buffer.from(String(request.body), 'utf8'),
   });

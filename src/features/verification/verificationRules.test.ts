@@ -3,18 +3,22 @@ import {
   EmailVerificationResponse,
   ResponseTimer,
   UserVerificationModel,
-} from '../../../models/verificationRecords';
-import { formatWithMask, TextMasks } from '../../../ui_kit/formatters/textMask';
-import { retryAfterText } from '../screens/CodeEntryRow';
-import { validateFullSsn, validatePassportNumber } from '../screens/PersonalVerificationScreen';
+} from '../../models/verificationRecords';
+import { formatWithMask, TextMasks } from '../../ui_kit/formatters/textMask';
+import { retryAfterText } from './screens/CodeEntryRow';
+import { validateFullSsn, validatePassportNumber } from './screens/PersonalVerificationScreen';
 import {
   einForService,
   isSoleProprietor,
   validateBusinessNumber,
   validateOwnershipPercentage,
-} from './businessVerificationProviders';
-import { emailCountdownStart, phoneCountdownStart, resendCountdown } from './emailVerificationProviders';
-import { isVerificationPending, verifyNowStep } from './userVerificationProviders';
+} from './providers/businessVerificationProviders';
+import {
+  emailCountdownStart,
+  phoneCountdownStart,
+  resendCountdown,
+} from './providers/emailVerificationProviders';
+import { isVerificationPending, verifyNowStep } from './providers/userVerificationProviders';
 
 describe('status card', () => {
   const status = (
