@@ -1,6 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { collectErrors, keepScreenshot, resetService, serviceLog, signedInAt } from './helpers';
+import {
+  collectErrors,
+  keepScreenshot,
+  openApp,
+  resetService,
+  serviceLog,
+  signedInAt,
+  writeSessionRecord,
+} from './helpers';
 import { E2E_API_PORT } from './ports';
 
 // The demo user's verification status is set through the local service's test hook before each flow.
@@ -161,5 +169,183 @@ test('personal verification: a cancelled identity check sends nothing and stays 
   const log = await serviceLog();
   expect(log.filter((entry) => entry.path.startsWith('/persona-verifications/'))).toEqual([]);
   expect(log.filter((entry) => entry.path === '/common-verification/kyc')).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+async function choose(page: Page, combobox: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: combobox }).click();
+  await page.getByRole('menuitem', { name: option, exact: true }).click();
+}
+
+async function pickDay(page: Page, field: ReturnType<Page['getByRole']>, day: string): Promise<void> {
+  await field.click();
+  await page.getByTestId('date-picker-input').fill(day);
+  await page.getByRole('button', { name: 'OK' }).click();
+}
+
+async function pickFile(page: Page, testId: string, name: string, mimeType: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(testId).getByRole('button').first().click();
+  await (await chooser).setFiles({ name, mimeType, buffer: Buffer.from(`${name} content`) });
+  await expect(page.getByTestId(testId).getByRole('textbox')).toHaveValue(name);
+}
+
+async function businessDetailsAndAddress(page: Page, entityType: string): Promise<void> {
+  await page.getByLabel('Business Legal Name').fill('Gamma Goods LLC');
+  await choose(page, 'Industry Type', 'Real Estate');
+  await choose(page, 'Entity Type', entityType);
+  await choose(page, 'Monthly Revenue', '>$1M');
+  await pickDay(page, page.getByRole('button', { name: 'Formation Date' }), '2019-04-23');
+  const number = page.getByTestId('business-number').getByRole('textbox');
+  await number.fill('123456789');
+  await keepScreenshot(page, `verification-business-details-${entityType.trim().replace(/\s+/g, '-')}`);
+  await page.getByRole('button', { name: 'Continue' }).first().click();
+
+  await expect(page.getByLabel('DBA')).toBeVisible();
+  await page.getByLabel('DBA').fill('Gamma Goods');
+  await page.getByLabel('Address Line 1').fill('1600 Amph');
+  await page.getByText('1600 Amphitheatre Parkway, Mountain View, CA, USA').click();
+  await expect(page.getByLabel('City')).toHaveValue('Mountain View');
+  await choose(page, 'Country', 'Canada');
+  await keepScreenshot(page, 'verification-business-address');
+  await page.getByTestId('business-address-continue').click();
+  await expect(page.getByText('Business Documents')).toBeVisible();
+}
+
+async function addOwner(page: Page, first: string, percentage: string): Promise<void> {
+  await page.getByRole('button', { name: 'Add More' }).click();
+  const sheet = page.getByTestId('owner-form-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByLabel('First Name').fill(first);
+  await sheet.getByLabel('Last Name').fill('Owner');
+  await sheet.getByLabel('Title').fill('Partner');
+  await sheet.getByLabel('Partnership Percentage').fill(percentage);
+  await sheet.getByLabel('Email').fill(`${first.toLowerCase()}@example.test`);
+  await sheet.getByLabel('Phone Number').fill('5551112222');
+  await sheet.getByLabel('Address Line 1').fill('1600 Amph');
+  await page.getByText('1600 Amphitheatre Parkway, Mountain View, CA, USA').click();
+  await expect(sheet.getByLabel('City')).toHaveValue('Mountain View');
+  await choose(page, 'Country', 'Canada');
+  await pickDay(page, sheet.getByRole('button', { name: 'Birth Date' }), '1980-02-01');
+  await sheet.getByTestId('owner-ssn').getByRole('textbox').fill('123456789');
+  await sheet.getByRole('button', { name: 'Add' }).click();
+  await expect(sheet).toBeHidden();
+}
+
+test('business verification: three steps, three documents, owners added, edited and removed, one request', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await setStatus({ email: 1, phone: 1, persona: 'completed', kyc: 1 });
+  await signedInAt(page, 'BusinessVerificationScreen');
+  await businessDetailsAndAddress(page, 'Limited Liability Company');
+
+  await page.getByTestId('business-documents-continue').click();
+  await expect(page.getByText('Document is required').first()).toBeVisible();
+  await pickFile(page, 'ownership-document', 'owners.pdf', 'application/pdf');
+  await pickFile(page, 'formation-document', 'articles.png', 'image/png');
+  await page.getByRole('button', { name: 'Add supporting document' }).click();
+  await choose(page, 'Select File Type', 'EIN Letter');
+  await pickFile(page, 'supporting-document', 'letter.jpg', 'image/jpeg');
+  await keepScreenshot(page, 'verification-business-documents');
+  await page.getByTestId('business-documents-continue').click();
+
+  await expect(
+    page.getByText('Do you have owners with more than 25% of ownership for your business?'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('OwnerShip Details')).toBeVisible();
+  await addOwner(page, 'Ada', '40');
+  await addOwner(page, 'Bo', '30');
+  await addOwner(page, 'Cy', '30');
+  await page.getByRole('button', { name: 'Edit Bo' }).click();
+  const sheet = page.getByTestId('owner-form-sheet');
+  await expect(sheet.getByLabel('First Name')).toHaveValue('Bo');
+  await sheet.getByLabel('Partnership Percentage').fill('35');
+  await sheet.getByRole('button', { name: 'Edit' }).click();
+  await expect(sheet).toBeHidden();
+  await page.getByRole('button', { name: 'Remove Ada' }).click();
+  await expect(page.getByText('35 %')).toBeVisible();
+  await keepScreenshot(page, 'verification-business-owners');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('dashboard-page')).toBeVisible();
+
+  const log = await serviceLog();
+  const kyb = log.filter((entry) => entry.method === 'POST' && entry.path === '/common-verification/kyb');
+  expect(kyb).toHaveLength(1);
+  const body = String(kyb[0]?.body);
+  const field = (name: string, value: string) => `name="${name}"\r\n\r\n${value}\r\n`;
+  for (const [name, value] of [
+    ['businessName', 'Gamma Goods LLC'],
+    ['industryType', 'realEstate'],
+    ['entityType', 'limitedLiabilityCompany'],
+    ['monthlyRevenue', '1000000'],
+    ['formationDate', '2019-04-23'],
+    ['businessIdType', 'ein'],
+    ['ein', '12-3456789'],
+    ['businessCountry', 'Canada'],
+    ['ownerShip', ''],
+    ['owners[0][firstName]', 'Bo'],
+    ['owners[0][ownershipPercentage]', '35'],
+    ['owners[0][country]', 'ca'],
+    ['owners[0][fullSsn]', ' 123-45-6789'],
+    ['owners[0][birthDate]', '1980-02-01'],
+    ['owners[1][firstName]', 'Cy'],
+    ['owners[1][country]', 'CA'],
+  ] as const) {
+    expect(body).toContain(field(name, value));
+  }
+  expect(body).not.toContain('owners[2]');
+  expect(body).not.toContain('Ada');
+  expect(body).toContain('name="document[ownerShip]"; filename="owners.pdf"');
+  expect(body).toContain('name="document[formation]"; filename="articles.png"');
+  expect(body).toContain('name="document[supportingDocument]"; filename="letter.jpg"');
+  expect(errors).toEqual([]);
+});
+
+test('business verification: a sole proprietor needs no documents and "No, I do not" sends no owners', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await setStatus({ email: 1, phone: 1, persona: 'completed', kyc: 1 });
+  await signedInAt(page, 'BusinessVerificationScreen');
+  await businessDetailsAndAddress(page, 'Sole Proprietor ');
+  await page.getByTestId('business-documents-continue').click();
+  await page.getByRole('button', { name: 'No, I do not' }).click();
+  await expect(page.getByTestId('onboarding-payment-source-page')).toBeVisible();
+  const log = await serviceLog();
+  const body = String(log.find((entry) => entry.path === '/common-verification/kyb')?.body);
+  expect(body).toContain('name="businessIdType"\r\n\r\nssn\r\n');
+  expect(body).toContain('name="ein"\r\n\r\n12-3456789\r\n');
+  expect(body).not.toContain('owners[');
+  expect(body).not.toContain('filename=');
+  expect(errors).toEqual([]);
+});
+
+test('ACH application: a listed business is chosen and the service receives the ids', async ({ page }) => {
+  const errors = collectErrors(page);
+  await setStatus({ email: 1, phone: 1, persona: 'completed', kyc: 2 });
+  await fetch(`http://127.0.0.1:${String(E2E_API_PORT)}/api/v4/__test/verification/business`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ businessName: 'Gamma Goods LLC' }),
+  });
+  await openApp(page);
+  await writeSessionRecord(page);
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible({ timeout: 10_000 });
+  await page.evaluate(() => {
+    window.__verandilTestHooks?.openRoute('AchApplicationPage', {
+      account: { id: 'ba-9', name: 'Operating Account' },
+    });
+  });
+  await expect(page.getByText('You are applying for ACH with account:')).toBeVisible();
+  await expect(page.getByText('Operating Account')).toBeVisible();
+  await page.getByRole('button', { name: 'Gamma Goods LLC' }).click();
+  await keepScreenshot(page, 'verification-ach-application');
+  await page.getByTestId('ach-submit').click();
+  await expect(page.getByTestId('short-toast')).toHaveText('ACH Applied Successfully');
+  const log = await serviceLog();
+  const apply = log.find((entry) => entry.path === '/banking-ach-application/apply-ach');
+  expect(apply?.body).toEqual({ businessId: 'kyb-1', bankAccountId: 'ba-9' });
   expect(errors).toEqual([]);
 });

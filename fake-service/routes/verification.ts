@@ -263,6 +263,21 @@ export function verificationRoutes(router: Router<FakeState>): void {
     }),
   );
 
+  // Test hook: a verified business of the demo user, with the fields of the JSON body.
+  router.on('POST', '/__test/verification/business', (request, state) => {
+    const extra = verificationExtras(state);
+    const fields = Object.fromEntries(
+      Object.entries((request.body ?? {}) as Record<string, unknown>).map(([key, value]) => [
+        key,
+        String(value),
+      ]),
+    );
+    const id = `kyb-${String(extra.nextBusiness)}`;
+    extra.nextBusiness += 1;
+    extra.businesses['u-1001'] = [...(extra.businesses['u-1001'] ?? []), { id, fields, files: [] }];
+    return { json: { success: true, data: { id } } };
+  });
+
   // Test hook: the demo user's (or `userId`'s) verification status.
   router.on('POST', '/__test/verification', (request, state) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
