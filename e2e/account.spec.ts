@@ -159,7 +159,7 @@ test('edit the profile with an address suggestion and see the new values', async
   const put = (await serviceLog()).find((entry) => entry.method === 'PUT' && entry.path === '/user-profile/');
   expect(put?.body).toMatchObject({
     nickName: 'Dee',
-    addressLine1: '1600 Amphitheatre Parkway',
+    addressLine1: '1600 Amphitheatre Parkway, Mountain View, CA, USA',
     city: 'Mountain View',
   });
   expect(errors).toEqual([]);

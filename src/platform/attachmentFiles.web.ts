@@ -21,7 +21,7 @@ function pickedFrom(file: File): PickedFile {
   return {
     path: URL.createObjectURL(file),
     name: file.name,
-    type: file.type === '' ? undefined : file.type,
+    type: file.type,
     length: () => Promise.resolve(file.size),
     bytes: async () => new Uint8Array(await file.arrayBuffer()),
   };

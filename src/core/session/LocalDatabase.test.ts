@@ -173,12 +173,68 @@ describe('the session record', () => {
     expect(user?.companyId).toBe('c-42');
   });
 
-  test('a stored value of the wrong kind is an error, not a guess', async () => {
+  // One wrong-kind value per column: text where a number belongs, a number or bytes where text belongs.
+  const wrongKinds = (collection: typeof UserCollection.collection | typeof ProfileCollection.collection) =>
+    collection.properties
+      .filter((p) => p.kind !== 'sealedText')
+      .map(
+        (p) =>
+          [
+            `${collection.name}.${p.name}`,
+            collection.name,
+            p.name,
+            p.kind === 'text' ? Buffer.from('x') : 'two',
+          ] as const,
+      );
+
+  test.each([
+    ...wrongKinds(UserCollection.collection),
+    ...wrongKinds(ProfileCollection.collection),
+    ['UserCollection.enableTwoFactor as a fraction', 'UserCollection', 'enableTwoFactor', 1.5],
+    ['UserCollection.enabledBiometric as 2', 'UserCollection', 'enabledBiometric', 2],
+  ] as const)(
+    'a row with a wrong-kind value (%s) is deleted and reads as absent',
+    async (_case, table, column, value) => {
+      const db = await connect();
+      await putUser(db, signedIn);
+      await db.writeTransaction((store) =>
+        store.put(
+          ProfileCollection.collection,
+          new ProfileCollection({ email: 'dana@example.com', ssn: SSN }),
+        ),
+      );
+      raw((sql) => sql.prepare(`UPDATE "${table}" SET "${column}" = ? WHERE id = 1`).run(value));
+
+      const read = (name: string) =>
+        db.read<object | null>((store) =>
+          name === 'UserCollection'
+            ? store.get(UserCollection.collection)
+            : store.get(ProfileCollection.collection),
+        );
+      await expect(read(table)).resolves.toBeNull();
+      expect(raw((sql) => sql.prepare(`SELECT COUNT(*) AS n FROM "${table}"`).get())).toEqual({ n: 0 });
+      // The other collection's row is untouched.
+      await expect(
+        read(table === 'UserCollection' ? 'ProfileCollection' : 'UserCollection'),
+      ).resolves.not.toBeNull();
+      // A new sign-in writes a fresh record.
+      await new SessionStore(db).updateCompany('c-7', 'Beta');
+      expect(await new SessionStore(db).getUser()).toMatchObject({ companyId: 'c-7', companyName: 'Beta' });
+    },
+  );
+
+  test('inside a write transaction a damaged row reads as absent and the put replaces it', async () => {
     const db = await connect();
     await putUser(db, signedIn);
     raw((sql) => sql.prepare("UPDATE UserCollection SET enableTwoFactor = 'two' WHERE id = 1").run());
-    await expect(new SessionStore(db).getUser()).rejects.toThrow(
-      'UserCollection.enableTwoFactor: the stored value is not an integer',
+    const seen = await db.writeTransaction(async (store) => {
+      const before = await store.get(UserCollection.collection);
+      await store.put(UserCollection.collection, new UserCollection({ name: 'Eve' }));
+      return before;
+    });
+    expect(seen).toBeNull();
+    expect((await new SessionStore(db).getUser())?.fields).toEqual(
+      new UserCollection({ name: 'Eve' }).fields,
     );
   });
 });

@@ -5,7 +5,7 @@ import type { KeyStore } from '../../platform/memoryKeyStore';
 import type { RandomBytes } from '../../platform/randomBytes';
 import type { SqlConnection } from '../../platform/sqlDatabase';
 import type { Collection } from './collection';
-import { RECORD_ID } from './collection';
+import { RECORD_ID, StoredValueError } from './collection';
 import { FieldCipher, loadOrCreateFieldKey } from './fieldCipher';
 import { ProfileCollection } from './ProfileCollection';
 import { appStoreEnvironment, type StoreEnvironment } from './storeEnvironment';
@@ -24,7 +24,7 @@ export class LocalDatabaseOpenError extends Error {
   }
 }
 
-/** Reads of record 1 of a collection. */
+/** Reads of record 1 of a collection; a stored row that does not decode is deleted and reads as absent. */
 export interface StoreReader {
   get<R, F extends object>(collection: Collection<R, F>): Promise<R | null>;
 }
@@ -128,7 +128,15 @@ export class LocalDatabase {
       get: async <R, F extends object>(collection: Collection<R, F>) => {
         check();
         const row = await this.sql.first(collection.selectSql, [RECORD_ID]);
-        return row === null ? null : collection.readRow(row, this.cipher);
+        if (row === null) return null;
+        try {
+          return collection.readRow(row, this.cipher);
+        } catch (error) {
+          if (!(error instanceof StoredValueError)) throw error;
+          // A row that does not decode is never guessed at: it goes, and the record counts as absent.
+          await this.sql.run(collection.deleteSql, [RECORD_ID]);
+          return null;
+        }
       },
       put: async <R, F extends object>(collection: Collection<R, F>, record: R) => {
         check();

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { deepEquals } from './hashing';
 import { JsonNumber, parseJson, stringifyJson } from './json';
 
 const kept = (text: string) => new JsonNumber(text);
@@ -117,6 +118,9 @@ describe('stringifyJson', () => {
 
   test.each([
     [{ big: 9007199254740993n }, '{"big":9007199254740993}'],
+    // A whole number past 2^53 is written with its exact digits, not its shortest text.
+    [{ whole: 59633609696226410 }, '{"whole":59633609696226408}'],
+    [[-(2 ** 60), 2 ** 53, 1e21, 0.1], '[-1152921504606846976,9007199254740992,1e+21,0.1]'],
     [{ gone: undefined, fn: () => 1, kept: null }, '{"kept":null}'],
     [[undefined, Number.NaN, Number.POSITIVE_INFINITY], '[null,null,null]'],
     [{ r: { toJson: () => ({ a: 1 }) } }, '{"r":{"a":1}}'],
@@ -124,6 +128,22 @@ describe('stringifyJson', () => {
     ['line\n"quoted"', '"line\\n\\"quoted\\""'],
   ])('%p is written as %s', (value, expected) => {
     expect(stringifyJson(value)).toBe(expected);
+  });
+
+  test('every plain number reads back as the same value', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.double({ noNaN: true, noDefaultInfinity: true }),
+          fc.maxSafeInteger(),
+          // Whole values past 2^53, where the shortest text is another integer.
+          fc.bigInt({ min: -(10n ** 22n), max: 10n ** 22n }).map(Number),
+        ),
+        (n) => {
+          expect(deepEquals(parseJson(stringifyJson([n])), [n])).toBe(true);
+        },
+      ),
+    );
   });
 
   test('a cyclic structure is refused with a TypeError', () => {

@@ -259,13 +259,23 @@ export function stringifyJson(value: unknown): string {
   return parts.join('');
 }
 
+// A whole value past 2^53 is written with all its digits: its shortest text ("59633609696226410") is
+// another integer than the value, and the reader reads integer texts exactly. From 1e21 on the text has
+// an exponent, which reads back as the same value.
+function numberText(value: number): string {
+  if (!Number.isFinite(value)) return 'null';
+  if (Number.isSafeInteger(value) || !Number.isInteger(value) || Math.abs(value) >= 1e21)
+    return String(value);
+  return BigInt(value).toString();
+}
+
 function write(value: unknown, out: string[], stack: Set<object>, inArray: boolean): void {
   switch (typeof value) {
     case 'string':
       out.push(JSON.stringify(value));
       return;
     case 'number':
-      out.push(Number.isFinite(value) ? String(value) : 'null');
+      out.push(numberText(value));
       return;
     case 'boolean':
       out.push(value ? 'true' : 'false');

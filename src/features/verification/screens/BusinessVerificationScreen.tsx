@@ -264,7 +264,7 @@ function AddressStep({ onDone }: { readonly onDone: () => void }) {
           decoration={{ labelText: 'Address Line 1' }}
           debounceMs={500}
           validator={required('Address is required ')}
-          onPlaceChosen={(result) => {
+          onPlaceChosen={(_text, result) => {
             fillFromPlace(container, fields, selectedAddressCountryProvider, result);
           }}
         />

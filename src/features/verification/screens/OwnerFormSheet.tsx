@@ -181,7 +181,7 @@ export function OwnerFormSheet({
             decoration={{ labelText: 'Address Line 1' }}
             debounceMs={500}
             validator={fieldRequired}
-            onPlaceChosen={(result) => {
+            onPlaceChosen={(_text, result) => {
               fillFromPlace(container, fields, selectedOwnerCountryProvider, result);
             }}
           />

@@ -154,7 +154,7 @@ function PersonalDetailsStep({ onDone }: { readonly onDone: () => void }) {
           controller={address}
           decoration={{ labelText: 'Address Line 1' }}
           debounceMs={500}
-          onPlaceChosen={(result) => {
+          onPlaceChosen={(_text, result) => {
             fillFromPlace(container, fields, personalCountryState, result);
           }}
         />
