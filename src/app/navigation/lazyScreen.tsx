@@ -19,8 +19,17 @@ function LoadingPage() {
 /**
  * A page component that loads its module on first use: `lazyScreen(() => import('./X'), (m) => m.X)`.
  */
-export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => PageComponent): PageComponent {
-  const Lazy = lazy(async () => ({ default: pick(await load()) }));
+export function lazyScreen<M>(load: () => PromiseLike<M>, pick: (module: M) => PageComponent): PageComponent {
+  // Mapped without a new promise, so a module that is already there renders in the same pass.
+  const Lazy = lazy(() => {
+    const loading = load();
+    return {
+      then: (loaded: (page: { default: PageComponent }) => void, failed: (error: unknown) => void) =>
+        loading.then((module) => {
+          loaded({ default: pick(module) });
+        }, failed),
+    } as unknown as Promise<{ default: PageComponent }>;
+  });
   function LazyPage(props: object) {
     return (
       <Suspense fallback={<LoadingPage />}>

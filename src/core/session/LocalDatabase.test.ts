@@ -386,12 +386,45 @@ describe('opening', () => {
     );
   });
 
-  test('the process-wide handle exists only after open, and opens once', async () => {
+  test('the process-wide handle exists from open on, its reads wait for the opening, and it opens once', async () => {
     expect(() => LocalDatabase.current).toThrow('The local database is not open.');
-    await LocalDatabase.open(environment());
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const opening = LocalDatabase.open(
+      environment(new MemoryKeyStore(), async (name) => {
+        await gate;
+        return openNodeSqlDatabase(name);
+      }),
+    );
     opened.push(LocalDatabase.current);
-    await expect(new SessionStore().getUser()).resolves.toBeNull();
+    let answered = false;
+    const read = new SessionStore().getUser().finally(() => {
+      answered = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(answered).toBe(false);
+    release();
+    await opening;
+    await expect(read).resolves.toBeNull();
     await expect(LocalDatabase.open(environment())).rejects.toThrow('already open');
+  });
+
+  test('when the opening fails, open and every read and write of the handle fail with its error', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const isolated = await import('./LocalDatabase');
+      const failing = environment(new MemoryKeyStore(), () => Promise.reject(new Error('disk I/O error')));
+      const opening = isolated.LocalDatabase.open(failing);
+      const database = isolated.LocalDatabase.current;
+      for (const attempt of [
+        opening,
+        database.read((store) => store.get(UserCollection.collection)),
+        database.writeTransaction((store) => store.delete(UserCollection.collection)),
+      ]) {
+        await expect(attempt).rejects.toThrow(/^Opening the local database failed\.$/);
+      }
+    });
   });
 
   test('the first open makes the field key and keeps it in the key store', async () => {

@@ -45,6 +45,34 @@ describe('parseJson', () => {
     expect(parseJson(text)).toEqual(JSON.parse(text));
   });
 
+  describe('which reader a text takes', () => {
+    afterEach(() => {
+      jest.restoreAllMocks();
+    });
+
+    // `exact`: the text holds a number JSON.parse would read with a loss, and only that one is kept as text.
+    test.each([
+      ['a fee inside a description', '{"d":"Late fee: 25.00, paid by check","n":[1,2.5]}', false],
+      ['an exponent inside a string', '["see 1e3]", 4]', false],
+      ['a long digit run inside a string', '{"ref":"x, 12345678901234567890}"}', false],
+      ['an escaped quote before the run', '{"d":"say \\": 5.0, ok\\"","m":1}', false],
+      ['a string ending in backslashes', '{"d":"a\\\\","e":": 5.0, x"}', false],
+      ['a key with a real 5.0', '{"d":"Late fee: 25.00, paid","a":5.0}', true],
+      ['a real 5.0 after an escaped quote', '{"d":"\\"","a" : 5.0}', true],
+      ['a real 1e3 in an array after null', '[null, 1e3]', true],
+      ['a real big integer after a string', '["x", 12345678901234567890]', true],
+    ])('%s', (_label, text, exact) => {
+      const parse = jest.spyOn(JSON, 'parse');
+      const value = parseJson(text);
+      expect(parse).toHaveBeenCalledTimes(exact ? 0 : 1);
+      parse.mockRestore();
+      expect(asPlain(value)).toEqual(JSON.parse(text));
+      expect(
+        JSON.stringify(value, (_k, v: unknown) => (v instanceof JsonNumber ? `#${v.value}` : v)),
+      ).toMatch(exact ? /"#/ : /^[^#]*$/);
+    });
+  });
+
   test('a "__proto__" key becomes an own property, not the prototype', () => {
     const value = parseJson('{"__proto__": {"polluted": true}, "n": 5.0}') as Record<string, unknown>;
     expect(Object.getPrototypeOf(value)).toBe(Object.prototype);

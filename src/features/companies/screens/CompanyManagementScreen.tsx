@@ -13,7 +13,7 @@ import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { useAppTexts } from '../../../ui_kit/texts/appTexts';
 import { colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
-import { pushRouteIfPresent } from '../../account/providers/openOptionalRoute';
+import { pushRoute } from '../../../app/navigation/nav';
 import { businessInfoProvider } from '../providers/businessInfoProviders';
 import {
   companyRecordId,
@@ -119,7 +119,9 @@ export function CompanyManagementScreen() {
         <ExtendedActionButton
           icon={<AppIcon icon={0xf537} color={colors.white} />}
           label="New Company"
-          onPress={() => pushRouteIfPresent('AddCompanyScreen')}
+          onPress={() => {
+            pushRoute('AddCompanyScreen');
+          }}
         />
       </View>
     </View>
