@@ -1,4 +1,4 @@
-// Pictures from the device camera and image files from the system file picker: expo-image-picker,
+// Pictures from the device camera, and image and document files from the system file picker: expo-image-picker,
 // expo-document-picker, expo-image-manipulator and expo-file-system.
 import { getDocumentAsync } from 'expo-document-picker';
 import { File } from 'expo-file-system';
@@ -53,10 +53,13 @@ async function takePicture({ maxWidth, maxHeight, quality }: CameraOptions): Pro
   return fileAt(saved.uri);
 }
 
-async function pickImageFile(): Promise<PickedFile | null> {
+/** The documents a user may give: pictures and PDFs. */
+const documentTypes = ['image/*', 'application/pdf'];
+
+async function pickFile(type: string | string[]): Promise<PickedFile | null> {
   let result;
   try {
-    result = await getDocumentAsync({ type: 'image/*', multiple: false, copyToCacheDirectory: true });
+    result = await getDocumentAsync({ type, multiple: false, copyToCacheDirectory: true });
   } catch (error) {
     throw new PickerPlatformError('The file picker failed', { cause: error });
   }
@@ -66,4 +69,8 @@ async function pickImageFile(): Promise<PickedFile | null> {
   return fileAt(asset.uri);
 }
 
-export const attachmentFiles: AttachmentSource = { takePicture, pickImageFile };
+export const attachmentFiles: AttachmentSource = {
+  takePicture,
+  pickImageFile: () => pickFile('image/*'),
+  pickDocumentFile: () => pickFile(documentTypes),
+};

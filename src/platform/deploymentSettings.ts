@@ -78,12 +78,22 @@ export function deploymentSettings(): DeploymentSettings {
   return deploymentSettingsFrom(typeof extra === 'object' && extra !== null ? (extra as Extra) : {});
 }
 
-/** The identity check's template and environment, from build-time variables; the template is "" when unset. */
-export function identityCheckSettings(): { templateId: string; environment: 'production' | 'sandbox' } {
-  const templateId = (process.env.EXPO_PUBLIC_IDENTITY_TEMPLATE_ID as string | undefined) ?? '';
-  const environment =
-    (process.env.EXPO_PUBLIC_IDENTITY_ENVIRONMENT as string | undefined) === 'sandbox'
-      ? 'sandbox'
-      : 'production';
-  return { templateId, environment };
+/** The identity check's template and environment; the template is "" when the deployment gives none. */
+export interface IdentityCheckSettings {
+  readonly templateId: string;
+  readonly environment: 'production' | 'sandbox';
+}
+
+/** The identity check's settings from an app config's `extra`. */
+export function identityCheckSettingsFrom(extra: Extra): IdentityCheckSettings {
+  return {
+    templateId: textOf(extra, 'identityTemplateId'),
+    environment: textOf(extra, 'identityEnvironment') === 'sandbox' ? 'sandbox' : 'production',
+  };
+}
+
+/** The identity check's settings of this build. */
+export function identityCheckSettings(): IdentityCheckSettings {
+  const extra: unknown = Constants.expoConfig?.extra;
+  return identityCheckSettingsFrom(typeof extra === 'object' && extra !== null ? (extra as Extra) : {});
 }

@@ -19,10 +19,6 @@ export const verificationPages: PageTable<VerificationRouteParams> = {
     () => import('./screens/PersonalVerificationScreen'),
     (m) => m.PersonalVerificationScreen,
   ),
-  PersonalVerificationCompletedScreen: lazyScreen(
-    () => import('./screens/PersonalVerificationCompletedScreen'),
-    (m) => m.PersonalVerificationCompletedScreen,
-  ),
   BusinessVerificationScreen: lazyScreen(
     () => import('./screens/BusinessVerificationScreen'),
     (m) => m.BusinessVerificationScreen,

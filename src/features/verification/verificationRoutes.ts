@@ -6,7 +6,6 @@ export type VerificationRouteParams = {
   PhoneEntryScreen: { fromStatusCard: boolean; returnMode?: boolean };
   PhoneCodeScreen: { fromStatusCard: boolean; phone: string };
   PersonalVerificationScreen: undefined;
-  PersonalVerificationCompletedScreen: undefined;
   BusinessVerificationScreen: undefined;
   BusinessOwnersQuestionPage: undefined;
   OwnershipDetailsScreen: undefined;

@@ -43,6 +43,11 @@ export function pickImageFile(limit: number = pickedFileSizeLimit): Promise<Pick
   return withinLimit(() => source.pickImageFile(), limit);
 }
 
+/** One document (a picture or a PDF) of at most `limit` bytes from the file picker; or none. */
+export function pickDocumentFile(limit: number = pickedFileSizeLimit): Promise<PickedFile | null> {
+  return withinLimit(() => source.pickDocumentFile(), limit);
+}
+
 /** Reads a picked file completely; null (after "Failed!") when it cannot be read. */
 export async function readPickedBytes(file: PickedFile): Promise<Uint8Array | null> {
   try {

@@ -8,6 +8,7 @@ import {
 } from '../../../core/providers/container';
 import { BusinessList } from '../../../models/bankRecords';
 import { businessVerificationServiceProvider } from './businessVerificationProviders';
+import { tellFailure } from './failures';
 import { ValueHolder } from './valueHolder';
 
 /** The user's businesses, fetched once while watched. */
@@ -35,7 +36,8 @@ export async function applyForAch(
   try {
     await container.read(businessVerificationServiceProvider).applyForAch(businessId, bankAccountId);
     return true;
-  } catch {
+  } catch (error) {
+    tellFailure(error);
     return false;
   }
 }

@@ -25,6 +25,7 @@ import type { CountryOption } from '../../../ui_kit/countries/countryOption';
 import { formatWithMask, TextMasks } from '../../../ui_kit/formatters/textMask';
 import { BusinessVerificationService } from '../services/businessVerificationService';
 import { appendDocumentPart } from './documentParts';
+import { tellFailure } from './failures';
 import { userVerificationProvider } from './userVerificationProviders';
 import { ValueHolder } from './valueHolder';
 
@@ -206,7 +207,8 @@ export async function submitBusinessVerification(
   try {
     const form = await container.holder(ownerShipVerificationProvider).buildKybForm(withOwners);
     return await container.future(businessVerificationProvider(form));
-  } catch {
+  } catch (error) {
+    tellFailure(error);
     return null;
   }
 }

@@ -14,6 +14,7 @@ import type { IdentityCheckConfig } from '../../../platform/identityCheckTypes';
 import type { CountryOption } from '../../../ui_kit/countries/countryOption';
 import { PersonalVerificationService } from '../services/personalVerificationService';
 import { appendDocumentPart } from './documentParts';
+import { tellFailure } from './failures';
 import { userVerificationProvider } from './userVerificationProviders';
 import { ValueHolder } from './valueHolder';
 import { verificationSourceProvider } from './verificationSourceProviders';
@@ -122,7 +123,8 @@ export async function submitPersonalVerification(
       container.read(passwordFilePickerProvider),
     );
     await service.submitKyc(form);
-  } catch {
+  } catch (error) {
+    tellFailure(error);
     return false;
   }
   resetPersonalVerificationRoad(container);

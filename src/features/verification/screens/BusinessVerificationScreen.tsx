@@ -11,7 +11,7 @@ import { cvSourceCode } from '../../../models/enums';
 import { businessIdTypeOf, labelKey, serviceDateOf } from '../../../models/verificationRecords';
 import type { PickedFile } from '../../../platform/attachmentSource';
 import { AddressSearchField } from '../../../ui_kit/address/AddressSearchField';
-import { pickImageFile } from '../../../ui_kit/attachments/attachmentPicker';
+import { pickDocumentFile } from '../../../ui_kit/attachments/attachmentPicker';
 import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { CountrySelector } from '../../../ui_kit/countries/CountrySelector';
@@ -300,7 +300,11 @@ function AddressStep({ onDone }: { readonly onDone: () => void }) {
                 />
               </View>
               <View style={styles.share}>
-                <CountrySelector testID="business-country" countryState={selectedAddressCountryProvider} />
+                <CountrySelector
+                  testID="business-country"
+                  countryState={selectedAddressCountryProvider}
+                  validator={(choice) => (choice ? null : 'Country')}
+                />
               </View>
             </View>
           </>
@@ -319,7 +323,7 @@ async function pickDocument(
   container: ProviderContainer,
   [picker, held]: PickerPair,
 ): Promise<PickedFile | null> {
-  const file = await pickImageFile(businessDocumentSizeLimit);
+  const file = await pickDocumentFile(businessDocumentSizeLimit);
   container.holder(picker).set(file);
   container.holder(held).set(file);
   return file;

@@ -209,7 +209,11 @@ export function OwnerFormSheet({
               </View>
               <View style={styles.pair}>
                 <View style={styles.share}>
-                  <CountrySelector testID="owner-country" countryState={selectedOwnerCountryProvider} />
+                  <CountrySelector
+                    testID="owner-country"
+                    countryState={selectedOwnerCountryProvider}
+                    validator={(choice) => (choice ? null : 'This field is required')}
+                  />
                 </View>
                 <View style={styles.share}>
                   <AppTextFormField

@@ -11,19 +11,21 @@ import { IDTypes } from '../../../models/enums';
 import { PersonalVerificationModel, serviceDateOf } from '../../../models/verificationRecords';
 import { startIdentityCheck } from '../../../platform/identityCheck';
 import { AddressSearchField } from '../../../ui_kit/address/AddressSearchField';
-import { pickImageFile } from '../../../ui_kit/attachments/attachmentPicker';
+import { pickDocumentFile } from '../../../ui_kit/attachments/attachmentPicker';
 import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { RadioChoice } from '../../../ui_kit/controls/RadioChoice';
 import { CountrySelector } from '../../../ui_kit/countries/CountrySelector';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { useTextController } from '../../../ui_kit/fields/useTextController';
+import { isoDateToDayMonthYear } from '../../../ui_kit/formatters/dateTexts';
 import { digitsOnly } from '../../../ui_kit/formatters/digitsOnlyFilter';
 import type { TextInputFormatter } from '../../../ui_kit/formatters/textEdit';
 import { TextMask, TextMasks } from '../../../ui_kit/formatters/textMask';
 import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
+import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
 import { documentNameOf } from '../providers/documentParts';
@@ -85,10 +87,12 @@ function PersonalDetailsStep({ onDone }: { readonly onDone: () => void }) {
   const city = useTextController(held.city ?? '');
   const state = useTextController(held.state ?? '');
   const zip = useTextController(held.zip ?? '');
-  const dob = useTextController('');
-  const ssn = useTextController('');
-  const passport = useTextController('');
-  const phone = useTextController('');
+  // Coming back from the identity check, the step shows what it handed on.
+  const heldPassport = held.idType === IDTypes.passport.value;
+  const dob = useTextController(isoDateToDayMonthYear(held.dateOfBirth) ?? '');
+  const ssn = useTextController(heldPassport ? '' : (held.idNumber ?? ''));
+  const passport = useTextController(heldPassport ? (held.idNumber ?? '') : '');
+  const phone = useTextController(held.localPhone ?? '');
   const documentName = useTextController(document === null ? '' : documentNameOf(document));
   const [fields] = useState(() => ({ address, city, state, zip }));
 
@@ -106,7 +110,7 @@ function PersonalDetailsStep({ onDone }: { readonly onDone: () => void }) {
   );
 
   const pickDocument = async () => {
-    const file = await pickImageFile(nationalDocumentSizeLimit);
+    const file = await pickDocumentFile(nationalDocumentSizeLimit);
     container.holder(passwordFilePickerProvider).set(file);
     documentName.setText(file === null ? '' : documentNameOf(file));
   };
@@ -271,7 +275,7 @@ function IdentityCheckStep() {
       const result = await startIdentityCheck(identityCheckConfig());
       if (result.kind !== 'success') return;
       if (await submitPersonalVerification(container, result.inquiryId)) {
-        pushPageAndClearStack('PersonalVerificationCompletedScreen');
+        pushPageAndClearStack('OnboardingBusinessQuestionPage');
       }
     } finally {
       busy.current = false;
@@ -282,6 +286,7 @@ function IdentityCheckStep() {
       <Text style={styles.lead}>Before starting, ensure you are prepared for the following process.</Text>
       <Text style={styles.point}>Take picture of a government ID</Text>
       <Text style={styles.point}>Selfie verification</Text>
+      <SvgPicture asset="assets/images/verify_document.svg" width={220} height={180} style={styles.picture} />
       <AppPrimaryButton
         label="Next"
         width="100%"
@@ -348,4 +353,5 @@ const styles = StyleSheet.create({
   label: semiboldStyle({ size: 14, color: colors.textGrey }),
   lead: regularStyle({ size: 15, color: colors.textGrey }),
   point: semiboldStyle({ size: 15, color: colors.textGrey }),
+  picture: { alignSelf: 'center', marginVertical: 12 },
 });

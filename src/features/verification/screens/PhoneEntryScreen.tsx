@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { dataOf } from '../../../core/providers/holders';
-import { useContainer, useWatch } from '../../../core/providers/react';
+import { useContainer, useHolder, useWatch } from '../../../core/providers/react';
+import { DialCodePrefix } from '../../../ui_kit/countries/CountryPicker';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { useTextController } from '../../../ui_kit/fields/useTextController';
 import { digitsOnly } from '../../../ui_kit/formatters/digitsOnlyFilter';
@@ -16,11 +17,12 @@ import { pop, pushPage } from '../../../ui_kit/navigation/pushScreen';
 import { validatePhoneNumber } from '../../../ui_kit/validators/formValidators';
 import { signupCountryProvider } from '../../account/providers/signUpProviders';
 import { userProfileProvider } from '../../account/providers/userProfileProviders';
-import { CountryDialCodePrefix } from '../../account/screens/CountryDialCodePrefix';
 import { emailOrPhoneVerificationProvider } from '../providers/emailVerificationProviders';
 import { CodePage, codeStyles } from './codeScreenParts';
 
 const phoneFormatters = [new TextMask(TextMasks.phoneNumber)];
+/** The United States first, then Canada, at the top of the picker. */
+const phoneFavourites = ['US', 'CA'] as const;
 
 /** The profile phone without the dial code when it begins with it; nothing otherwise. */
 export function phoneWithoutDialCode(
@@ -35,6 +37,7 @@ export function PhoneEntryScreen({ route }: NativeStackScreenProps<RootStackPara
   const { fromStatusCard, returnMode = false } = route.params;
   const container = useContainer();
   const country = useWatch(signupCountryProvider);
+  const countryHolder = useHolder(signupCountryProvider);
   const profile = dataOf(useWatch(userProfileProvider));
   const phone = useTextController();
   const [formKey] = useState(() => new FormKey('verifyPhone'));
@@ -80,7 +83,19 @@ export function PhoneEntryScreen({ route }: NativeStackScreenProps<RootStackPara
         <AppTextFormField
           testID="verify-phone-number"
           controller={phone}
-          decoration={{ hintText: 'Phone Number', prefix: <CountryDialCodePrefix /> }}
+          decoration={{
+            hintText: 'Phone Number',
+            prefix: (
+              <DialCodePrefix
+                testID="dial-code-prefix"
+                country={country}
+                favourites={phoneFavourites}
+                onChosen={(chosen) => {
+                  countryHolder.select(chosen);
+                }}
+              />
+            ),
+          }}
           keyboardType="phone-pad"
           maxLength={14}
           maxLines={1}
