@@ -289,8 +289,8 @@ export function verificationRoutes(router: Router<FakeState>): void {
       kyc: number('kyc', 0),
     };
     const profile = state.profiles[userId];
-    if (profile !== undefined && 'phone' in body)
-      profile.phone = typeof body.phone === 'string' ? body.phone : null;
+    if (profile !== undefined && 'profilePhone' in body)
+      profile.phone = typeof body.profilePhone === 'string' ? body.profilePhone : null;
     return { json: { success: true } };
   });
 }

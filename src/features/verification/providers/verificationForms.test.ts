@@ -3,6 +3,7 @@ import { fakeServiceForThisFile } from '../../../../test/fakeService';
 import { sessionStoreForThisFile } from '../../../../test/sessionFixture';
 import { multipartParts } from '../../../../fake-service/routes/companies';
 import type { FakeService } from '../../../../fake-service/server';
+import { setMessagePresenter } from '../../../core/network/messagePresenter';
 import { appContainer, resetAppContainer } from '../../../core/providers/container';
 import { CVSourceType, IDTypes } from '../../../models/enums';
 import {
@@ -227,5 +228,67 @@ describe('personal verification body', () => {
     });
     expect(await submitPersonalVerification(container, 'inq_7')).toBe(false);
     expect(container.read(personalVerificationProvider).idNumber).toBe(' 123-45-6789');
+  });
+});
+
+describe('each failure of a submission is told once', () => {
+  let messages: string[];
+  beforeEach(() => {
+    messages = [];
+    setMessagePresenter((text) => messages.push(text));
+  });
+  afterEach(() => {
+    setMessagePresenter(null);
+  });
+
+  const kyb = '/common-verification/kyb';
+  const kyc = '/common-verification/kyc';
+  test.each([
+    [
+      'a refused business verification',
+      kyb,
+      { status: 422, json: { errorMsg: 'The ein is invalid.' } },
+      'The ein is invalid.',
+    ],
+    [
+      'a business verification answered without a body',
+      kyb,
+      { text: '' },
+      'Something went wrong! [Code: Unknown]',
+    ],
+    ['a refused personal verification', kyc, { status: 422, json: { errorMsg: 'Refused' } }, 'Refused'],
+    [
+      'a personal verification answered with a list',
+      kyc,
+      { json: [1, 2] },
+      'Something went wrong! [Code: Unknown]',
+    ],
+  ] as const)('%s', async (_name, path, reply, shown) => {
+    const container = holdBusiness();
+    container
+      .holder(personalVerificationProvider)
+      .set(new PersonalVerificationModel({ ...fixture.personal, idType: 1, idNumber: ' 123-45-6789' }));
+    service().state.scriptedReplies.push({ method: 'POST', path, reply });
+    const sent =
+      path === kyb
+        ? (await submitBusinessVerification(container, true)) !== null
+        : await submitPersonalVerification(container, 'inq_9');
+    expect(sent).toBe(false);
+    expect(messages).toEqual([shown]);
+    // Nothing entered is lost.
+    expect(container.holder(ownerShipInfoListProvider).value).toHaveLength(2);
+    expect(container.read(personalVerificationProvider).idNumber).toBe(' 123-45-6789');
+  });
+
+  test('a document that cannot be read is told and nothing is sent', async () => {
+    const container = holdBusiness();
+    container.holder(ownershipDocumentFileProvider).set({
+      path: 'file:///docs/gone.pdf',
+      length: () => Promise.resolve(0),
+      bytes: () => Promise.reject(new Error('The file is gone')),
+    });
+    expect(await submitBusinessVerification(container, true)).toBeNull();
+    expect(messages).toHaveLength(1);
+    expect(service().requests.some((r) => r.path === kyb)).toBe(false);
   });
 });
