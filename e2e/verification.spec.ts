@@ -126,7 +126,8 @@ test('personal verification: details with a masked SSN, the identity check, then
   await keepScreenshot(page, 'verification-personal-details');
   await page.getByRole('button', { name: 'Continue' }).click();
 
-  await expect(page.getByText('Take picture of a government ID')).toBeVisible();
+  // The step has slid fully into view.
+  await expect(page.getByText('Take picture of a government ID')).toBeInViewport({ ratio: 1 });
   await keepScreenshot(page, 'verification-identity-check');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Personal Verification Completed')).toBeVisible();
@@ -152,7 +153,7 @@ test('personal verification: details with a masked SSN, the identity check, then
   expect(errors).toEqual([]);
 });
 
-test('personal verification: a cancelled identity check sends nothing and stays on the step', async ({
+test('personal verification: a cancelled identity check sends nothing; back returns to the details as entered', async ({
   page,
 }) => {
   const errors = collectErrors(page);
@@ -164,11 +165,19 @@ test('personal verification: a cancelled identity check sends nothing and stays 
     if (window.__verandilIdentityCheck) window.__verandilIdentityCheck.choice = 'cancelled';
   });
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText('Take picture of a government ID')).toBeVisible();
+  // The step has slid fully into view.
+  await expect(page.getByText('Take picture of a government ID')).toBeInViewport({ ratio: 1 });
   await keepScreenshot(page, 'verification-identity-cancelled');
   const log = await serviceLog();
   expect(log.filter((entry) => entry.path.startsWith('/persona-verifications/'))).toEqual([]);
   expect(log.filter((entry) => entry.path === '/common-verification/kyc')).toEqual([]);
+
+  // Back returns to the details, as they were entered.
+  await page.getByTestId('personal-verification-screen').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('personal-continue')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByText('Personal Details')).toBeVisible();
+  await expect(page.getByLabel('First Name')).toHaveValue('Dana');
+  await expect(page.getByLabel('Full Digits of SSN')).toHaveValue(' 123-45-6789');
   expect(errors).toEqual([]);
 });
 
@@ -201,7 +210,7 @@ async function businessDetailsAndAddress(page: Page, entityType: string): Promis
   await keepScreenshot(page, `verification-business-details-${entityType.trim().replace(/\s+/g, '-')}`);
   await page.getByRole('button', { name: 'Continue' }).first().click();
 
-  await expect(page.getByLabel('DBA')).toBeVisible();
+  await expect(page.getByLabel('DBA')).toBeInViewport({ ratio: 1 });
   await page.getByLabel('DBA').fill('Gamma Goods');
   await page.getByLabel('Address Line 1').fill('1600 Amph');
   await page.getByText('1600 Amphitheatre Parkway, Mountain View, CA, USA').click();
@@ -210,6 +219,7 @@ async function businessDetailsAndAddress(page: Page, entityType: string): Promis
   await keepScreenshot(page, 'verification-business-address');
   await page.getByTestId('business-address-continue').click();
   await expect(page.getByText('Business Documents')).toBeVisible();
+  await expect(page.getByTestId('ownership-document')).toBeInViewport({ ratio: 1 });
 }
 
 async function addOwner(page: Page, first: string, percentage: string): Promise<void> {

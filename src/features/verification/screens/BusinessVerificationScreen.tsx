@@ -1,8 +1,8 @@
 // Business verification in three steps: the business details, its address and its documents; the owners
 // question follows.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import type { ProviderContainer } from '../../../core/providers/container';
@@ -23,7 +23,10 @@ import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
+import { animateToTab, TabController } from '../../../ui_kit/navigation/animateToTab';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
+import { StepIndicator } from '../../../ui_kit/steps/StepIndicator';
+import { useStepIndex } from '../../../ui_kit/steps/StepPager';
 import { colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
 import { entityTypeOptions, industryTypeOptions } from '../../companies/providers/businessOptions';
@@ -56,7 +59,7 @@ import {
   fillFromPlace,
   required,
   SecureNumberField,
-  StepBar,
+  stepBarMargin,
   useAddressText,
 } from './verificationFormParts';
 
@@ -365,6 +368,10 @@ function DocumentsStep() {
   const kind = useWatch(supportingDocumentTypeProvider);
   const [formKey] = useState(() => new FormKey('businessDocuments'));
   const [open, setOpen] = useState(false);
+  // The add icon turns by an eighth of a turn at each tap.
+  const [turns] = useState(() => new Animated.Value(0));
+  const turnsTaken = useRef(0);
+  const rotate = turns.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const optional = (entityType ?? '').includes('Sole Proprietor');
   const documentRule = optional ? undefined : required('Document is required');
 
@@ -395,11 +402,17 @@ function DocumentsStep() {
           style={styles.addRow}
           onPress={() => {
             setOpen((now) => !now);
+            turnsTaken.current += 1 / 8;
+            Animated.timing(turns, {
+              toValue: turnsTaken.current,
+              duration: 200,
+              useNativeDriver: false,
+            }).start();
           }}
         >
-          <View style={{ transform: [{ rotate: open ? '45deg' : '0deg' }] }}>
+          <Animated.View style={{ transform: [{ rotate }] }}>
             <AppIcon icon="add" size={22} color={colors.buttonBlue} />
-          </View>
+          </Animated.View>
           <Text style={styles.link}>Add supporting document</Text>
         </Pressable>
         {open && (
@@ -430,65 +443,76 @@ export function BusinessVerificationScreen({
   navigation,
 }: NativeStackScreenProps<RootStackParamList, 'BusinessVerificationScreen'>) {
   const container = useContainer();
-  const [step, setStep] = useState(0);
+  const [steps] = useState(() => new TabController(3));
+  const step = useStepIndex(steps);
 
   // Back goes one step back; leaving from the first step clears the road.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
         const type = event.data.action.type;
-        if ((type === 'GO_BACK' || type === 'POP') && step > 0) {
+        if ((type === 'GO_BACK' || type === 'POP') && steps.index > 0) {
           event.preventDefault();
-          setStep(step - 1);
+          animateToTab(steps, steps.index - 1);
           return;
         }
         if (type === 'GO_BACK' || type === 'POP') resetBusinessVerificationRoad(container);
       }),
-    [navigation, container, step],
+    [navigation, container, steps],
+  );
+
+  const page = (content: ReactNode) => (
+    <ScrollView contentContainerStyle={styles.pageBody} keyboardShouldPersistTaps="handled">
+      {content}
+    </ScrollView>
   );
 
   return (
     <View style={styles.page} testID="business-verification-screen">
       <TitleAppBar titleText="Business Verification" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <StepBar count={3} current={step} />
+      <View style={styles.head}>
         <Text accessibilityRole="header" style={styles.heading}>
           {step === 2 ? 'Business Documents' : 'Business Details'}
         </Text>
         <Text style={styles.sub}>Please verify that the provided information is accurate.</Text>
-        {/* Every step stays mounted, so a step gone back to keeps what was entered. */}
-        <View style={step === 0 ? null : styles.hidden}>
-          <DetailsStep
-            onDone={() => {
-              setStep(1);
-            }}
-          />
-        </View>
-        <View style={step === 1 ? null : styles.hidden}>
-          <AddressStep
-            onDone={() => {
-              setStep(2);
-            }}
-          />
-        </View>
-        <View style={step === 2 ? null : styles.hidden}>
-          <DocumentsStep />
-        </View>
-      </ScrollView>
+      </View>
+      <StepIndicator
+        testID="step-bar"
+        controller={steps}
+        barMargin={stepBarMargin}
+        pageInset={{ left: 20, right: 20 }}
+        steps={[
+          page(
+            <DetailsStep
+              onDone={() => {
+                animateToTab(steps, 1);
+              }}
+            />,
+          ),
+          page(
+            <AddressStep
+              onDone={() => {
+                animateToTab(steps, 2);
+              }}
+            />,
+          ),
+          page(<DocumentsStep />),
+        ].map((content, index) => ({ page: content, completed: index < step }))}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { paddingHorizontal: 20, paddingBottom: 40 },
+  head: { paddingHorizontal: 20 },
+  pageBody: { paddingTop: 12, paddingBottom: 40 },
   heading: boldStyle({ size: 20, color: colors.textGrey }),
   sub: { ...regularStyle({ size: 14, color: colors.labelGrey }), marginBottom: 16 },
   form: { gap: 16 },
   pair: { flexDirection: 'row', gap: 16 },
   share: { flex: 1 },
   spacer: { height: 40 },
-  hidden: { display: 'none' },
   label: semiboldStyle({ size: 14, color: colors.textGrey }),
   link: semiboldStyle({ size: 14, color: colors.buttonBlue }),
   addRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,7 +1,7 @@
 // Personal verification in two steps: the personal details, then the identity check with a government ID
 // and a selfie; a passed check records the inquiry and sends the details.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pushPageAndClearStack } from '../../../app/navigation/nav';
@@ -23,6 +23,9 @@ import { digitsOnly } from '../../../ui_kit/formatters/digitsOnlyFilter';
 import type { TextInputFormatter } from '../../../ui_kit/formatters/textEdit';
 import { TextMask, TextMasks } from '../../../ui_kit/formatters/textMask';
 import { AppForm } from '../../../ui_kit/forms/AppForm';
+import { animateToTab, TabController } from '../../../ui_kit/navigation/animateToTab';
+import { StepIndicator } from '../../../ui_kit/steps/StepIndicator';
+import { useStepIndex } from '../../../ui_kit/steps/StepPager';
 import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
@@ -44,7 +47,7 @@ import {
   fillFromPlace,
   required,
   SecureNumberField,
-  StepBar,
+  stepBarMargin,
   useAddressText,
 } from './verificationFormParts';
 
@@ -302,49 +305,63 @@ export function PersonalVerificationScreen({
   navigation,
 }: NativeStackScreenProps<RootStackParamList, 'PersonalVerificationScreen'>) {
   const container = useContainer();
-  const [step, setStep] = useState(0);
+  const [steps] = useState(() => new TabController(2));
+  const step = useStepIndex(steps);
 
   // Back on the second step returns to the first; leaving the road clears what it holds.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
         const type = event.data.action.type;
-        if ((type === 'GO_BACK' || type === 'POP') && step === 1) {
+        if ((type === 'GO_BACK' || type === 'POP') && steps.index === 1) {
           event.preventDefault();
-          setStep(0);
+          animateToTab(steps, 0);
           return;
         }
         resetPersonalVerificationRoad(container);
       }),
-    [navigation, container, step],
+    [navigation, container, steps],
+  );
+
+  const page = (content: ReactNode) => (
+    <ScrollView contentContainerStyle={styles.pageBody} keyboardShouldPersistTaps="handled">
+      {content}
+    </ScrollView>
   );
 
   return (
     <View style={styles.page} testID="personal-verification-screen">
       <TitleAppBar titleText="Personal Verification" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <StepBar count={2} current={step} />
+      <View style={styles.head}>
         <Text accessibilityRole="header" style={styles.heading}>
           {step === 0 ? 'Personal Details' : 'Verify ID'}
         </Text>
         <Text style={styles.sub}>Please verify that the provided information is accurate.</Text>
-        {step === 0 ? (
-          <PersonalDetailsStep
-            onDone={() => {
-              setStep(1);
-            }}
-          />
-        ) : (
-          <IdentityCheckStep />
-        )}
-      </ScrollView>
+      </View>
+      <StepIndicator
+        testID="step-bar"
+        controller={steps}
+        barMargin={stepBarMargin}
+        pageInset={{ left: 20, right: 20 }}
+        steps={[
+          page(
+            <PersonalDetailsStep
+              onDone={() => {
+                animateToTab(steps, 1);
+              }}
+            />,
+          ),
+          page(<IdentityCheckStep />),
+        ].map((content, index) => ({ page: content, completed: index < step }))}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { paddingHorizontal: 20, paddingBottom: 40 },
+  head: { paddingHorizontal: 20 },
+  pageBody: { paddingTop: 12, paddingBottom: 40 },
   heading: boldStyle({ size: 20, color: colors.textGrey }),
   sub: { ...regularStyle({ size: 14, color: colors.labelGrey }), marginBottom: 16 },
   form: { gap: 16 },

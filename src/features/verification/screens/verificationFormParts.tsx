@@ -1,7 +1,7 @@
 // Pieces the verification forms share: the step bar, the secure number field, the date field and the
 // address fill from a chosen place.
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { ProviderContainer, StateCell } from '../../../core/providers/container';
 import { dataOf } from '../../../core/providers/holders';
@@ -17,29 +17,8 @@ import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { colors } from '../../../ui_kit/theme/colors';
 
-/** Steps before the current one in the done colour, the current one active, later ones neutral. */
-export function StepBar({ count, current }: { readonly count: number; readonly current: number }) {
-  return (
-    <View
-      style={styles.stepBar}
-      testID="step-bar"
-      accessibilityLabel={`Step ${String(current + 1)} of ${String(count)}`}
-    >
-      {Array.from({ length: count }, (_, i) => (
-        <View
-          key={i}
-          style={[
-            styles.step,
-            {
-              backgroundColor:
-                i === current ? colors.buttonBlue : i < current ? colors.successGreen : colors.borderGrey,
-            },
-          ]}
-        />
-      ))}
-    </View>
-  );
-}
+/** The margin on each side of a step bar: three bars share the screen width less 78. */
+export const stepBarMargin = 13;
 
 /** A number field entered secretly, with a toggle that shows it. */
 export function SecureNumberField(props: AppTextFormFieldProps) {
@@ -177,7 +156,5 @@ export const required =
     (text ?? '').trim() === '' ? message : null;
 
 const styles = StyleSheet.create({
-  stepBar: { flexDirection: 'row', gap: 6, marginVertical: 12 },
-  step: { flex: 1, height: 4, borderRadius: 2 },
   suffix: { marginRight: 12 },
 });
