@@ -76,6 +76,9 @@ const refused = (errorMsg: string | number, status = 422): FakeReply => ({
   json: { success: false, errorMsg, errorCode: status },
 });
 
+/** The national part of a phone number: its last ten digits. */
+const lastTen = (phone: string): string => phone.replace(/\D/g, '').slice(-10);
+
 function flagsOf(state: FakeState, user: FakeUser) {
   const contact = accountExtras(state).verification[user.id] ?? { email: 1, phone: 1 };
   const identity = verificationExtras(state).identity[user.id] ?? { persona: 'completed', kyc: 1 };
@@ -155,10 +158,15 @@ export function verificationRoutes(router: Router<FakeState>): void {
     'POST',
     '/user-verification/phone',
     signedIn((request, state, user) => {
+      // The app resends to the number as the code screen shows it, "(555) 123-4567".
       const phone = bodyText(request, 'phone');
-      if (!/^\+?\d{10,14}$/.test(phone)) return refused('The phone number is not valid.');
+      if (!/^\+?\d{10,14}$/.test(phone.replace(/[\s()-]/g, ''))) {
+        return refused('The phone number is not valid.');
+      }
       const reply = sendCode(state, `phone:${user.id}`);
-      if ((reply.status ?? 200) === 200) verificationExtras(state).pendingPhone[user.id] = phone;
+      const pending = verificationExtras(state).pendingPhone;
+      const same = lastTen(pending[user.id] ?? '') === lastTen(phone);
+      if ((reply.status ?? 200) === 200 && !same) pending[user.id] = phone;
       return reply;
     }),
   );
@@ -178,9 +186,10 @@ export function verificationRoutes(router: Router<FakeState>): void {
     '/user-verification/phone/verify',
     signedIn((request, state, user) => {
       if (bodyText(request, 'otp') !== phoneVerificationCode) return refused('Invalid OTP');
-      const digits = bodyText(request, 'phone').replace(/\D/g, '');
       const pending = verificationExtras(state).pendingPhone[user.id] ?? '';
-      if (!pending.endsWith(digits.slice(-10))) return refused('Invalid OTP');
+      if (pending === '' || lastTen(pending) !== lastTen(bodyText(request, 'phone'))) {
+        return refused('Invalid OTP');
+      }
       setContact(state, user, 'phone');
       const profile = state.profiles[user.id];
       if (profile !== undefined) profile.phone = pending;

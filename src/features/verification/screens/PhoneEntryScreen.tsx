@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
@@ -33,7 +34,10 @@ export function phoneWithoutDialCode(
   return profilePhone.slice(dialCode.length);
 }
 
-export function PhoneEntryScreen({ route }: NativeStackScreenProps<RootStackParamList, 'PhoneEntryScreen'>) {
+export function PhoneEntryScreen({
+  route,
+  navigation,
+}: NativeStackScreenProps<RootStackParamList, 'PhoneEntryScreen'>) {
   const { fromStatusCard, returnMode = false } = route.params;
   const container = useContainer();
   const country = useWatch(signupCountryProvider);
@@ -59,7 +63,12 @@ export function PhoneEntryScreen({ route }: NativeStackScreenProps<RootStackPara
         .requestPhoneCode(`${country.dialCode}${digitsOnly(typed)}`, true);
       if (answer === null) return;
       if (returnMode) {
-        pop(answer.message === 'error' ? undefined : typed);
+        if (answer.message !== 'error') {
+          pop(typed);
+          return;
+        }
+        // The wait's message may be showing above this screen: this screen goes, the message stays.
+        navigation.dispatch({ ...StackActions.pop(), source: route.key, target: navigation.getState().key });
         return;
       }
       void pushPage('PhoneCodeScreen', { fromStatusCard, phone: typed });
