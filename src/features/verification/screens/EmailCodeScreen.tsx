@@ -50,7 +50,7 @@ export function EmailCodeScreen({ route }: NativeStackScreenProps<RootStackParam
       const answer = await codes.confirmEmailCode(email, code);
       container.invalidate(userVerificationProvider);
       showShortToast(answer.message ?? 'Success');
-      await startPhoneVerification(container, phone, { usePush: false, fromStatusCard });
+      await startPhoneVerification(container, phone, { usePush: false, fromStatusCard, from: route.key });
     } catch {
       // The service's message was shown.
     } finally {

@@ -14,12 +14,13 @@ import { TextMask, TextMasks } from '../../../ui_kit/formatters/textMask';
 import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
-import { pop, pushPage } from '../../../ui_kit/navigation/pushScreen';
+import { pop } from '../../../ui_kit/navigation/pushScreen';
 import { validatePhoneNumber } from '../../../ui_kit/validators/formValidators';
 import { signupCountryProvider } from '../../account/providers/signUpProviders';
 import { userProfileProvider } from '../../account/providers/userProfileProviders';
 import { emailOrPhoneVerificationProvider } from '../providers/emailVerificationProviders';
 import { CodePage, codeStyles } from './codeScreenParts';
+import { replaceScreenAt } from './replaceScreenAt';
 
 const phoneFormatters = [new TextMask(TextMasks.phoneNumber)];
 /** The United States first, then Canada, at the top of the picker. */
@@ -71,7 +72,8 @@ export function PhoneEntryScreen({
         navigation.dispatch({ ...StackActions.pop(), source: route.key, target: navigation.getState().key });
         return;
       }
-      void pushPage('PhoneCodeScreen', { fromStatusCard, phone: typed });
+      // In this screen's place: a wait's message stays above the code screen.
+      replaceScreenAt(route.key, 'PhoneCodeScreen', { fromStatusCard, phone: typed });
     } finally {
       busy.current = false;
     }

@@ -2,10 +2,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { pageNames, renderPageStack } from '../../../../test/pageStack';
+import { pageNames, renderPageStack, stackNames } from '../../../../test/pageStack';
 import { signedInDemoForThisFile } from '../../../../test/signedInScreens';
 import { navigatorKey } from '../../../app/navigation/nav';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
+import { EmailCodeScreen } from './EmailCodeScreen';
 import { PhoneEntryScreen } from './PhoneEntryScreen';
 
 const { service } = signedInDemoForThisFile();
@@ -94,6 +95,19 @@ test('the code screen takes the entry screen’s place with the number as shown'
   expect(topRoute()?.params).toEqual({ fromStatusCard: true, phone: '(555) 123-4567' });
 });
 
+test('a wait refused: its message shows above the code screen that took the entry screen’s place', async () => {
+  service().state.scriptedReplies.push({
+    method: 'POST',
+    path: '/user-verification/phone',
+    reply: { status: 429, json: { errorMsg: 12 } },
+  });
+  await openEntry({ fromStatusCard: false }, null);
+  fireEvent.changeText(screen.getByTestId(fieldId), '5551234567');
+  await submit();
+  expect(stackNames()).toEqual(['StartScreen', 'PhoneCodeScreen', 'DialogEntry']);
+  expect(screen.getByText('Retry After 12')).toBeTruthy();
+});
+
 test.each([
   ['a code sent: the typed number comes back', null, '(555) 123-4567', null],
   [
@@ -112,4 +126,22 @@ test.each([
   expect(pageNames()).toEqual(['StartScreen']);
   expect(await result).toBe(returned);
   expect(told(message)).toBe(true);
+});
+
+test('after the e-mail code, a refused phone code shows its message above the phone entry that took the e-mail screen’s place', async () => {
+  renderPageStack({ StartScreen: Named, EmailCodeScreen, PhoneEntryScreen: Named, PhoneCodeScreen: Named });
+  await act(async () => {
+    void pushScreen('EmailCodeScreen', { email: 'demo@verandil.test', fromStatusCard: true, phone: '12' });
+    await Promise.resolve();
+  });
+  '12345'.split('').forEach((digit, i) => {
+    fireEvent.changeText(screen.getByTestId(`code-box-${String(i)}`), digit);
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+  expect(phoneSends()).toEqual([{ phone: '12' }]);
+  expect(stackNames()).toEqual(['StartScreen', 'PhoneEntryScreen', 'DialogEntry']);
+  expect(screen.getByText('The phone number is not valid.')).toBeTruthy();
 });
