@@ -27,13 +27,15 @@ export type IdentityCheckChoice = 'success' | 'failure' | 'cancelled' | 'error';
  */
 export class IdentityCheckStandIn {
   choice: IdentityCheckChoice | null = null;
+  /** The inquiry id of the next check; a new one for each check when none is given. */
+  inquiryId: string | null = null;
   readonly starts: IdentityCheckConfig[] = [];
   private count = 0;
 
   start = (config: IdentityCheckConfig): Promise<IdentityCheckResult> => {
     this.starts.push(config);
     this.count += 1;
-    const inquiryId = `inq_${Date.now().toString(36)}${String(this.count)}`;
+    const inquiryId = this.inquiryId ?? `inq_${Date.now().toString(36)}${String(this.count)}`;
     switch (this.choice) {
       case 'failure':
         return Promise.resolve({ kind: 'failure', inquiryId });
@@ -48,6 +50,7 @@ export class IdentityCheckStandIn {
 
   reset(): void {
     this.choice = null;
+    this.inquiryId = null;
     this.starts.length = 0;
   }
 }

@@ -268,7 +268,7 @@ function PersonalDetailsStep({ onDone }: { readonly onDone: () => void }) {
   );
 }
 
-function IdentityCheckStep() {
+export function IdentityCheckStep() {
   const container = useContainer();
   const busy = useRef(false);
   const start = async () => {
