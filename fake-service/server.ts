@@ -18,6 +18,7 @@ import { paymentRoadRoutes } from './routes/paymentRoad';
 import { payeeRoutes } from './routes/payees';
 import { signInRoadRoutes } from './routes/signInRoad';
 import { testingRoutes } from './routes/testing';
+import { verificationRoutes } from './routes/verification';
 import { type FakeState, seedState } from './seed';
 
 export const API_PREFIX = '/api/v4';
@@ -175,6 +176,7 @@ export function buildRouter(): Router<FakeState> {
   checkRoutes(router);
   signInRoadRoutes(router);
   testingRoutes(router);
+  verificationRoutes(router);
   paymentRoadRoutes(router);
   return router;
 }

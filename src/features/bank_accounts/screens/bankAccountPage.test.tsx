@@ -17,7 +17,6 @@ import {
   selectedBankAccountProvider,
   verificationSourceProvider,
 } from '../providers/bankProviders';
-import * as verificationPages from '../../verification/screens/VerificationPlaceholders';
 import { AchIdGatePage } from './AchIdGatePage';
 import { BankAccountPage } from './BankAccountPage';
 import * as standIns from './BankStandInPages';
@@ -32,9 +31,6 @@ const screens = {
   AchIdGatePage,
   AddBankScreen: standIns.AddBankScreen,
   BankLinkingPage: standIns.BankLinkingPage,
-  PersonalVerificationScreen: verificationPages.PersonalVerificationScreen,
-  BusinessVerificationScreen: verificationPages.BusinessVerificationScreen,
-  AchApplicationPage: verificationPages.AchApplicationPage,
 };
 
 const { service, session } = signedInDemoForThisFile();

@@ -11,6 +11,7 @@ import { argb, colors } from '../../../ui_kit/theme/colors';
 import { semiboldStyle } from '../../../ui_kit/theme/typography';
 import { openEntry, type PlainRoute, type WaitingRoute } from '../../../app/navigation/waitingRoutes';
 import { CompanyBar } from '../../companies/screens/CompanyBar';
+import { VerificationStatusCard } from '../../verification/screens/VerificationStatusCard';
 import { statsProvider } from '../providers/statsProviders';
 import { BannerCarousel } from './BannerCarousel';
 import { countText, QuickTile } from './QuickTile';
@@ -114,6 +115,7 @@ export function DashboardPage() {
         }
         testID="dashboard-list"
       >
+        <VerificationStatusCard />
         <PayRequestCard />
         <QuickTiles />
         <BannerCarousel
