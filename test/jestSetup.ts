@@ -6,3 +6,6 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+
+// The card payment sheet is the recording stand-in in Node tests (`paymentSheetDouble`).
+jest.mock('../src/platform/paymentSheet', () => jest.requireActual<object>('../src/platform/paymentSheetDouble'));
