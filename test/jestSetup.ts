@@ -8,4 +8,6 @@ jest.mock('expo-font', () => ({
 }));
 
 // The card payment sheet is the recording stand-in in Node tests (`paymentSheetDouble`).
-jest.mock('../src/platform/paymentSheet', () => jest.requireActual<object>('../src/platform/paymentSheetDouble'));
+jest.mock('../src/platform/paymentSheet', () =>
+  jest.requireActual<object>('../src/platform/paymentSheetDouble'),
+);

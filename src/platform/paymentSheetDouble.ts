@@ -21,7 +21,13 @@ export function paymentIntentIdOf(clientSecret: string): string {
 }
 
 export class RecordingPaymentSheet implements PaymentSheet {
-  readonly record: PaymentSheetRecord = { keys: [], retrieved: [], setups: [], presented: 0, outcome: 'paid' };
+  readonly record: PaymentSheetRecord = {
+    keys: [],
+    retrieved: [],
+    setups: [],
+    presented: 0,
+    outcome: 'paid',
+  };
 
   setPublishableKey(key: string): Promise<void> {
     this.record.keys.push(key);
@@ -41,7 +47,8 @@ export class RecordingPaymentSheet implements PaymentSheet {
   presentPaymentSheet(): Promise<void> {
     this.record.presented += 1;
     const { outcome } = this.record;
-    if (outcome === 'canceled') return Promise.reject(new PaymentSheetError('Canceled', 'The payment was cancelled'));
+    if (outcome === 'canceled')
+      return Promise.reject(new PaymentSheetError('Canceled', 'The payment was cancelled'));
     if (outcome === 'failed') return Promise.reject(new PaymentSheetError('Failed', 'The payment failed'));
     return Promise.resolve();
   }

@@ -10,7 +10,8 @@ export function validateFundingAmount(
   if (typed === '') return 'Please enter amount.';
   if (typed.replace(/[^0-9]/g, '').length > 19) return 'Amount is too high.';
   const amount = Number(typed.replace(/[^0-9.]/g, ''));
-  if (!Number.isFinite(amount) || !/^[0-9]*\.?[0-9]*$/.test(typed.replace(/,/g, ''))) return 'Enter valid amount.';
+  if (!Number.isFinite(amount) || !/^[0-9]*\.?[0-9]*$/.test(typed.replace(/,/g, '')))
+    return 'Enter valid amount.';
   if (amount < minimum) return `Amount should not be less than $${String(minimum)}.`;
   // The service takes whole dollars for bank funding; a fraction is refused rather than cut.
   if (wholeOnly && !Number.isInteger(amount)) return 'Enter valid amount.';

@@ -25,6 +25,10 @@ export const selectedBankAccountProvider = stateCell<BankAccount | null>(keepAli
 });
 
 /** How the transfer screen moves money. */
-export const transferMethodProvider = stateCell<TransferMethodType>(keepAlive, TransferMethodType.bankToBank, {
-  group: 'session',
-});
+export const transferMethodProvider = stateCell<TransferMethodType>(
+  keepAlive,
+  TransferMethodType.bankToBank,
+  {
+    group: 'session',
+  },
+);

@@ -12,7 +12,10 @@ export async function openTransferFormLink(link: string): Promise<void> {
   } catch {
     throw new TransferFormLinkError('The form address is not valid');
   }
-  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && ['127.0.0.1', 'localhost'].includes(url.hostname))) {
+  if (
+    url.protocol !== 'https:' &&
+    !(url.protocol === 'http:' && ['127.0.0.1', 'localhost'].includes(url.hostname))
+  ) {
     throw new TransferFormLinkError('The form address is not https');
   }
   const opened = await openExternalLink(url.href);

@@ -44,10 +44,8 @@ export const debitWalletFundServiceProvider = valueProvider(
   (ref) => new DebitWalletFundService(ref),
 );
 
-export const stripeCredentialProvider = asyncProvider(
-  'stripeCredentialProvider',
-  autoDispose,
-  (ref) => ref.watch(debitWalletFundServiceProvider).getStripeCredential(),
+export const stripeCredentialProvider = asyncProvider('stripeCredentialProvider', autoDispose, (ref) =>
+  ref.watch(debitWalletFundServiceProvider).getStripeCredential(),
 );
 
 export const debitWalletFundProvider = asyncFamily(

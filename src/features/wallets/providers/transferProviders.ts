@@ -12,8 +12,8 @@ import {
   WalletToWalletTransfer,
 } from '../../../models/walletRecords';
 import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
-import type { ButtonKey } from '../../../ui_kit/state/buttonState';
-import { showTransferCodeDialog } from '../screens/TransferCodeDialog';
+import { type ButtonKey, buttonStateProvider } from '../../../ui_kit/state/buttonState';
+import { showTransferCodeDialog } from '../dialogs/TransferCodeDialog';
 import { TransferService } from '../services/transferService';
 import { selectedBankAccountProvider, transferMethodProvider } from '../walletBankPieces';
 
@@ -40,7 +40,11 @@ export const transferRequestProvider = stateCell<TransferRequestModel | null>(ke
 
 type CellRef = Pick<Ref, 'read' | 'set' | 'holder'>;
 
-export function setTransferAmountAndComment(ref: CellRef, amount: number | null, comment: string | null): void {
+export function setTransferAmountAndComment(
+  ref: CellRef,
+  amount: number | null,
+  comment: string | null,
+): void {
   ref.set(transferRequestProvider, new TransferRequestModel({ amount, comment }));
 }
 
@@ -109,14 +113,32 @@ export function submitTransfer(
     case TransferMethodType.walletToBank:
       if (!present(sourceWallet) || !present(destinationBank) || !valuesGiven) break;
       return service.withdrawToBank(
-        new WalletToBankTransfer({ fromWallet: sourceWallet, toBankAccountId: destinationBank, amount, comment }),
-        buttonKey,
-        ref,
+        new WalletToBankTransfer({
+          fromWallet: sourceWallet,
+          toBankAccountId: destinationBank,
+          amount,
+          comment,
+        }),
+        buttonKey === undefined
+          ? undefined
+          : {
+              pause: () => {
+                ref.holder(buttonStateProvider).removeFromList(buttonKey);
+              },
+              resume: () => {
+                ref.holder(buttonStateProvider).addToList(buttonKey);
+              },
+            },
       );
     case TransferMethodType.walletToWallet:
       if (!present(sourceWallet) || !present(destinationWallet) || !valuesGiven) break;
       return service.transferBetweenWallets(
-        new WalletToWalletTransfer({ fromWallet: sourceWallet, toWallet: destinationWallet, amount, comment }),
+        new WalletToWalletTransfer({
+          fromWallet: sourceWallet,
+          toWallet: destinationWallet,
+          amount,
+          comment,
+        }),
       );
   }
   return Promise.resolve(NOT_SENT);

@@ -28,7 +28,11 @@ export const walletTransactionServiceProvider = valueProvider(
 );
 
 function requestFor(window: GridWindow, filter: FilterModel): TransactionRequestModel {
-  return new TransactionRequestModel({ startRow: window.startRow, endRow: window.endRow, filterModel: filter });
+  return new TransactionRequestModel({
+    startRow: window.startRow,
+    endRow: window.endRow,
+    filterModel: filter,
+  });
 }
 
 /** The first 50 rows of the wallet of that name. */

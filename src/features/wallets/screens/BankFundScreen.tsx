@@ -64,7 +64,11 @@ export function transferFormNote(kind: string): string {
 }
 
 /** The dialog after an outside funding: the instructions, the download and "Close". */
-export function showTransferFormDialog(kind: string, download: () => void, close: () => void): Promise<unknown> {
+export function showTransferFormDialog(
+  kind: string,
+  download: () => void,
+  close: () => void,
+): Promise<unknown> {
   return openDialog((closeDialog) => (
     <AppDialog
       title={<Text style={styles.dialogTitle}>{transferFormTitle(kind)}</Text>}
@@ -96,7 +100,11 @@ export function showTransferFormDialog(kind: string, download: () => void, close
   ));
 }
 
-function afterOutsideFunding(ref: Pick<Ref, 'read' | 'set' | 'invalidate'>, answer: OutsideWalletResponse, kind: string) {
+function afterOutsideFunding(
+  ref: Pick<Ref, 'read' | 'set' | 'invalidate'>,
+  answer: OutsideWalletResponse,
+  kind: string,
+) {
   const finish = () => {
     void afterWalletFunding(ref);
   };
@@ -138,7 +146,8 @@ export function BankFundScreen({ wire }: { wire: boolean }) {
   const bankMissing = account === null || account.bankName === '';
   const bankError = (tried || account?.isSelected === true) && bankMissing ? 'Please select a bank.' : null;
   const walletMissing = (wallet?.walletName ?? null) === null;
-  const walletError = (tried || wallet?.isSelected === true) && walletMissing ? 'Please select a wallet.' : null;
+  const walletError =
+    (tried || wallet?.isSelected === true) && walletMissing ? 'Please select a wallet.' : null;
 
   const submit = async () => {
     setTried(true);
@@ -162,8 +171,9 @@ export function BankFundScreen({ wire }: { wire: boolean }) {
           bankAccount: container.read(selectedBankAccountProvider)?.id ?? '',
           digitalSignature: signature.text,
         });
-        await thenWithErrorFallback(container.read(wireFundWalletServiceProvider).fundFromOwnBank(request), () =>
-          afterWalletFunding(container),
+        await thenWithErrorFallback(
+          container.read(wireFundWalletServiceProvider).fundFromOwnBank(request),
+          () => afterWalletFunding(container),
         );
       } else {
         const request = new WireFundWallet({
@@ -234,7 +244,8 @@ export function BankFundScreen({ wire }: { wire: boolean }) {
               onPress={() => {
                 void showBankAccountPickerSheet().then(() => {
                   const held = container.read(selectedBankAccountProvider);
-                  if (held !== null) container.set(selectedBankAccountProvider, held.copyWith({ isSelected: true }));
+                  if (held !== null)
+                    container.set(selectedBankAccountProvider, held.copyWith({ isSelected: true }));
                 });
               }}
               testID="fund-bank-field"

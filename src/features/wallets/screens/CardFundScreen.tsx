@@ -84,7 +84,9 @@ export function CardFundScreen() {
   const wallet = useWatch(selectedWalletProvider);
   const [tried, setTried] = useState(false);
   const walletError =
-    (tried || wallet?.isSelected === true) && (wallet?.walletName ?? null) === null ? 'Please select wallet' : null;
+    (tried || wallet?.isSelected === true) && (wallet?.walletName ?? null) === null
+      ? 'Please select wallet'
+      : null;
 
   const submit = async () => {
     setTried(true);

@@ -28,7 +28,11 @@ function TabIcon({ index, on }: { index: number; on: boolean }) {
 function FundWalletSheet({ close }: { close: () => void }) {
   const [index, setIndex] = useState(0);
   return (
-    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="fund-wallet-sheet">
+    <ScrollView
+      contentContainerStyle={styles.body}
+      keyboardShouldPersistTaps="handled"
+      testID="fund-wallet-sheet"
+    >
       <View style={styles.header}>
         <Text style={styles.title}>Fund Your Wallet</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={styles.close}>
@@ -60,7 +64,16 @@ function FundWalletSheet({ close }: { close: () => void }) {
 }
 
 export function showFundWalletSheet(): Promise<unknown> {
-  return showAppSheet((close) => <FundWalletSheet close={() => close()} />, { scrollControlled: true });
+  return showAppSheet(
+    (close) => (
+      <FundWalletSheet
+        close={() => {
+          close();
+        }}
+      />
+    ),
+    { scrollControlled: true },
+  );
 }
 
 const styles = StyleSheet.create({

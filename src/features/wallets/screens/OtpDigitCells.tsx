@@ -1,6 +1,6 @@
 // Six one-digit cells: a digit typed in one of the first five moves the focus to the next; deleting
 // moves nothing. Each cell keeps one digit, also when more are pasted into it.
-import { type RefObject, useRef } from 'react';
+import { createRef, type RefObject, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '../../../ui_kit/theme/colors';
@@ -31,15 +31,15 @@ export function OtpDigitCells({
   onChange: (cells: string[]) => void;
   cellWidth: number;
 }) {
-  const inputs = useRef<RefObject<TextInput | null>[]>(
-    Array.from({ length: CODE_LENGTH }, () => ({ current: null })),
+  const [inputs] = useState<RefObject<TextInput | null>[]>(() =>
+    Array.from({ length: CODE_LENGTH }, () => createRef<TextInput>()),
   );
   return (
     <View style={styles.row}>
       {cells.map((cell, index) => (
         <TextInput
           key={`cell-${String(index)}`}
-          ref={inputs.current[index]}
+          ref={inputs[index]}
           value={cell}
           keyboardType="number-pad"
           textAlign="center"
@@ -51,8 +51,8 @@ export function OtpDigitCells({
             next[index] = cellText(typed);
             onChange(next);
             if (next[index] !== '' && index < CODE_LENGTH - 1) {
-              inputs.current[index]?.current?.blur();
-              inputs.current[index + 1]?.current?.focus();
+              inputs[index]?.current?.blur();
+              inputs[index + 1]?.current?.focus();
             }
           }}
         />

@@ -9,7 +9,9 @@ import { FullWidthButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, regularStyle } from '../../../ui_kit/theme/typography';
 
-export function TransferResultScreen({ route }: NativeStackScreenProps<RootStackParamList, 'TransferResultScreen'>) {
+export function TransferResultScreen({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'TransferResultScreen'>) {
   const { amountText, name } = route.params;
   const container = useContainer();
   return (

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer, useWatch } from '../../../core/providers/react';
-import { TransferMethodType } from '../../../models/enums';
 import { showShortToast } from '../../../platform/shortToast';
 import { AmountField } from '../../../ui_kit/amount/AmountField';
 import { PageAppBar } from '../../../ui_kit/bars/PageAppBar';
@@ -99,7 +98,9 @@ function TransferSourceSheet() {
 }
 
 function openSourceSheet(): void {
-  void showAppSheet(<TransferSourceSheet />, { shape: { topLeft: 20, topRight: 20, bottomLeft: 0, bottomRight: 0 } });
+  void showAppSheet(<TransferSourceSheet />, {
+    shape: { topLeft: 20, topRight: 20, bottomLeft: 0, bottomRight: 0 },
+  });
 }
 
 export function TransferEndpointsSection() {

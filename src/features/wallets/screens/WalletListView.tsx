@@ -92,7 +92,9 @@ export function WalletListView({ onWalletSelected }: { onWalletSelected?: (walle
         </View>
       ),
     {
-      loading: () => <SkeletonList itemCount={10} showLeading showSubtitle padding={{ left: 16, right: 16 }} />,
+      loading: () => (
+        <SkeletonList itemCount={10} showLeading showSubtitle padding={{ left: 16, right: 16 }} />
+      ),
       error: () => <ErrorRetryView title="Error" buttonLabel="Retry" onRetry={refresh} />,
     },
   );

@@ -16,11 +16,24 @@ import { selectedWalletProvider } from '../providers/transferProviders';
 import { currentWalletProvider } from '../providers/walletProviders';
 import { walletTransactionProvider } from '../providers/walletTransactionProviders';
 import { transferMethodProvider } from '../walletBankPieces';
-import { openPaymentPage, payModeProvider, paySourceTypeProvider, setGridFilter } from '../walletPaymentPieces';
+import {
+  openPaymentPage,
+  payModeProvider,
+  paySourceTypeProvider,
+  setGridFilter,
+} from '../walletPaymentPieces';
 import { showFundWalletSheet } from './FundWalletSheet';
 import { WalletTransactionRow } from './WalletTransactionRow';
 
-function CircleAction({ label, icon, onPress }: { label: string; icon: React.ReactNode; onPress: () => void }) {
+function CircleAction({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: React.ReactNode;
+  onPress: () => void;
+}) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.action}>
       <View style={styles.actionCircle}>{icon}</View>

@@ -36,7 +36,13 @@ function showBypassExplanation(): void {
       title={
         <View style={styles.dialogTitleRow}>
           <Text style={styles.dialogTitle}>Wallet Bypassing</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => close()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => {
+              close();
+            }}
+          >
             <AppIcon icon={0xe16a} />
           </Pressable>
         </View>
@@ -119,7 +125,11 @@ function SettingsContent({ settings, close }: { settings: WalletSettingData; clo
         if (answer.success === true) showShortToast('Wallet settings updated');
       },
       (error: unknown) =>
-        handleLockedSettingsSave(error, (sessionKey) => pushScreen('WalletOtpConfirmScreen', { sessionKey }), close),
+        handleLockedSettingsSave(
+          error,
+          (sessionKey) => pushScreen('WalletOtpConfirmScreen', { sessionKey }),
+          close,
+        ),
     );
   };
 
@@ -159,8 +169,8 @@ function SettingsContent({ settings, close }: { settings: WalletSettingData; clo
       {showSection ? (
         <View style={styles.section}>
           <Text style={styles.text}>
-            This will automatically withdraw your wallet to your bank account selected when anyone sends you any
-            payments.
+            This will automatically withdraw your wallet to your bank account selected when anyone sends you
+            any payments.
           </Text>
           <Text style={styles.label}>Auto Withdrawal Bank Account</Text>
           <Pressable
@@ -169,7 +179,8 @@ function SettingsContent({ settings, close }: { settings: WalletSettingData; clo
             onPress={() => {
               void showBankAccountPickerSheet().then(() => {
                 const picked = container.read(selectedBankAccountProvider);
-                if (picked !== null) container.set(selectedBankAccountProvider, picked.copyWith({ isSelected: true }));
+                if (picked !== null)
+                  container.set(selectedBankAccountProvider, picked.copyWith({ isSelected: true }));
               });
             }}
             testID="auto-withdrawal-account"
@@ -182,7 +193,13 @@ function SettingsContent({ settings, close }: { settings: WalletSettingData; clo
       ) : (
         <View />
       )}
-      <FullWidthButton label="Save" height={48} margin={{ top: 24 }} onPress={save} testID="wallet-settings-save" />
+      <FullWidthButton
+        label="Save"
+        height={48}
+        margin={{ top: 24 }}
+        onPress={save}
+        testID="wallet-settings-save"
+      />
     </ScrollView>
   );
 }
@@ -198,7 +215,16 @@ function WalletSettingsSheet({ close }: { close: () => void }) {
 }
 
 export function showWalletSettingsSheet(): Promise<unknown> {
-  return showAppSheet((close) => <WalletSettingsSheet close={() => close()} />, { scrollControlled: true });
+  return showAppSheet(
+    (close) => (
+      <WalletSettingsSheet
+        close={() => {
+          close();
+        }}
+      />
+    ),
+    { scrollControlled: true },
+  );
 }
 
 const styles = StyleSheet.create({

@@ -23,7 +23,9 @@ import { transactionPageLoadingProvider } from '../walletPaymentPieces';
 import { WalletTransactionRow } from './WalletTransactionRow';
 
 export function walletTransactionsTitle(walletName: string | null | undefined): string {
-  return walletName === null || walletName === undefined ? "Wallet's Transactions" : `${walletName}'s Transactions`;
+  return walletName === null || walletName === undefined
+    ? "Wallet's Transactions"
+    : `${walletName}'s Transactions`;
 }
 
 function atEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
@@ -67,7 +69,9 @@ export function WalletTransactionsScreen({
         contentContainerStyle={styles.list}
         ListHeaderComponent={state === null ? null : <>{state}</>}
         renderItem={({ item }) => <WalletTransactionRow row={item} />}
-        ListFooterComponent={pageLoading ? <ActivityIndicator style={styles.more} testID="page-loading" /> : null}
+        ListFooterComponent={
+          pageLoading ? <ActivityIndicator style={styles.more} testID="page-loading" /> : null
+        }
         onScroll={onScroll}
         scrollEventThrottle={16}
         onEndReached={loadMore}

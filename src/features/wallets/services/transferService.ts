@@ -1,21 +1,15 @@
 // The four transfers between the company's bank accounts and wallets. A withdrawal the service holds
 // back (error code "112") asks for the code the service sent and is sent again with the session key.
 import type { ApiClient } from '../../../core/network/apiClient';
-import {
-  createApiClient,
-  type LoaderRef,
-  withoutErrorMessages,
-} from '../../../core/network/clients';
+import { createApiClient, type LoaderRef, withoutErrorMessages } from '../../../core/network/clients';
 import { dataMessageResponseFromJson, errorResponseFromJson } from '../../../core/network/envelopes';
 import { isTransportError } from '../../../core/network/transportError';
-import type { HasHolder } from '../../../core/providers/container';
 import type {
   BankToBankTransfer,
   BankToWalletTransfer,
   WalletToBankTransfer,
   WalletToWalletTransfer,
 } from '../../../models/walletRecords';
-import { buttonStateProvider, type ButtonKey } from '../../../ui_kit/state/buttonState';
 
 export const bankTransferPath = '/wallets/bank-transfer';
 export const bankToWalletPath = '/wallets/fund-wallet';
@@ -30,12 +24,21 @@ export type TransferCodeDialog = (message: string, sessionKey: string) => Promis
 /** Shows a failure's message in the app's message dialog. */
 export type MessageShower = (text: string) => void;
 
-type ButtonRef = { holder<H>(provider: HasHolder<H>): H };
+/** The busy mark of the screen's button: taken off while the code dialog is open, then put back. */
+export interface BusyMark {
+  pause(): void;
+  resume(): void;
+}
 
-function readErrorBody(body: unknown): { errorMsg: string | null; errorCode: unknown; sessionKey: string | null } {
+function readErrorBody(body: unknown): {
+  errorMsg: string | null;
+  errorCode: unknown;
+  sessionKey: string | null;
+} {
   try {
     const error = errorResponseFromJson(body);
-    const raw = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).session_key : null;
+    const raw =
+      typeof body === 'object' && body !== null ? (body as Record<string, unknown>).session_key : null;
     return {
       errorMsg: error.errorMsg,
       errorCode: error.errorCode,
@@ -86,7 +89,7 @@ export class TransferService {
    * Sends a withdrawal without the client's message (for this call only). Code "112" opens the code
    * dialog; once confirmed, the same body goes again with the session key of that answer.
    */
-  async withdrawToBank(request: WalletToBankTransfer, buttonKey?: ButtonKey, ref?: ButtonRef): Promise<string | null> {
+  async withdrawToBank(request: WalletToBankTransfer, busy?: BusyMark): Promise<string | null> {
     try {
       const answer = await withoutErrorMessages(this.client).post(withdrawPath, request.toJson());
       return dataMessageResponseFromJson(answer.data).message;
@@ -94,10 +97,10 @@ export class TransferService {
       if (!isTransportError(error) || error.response === null) throw error;
       const { errorMsg, errorCode, sessionKey } = readErrorBody(error.response.data);
       if (errorCode === CODE_REQUIRED) {
-        if (ref !== undefined && buttonKey !== undefined) ref.holder(buttonStateProvider).removeFromList(buttonKey);
+        busy?.pause();
         const confirmed = await this.showCodeDialog(errorMsg ?? '', sessionKey ?? '');
         if (confirmed !== true) throw error;
-        if (ref !== undefined && buttonKey !== undefined) ref.holder(buttonStateProvider).addToList(buttonKey);
+        busy?.resume();
         return this.withdrawToBank(request.copyWith({ sessionKey: sessionKey ?? '' }));
       }
       this.showMessage(errorMsg ?? 'Error');

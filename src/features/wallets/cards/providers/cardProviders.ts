@@ -19,7 +19,11 @@ export const cardServiceKeepAliveProvider = valueProvider(
   { group: 'company' },
 );
 
-export const cardServiceProvider = valueProvider('cardServiceProvider', autoDispose, (ref) => new CardService(ref));
+export const cardServiceProvider = valueProvider(
+  'cardServiceProvider',
+  autoDispose,
+  (ref) => new CardService(ref),
+);
 
 export const receivedCardsProvider = asyncProvider(
   'receivedCardsProvider',
@@ -51,7 +55,10 @@ export const cardSearchTextProvider = stateCell(keepAlive, '', { group: 'session
 export const selectedCardIndexProvider = stateCell(keepAlive, 0, { group: 'company' });
 
 /** The cards whose holder name contains the search text; a card without a holder name never matches. */
-export function filterVirtualCards(cards: readonly VirtualCardModel[], searchText: string): VirtualCardModel[] {
+export function filterVirtualCards(
+  cards: readonly VirtualCardModel[],
+  searchText: string,
+): VirtualCardModel[] {
   return cards.filter((card) => {
     const name = card.cardHolder?.name;
     return name !== null && name !== undefined && name.toLowerCase().includes(searchText);
@@ -59,7 +66,10 @@ export function filterVirtualCards(cards: readonly VirtualCardModel[], searchTex
 }
 
 /** The saved cards whose nick name (empty when absent) contains the search text. */
-export function filterSavedCards(cards: readonly ExistingCreditCard[], searchText: string): ExistingCreditCard[] {
+export function filterSavedCards(
+  cards: readonly ExistingCreditCard[],
+  searchText: string,
+): ExistingCreditCard[] {
   return cards.filter((card) => (card.nickName ?? '').toLowerCase().includes(searchText));
 }
 

@@ -13,7 +13,7 @@ import { screenHeightOf, useScreenSize } from '../../../ui_kit/theme/metrics';
 import { boldStyle, regularStyle } from '../../../ui_kit/theme/typography';
 import { ConfirmOtp } from '../../../models/walletRecords';
 import { confirmProvider } from '../providers/walletSettingProviders';
-import { CODE_LENGTH, codeOf, emptyCells, OtpDigitCells } from './OtpDigitCells';
+import { CODE_LENGTH, codeOf, emptyCells, OtpDigitCells } from '../screens/OtpDigitCells';
 
 export function OtpCodeEntryView({
   message,
@@ -34,15 +34,13 @@ export function OtpCodeEntryView({
       showShortToast('Please enter OTP');
       return;
     }
-    container
-      .future(confirmProvider(new ConfirmOtp({ otp: code, sessionKey })))
-      .then(
-        (answer) => {
-          if (answer.success === true) onConfirmed();
-          else showShortToast('Invalid otp.please try again later.');
-        },
-        () => undefined,
-      );
+    container.future(confirmProvider(new ConfirmOtp({ otp: code, sessionKey }))).then(
+      (answer) => {
+        if (answer.success === true) onConfirmed();
+        else showShortToast('Invalid otp.please try again later.');
+      },
+      () => undefined,
+    );
   };
 
   return (
@@ -50,7 +48,11 @@ export function OtpCodeEntryView({
       <Text style={styles.message}>{message}</Text>
       <View style={{ height: screenHeightOf(size) * 0.08 }} />
       <OtpDigitCells cells={cells} onChange={setCells} cellWidth={38} />
-      <FullWidthButton label="Submit OTP" margin={{ left: 40, right: 40, top: 10, bottom: 10 }} onPress={submit} />
+      <FullWidthButton
+        label="Submit OTP"
+        margin={{ left: 40, right: 40, top: 10, bottom: 10 }}
+        onPress={submit}
+      />
     </View>
   );
 }
