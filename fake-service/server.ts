@@ -12,6 +12,7 @@ import { countryRoutes } from './routes/countries';
 import { notificationRoutes } from './routes/notifications';
 import { signInRoadRoutes } from './routes/signInRoad';
 import { testingRoutes } from './routes/testing';
+import { cardPageStandIn, cardResponsePage, walletRoutes } from './routes/wallets';
 import { type FakeState, seedState } from './seed';
 
 export const API_PREFIX = '/api/v4';
@@ -164,6 +165,7 @@ export function buildRouter(): Router<FakeState> {
   notificationRoutes(router);
   signInRoadRoutes(router);
   testingRoutes(router);
+  walletRoutes(router);
   return router;
 }
 
@@ -190,6 +192,11 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
         state = seedState();
         service.state = state;
         send(res, { json: { success: true } }, CORS_HEADERS);
+        return;
+      }
+      const cardResponse = cardResponsePage(url.pathname);
+      if (cardResponse !== null) {
+        send(res, cardResponse, {});
         return;
       }
       if (!url.pathname.startsWith(`${API_PREFIX}/`)) {
@@ -239,7 +246,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       headers: { ...req.headers },
       body: null,
     });
-    send(res, outsidePages(url), CORS_HEADERS);
+    send(res, cardPageStandIn(url, origin) ?? outsidePages(url), CORS_HEADERS);
   });
 
   const port = await listen(api, options.port ?? 0, host);
