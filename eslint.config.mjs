@@ -15,6 +15,7 @@ export default tsConfig(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-*/**',
       '.expo/**',
       'e2e-artifacts/**',
       'coverage/**',
@@ -65,7 +66,13 @@ export default tsConfig(
     ['src/core/**'],
     [{ group: ['**/features/**', '**/ui_kit/**'], message: 'core does not depend on features or the kit.' }],
   ),
-  layer(['src/ui_kit/**'], [{ group: ['**/features/**'], message: 'The kit never imports features.' }]),
+  layer(
+    ['src/ui_kit/**'],
+    [
+      { group: ['**/features/**'], message: 'The kit never imports features.' },
+      { group: ['**/app/**'], message: 'The kit never imports the app; the app imports the kit.' },
+    ],
+  ),
   layer(
     ['src/features/*/services/**'],
     [

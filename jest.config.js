@@ -2,11 +2,22 @@ const expoPreset = require('jest-expo/jest-preset');
 
 // Bundled text assets (the font licence) resolve to an asset id, like the preset's other asset kinds.
 const assetTransformKey = Object.keys(expoPreset.transform).find((key) => key.includes('|pdf|'));
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
 
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  transform: { ...expoPreset.transform, '^.+\\.txt$': expoPreset.transform[assetTransformKey] },
+  transform: {
+    ...expoPreset.transform,
+    '\\.[jt]sx?$': [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), require.resolve('./test/babelImportNow')],
+      },
+    ],
+    '^.+\\.txt$': expoPreset.transform[assetTransformKey],
+  },
   setupFiles: ['<rootDir>/test/jestSetup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

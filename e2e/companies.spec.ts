@@ -78,3 +78,28 @@ test('companies: edit business details with an address suggestion and save', asy
   });
   expect(errors).toEqual([]);
 });
+
+test('companies: "New Company" on the company switch sheet opens above it, and back returns to the sheet', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await signedInAt(page, 'HomeShell');
+  await page.getByTestId('company-bar-name').click();
+  const sheetTitle = page.getByText('Company Switch');
+  await expect(sheetTitle).toBeVisible();
+  await page.getByRole('button', { name: 'New Company' }).click();
+  await expect(page.getByTestId('add-company-screen')).toBeVisible();
+  await expect(sheetTitle).toBeHidden();
+  await keepScreenshot(page, 'companies-new-company-over-sheet');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('add-company-screen')).toHaveCount(0);
+  await expect(sheetTitle).toBeVisible();
+  await expect(page.getByText('Second Street Bakery')).toBeVisible();
+  await keepScreenshot(page, 'companies-back-to-sheet');
+
+  await page.getByTestId('company-switch-close').click();
+  await expect(sheetTitle).toHaveCount(0);
+  await expect(page.getByTestId('company-bar-name')).toBeVisible();
+  expect(errors).toEqual([]);
+});

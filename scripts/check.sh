@@ -12,6 +12,7 @@ echo "== type check" && npx tsc --noEmit
 echo "== lint" && npx eslint . --max-warnings 0
 echo "== format" && npx prettier --check . --log-level warn
 echo "== expo versions" && npx expo install --check
+echo "== app config" && node scripts/check-config.mjs
 echo "== unit and screen tests" && npx jest --ci --json --outputFile=e2e-artifacts/jest.json
 echo "== web build"
 mkdir -p e2e-artifacts

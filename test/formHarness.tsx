@@ -7,14 +7,18 @@ import { DialogHost } from '../src/ui_kit/dialogs/DialogHost';
 import { AppForm } from '../src/ui_kit/forms/AppForm';
 import { FormKey } from '../src/ui_kit/forms/formKey';
 import { validateForm } from '../src/ui_kit/forms/validateForm';
+import { AppTextsContext } from '../src/ui_kit/texts/appTexts';
+import { appTextTable } from '../src/ui_kit/texts/appTextTable';
 
 /** Renders `children` in one form; `validateAll` runs the form's validate-all as a submit does. */
 export function mountInForm(children: ReactNode, name = 'fields'): { validateAll: () => boolean } {
   const formKey = new FormKey(name);
   render(
     <ProviderScope>
-      <AppForm formKey={formKey}>{children}</AppForm>
-      <DialogHost />
+      <AppTextsContext.Provider value={appTextTable}>
+        <AppForm formKey={formKey}>{children}</AppForm>
+        <DialogHost />
+      </AppTextsContext.Provider>
     </ProviderScope>,
   );
   return {

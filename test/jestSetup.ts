@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 // Fonts count as loaded in Node tests: nothing is drawn, and an icon that loads its font after the test
 // has ended would update a view no test waits for.
 jest.mock('expo-font', () => ({
@@ -6,6 +8,28 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+
+// Property tests draw from one fixed seed, so a run passes or fails the same way on the same commit.
+// FAST_CHECK_SEED=<n> replays a run (fast-check prints the seed with each failure); FAST_CHECK_SEED=random
+// explores new cases.
+const seedSetting = (process.env.FAST_CHECK_SEED as string | undefined)?.trim();
+fc.configureGlobal({
+  seed:
+    seedSetting === 'random'
+      ? Math.floor(Math.random() * 2 ** 31)
+      : seedSetting !== undefined && /^-?\d+$/.test(seedSetting)
+        ? Number(seedSetting)
+        : 0x5eed,
+});
+
+// The device modules of crash reporting, Firebase, monitoring and the support chat call native SDKs;
+// tests use the recording stand-ins of the browser build.
+jest.mock('../src/platform/crashReporting', () =>
+  jest.requireActual<object>('../src/platform/crashReporting.web'),
+);
+jest.mock('../src/platform/firebase', () => jest.requireActual<object>('../src/platform/firebase.web'));
+jest.mock('../src/platform/performance', () => jest.requireActual<object>('../src/platform/performance.web'));
+jest.mock('../src/platform/supportChat', () => jest.requireActual<object>('../src/platform/supportChat.web'));
 
 // The card payment sheet is the recording stand-in in Node tests (`paymentSheetDouble`).
 jest.mock('../src/platform/paymentSheet', () =>

@@ -1,5 +1,6 @@
 // Reading a transactions grid answer from its JSON text into records, as the client does, against JSON.parse of
-// the same text: one window of 10,000 rows, and 100 rows read 50 times over.
+// the same text: one window of 10,000 rows, the same with number-looking text in a description, and 100
+// rows read 50 times over.
 import { parseJson } from '../../src/models/core/json';
 import { TransactionResponseModel } from '../../src/models/transactionRecords';
 import { compare, type BenchSuite } from './harness';
@@ -7,7 +8,7 @@ import { compare, type BenchSuite } from './harness';
 const MODES = ['ach', 'wire', 'check', 'wallet', 'card'];
 const STATUSES = ['0', '1', '2', '3', '4'];
 
-function transactionAnswer(rows: number): string {
+function transactionAnswer(rows: number, firstDescription?: string): string {
   const rowData = [];
   for (let i = 0; i < rows; i++) {
     const mode = MODES[i % MODES.length] ?? 'ach';
@@ -17,7 +18,12 @@ function transactionAnswer(rows: number): string {
       source_name: i % 2 === 0 ? 'Operating Account' : 'Payroll Wallet',
       amount: (((i * 37) % 100000) / 100).toFixed(2),
       reference_no: `REF${String(900000 + i)}`,
-      description: i % 7 === 0 ? null : `Invoice ${i} settled by ${mode}`,
+      description:
+        i === 0 && firstDescription !== undefined
+          ? firstDescription
+          : i % 7 === 0
+            ? null
+            : `Invoice ${i} settled by ${mode}`,
       payee_id: String(500 + (i % 250)),
       status: STATUSES[i % STATUSES.length] ?? '0',
       created_at: '2024-03-04 08:00:00',
@@ -58,6 +64,8 @@ const suite: BenchSuite = {
   run() {
     const large = transactionAnswer(10_000);
     const small = transactionAnswer(100);
+    // Number-looking text inside a string must not send the whole answer through the exact reader.
+    const laden = transactionAnswer(10_000, 'Late fee: 25.00, paid by check');
     return [
       compare({
         name: 'read a 10,000-row "/ag-grid/62" answer from JSON text',
@@ -65,6 +73,13 @@ const suite: BenchSuite = {
         baseline: () => JSON.parse(large) as unknown,
         subject: () => TransactionResponseModel.fromJson(parseJson(large)),
         target: 4,
+      }),
+      compare({
+        name: 'the same with one description "Late fee: 25.00, paid by check"',
+        baselineName: 'JSON.parse',
+        baseline: () => JSON.parse(laden) as unknown,
+        subject: () => TransactionResponseModel.fromJson(parseJson(laden)),
+        target: 2.5,
       }),
       compare({
         name: 'read a 100-row "/ag-grid/62" answer from JSON text (×50)',

@@ -10,6 +10,8 @@ export interface BenchResult {
   baselineName: string;
   /** The ratio the case should stay under, when it has one. */
   target?: number;
+  /** The unit of caseMs and baselineMs when they are not times (a size in KB). */
+  unit?: string;
 }
 
 export interface BenchSuite {
@@ -76,5 +78,6 @@ export function formatResult(suite: string, r: BenchResult): string {
       : r.ratio <= r.target
         ? `  (target ≤ ${r.target}×: ok)`
         : `  (target ≤ ${r.target}×: OVER)`;
-  return `${suite} › ${r.name}: ${r.ratio.toFixed(2)}× ${r.baselineName} (${r.caseMs.toFixed(2)} ms vs ${r.baselineMs.toFixed(2)} ms)${verdict}`;
+  const unit = r.unit ?? 'ms';
+  return `${suite} › ${r.name}: ${r.ratio.toFixed(2)}× ${r.baselineName} (${r.caseMs.toFixed(2)} ${unit} vs ${r.baselineMs.toFixed(2)} ${unit})${verdict}`;
 }

@@ -2,8 +2,9 @@
 // loader overlay around every page. After its first frame it publishes the environment settings.
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useRef, type ComponentProps } from 'react';
+import { Platform } from 'react-native';
 
 import { useContainer, useWatch } from '../core/providers/react';
 import { installAppSession } from '../core/session/appSession';
@@ -11,7 +12,7 @@ import { publishEnvironmentSettings, type EnvironmentSettings } from '../platfor
 import { allowedCoutriesProvider } from '../ui_kit/countries/countryProviders';
 import { closeAllDialogs } from '../ui_kit/dialogs/dialogStack';
 import { themeFor, type AppTheme } from '../ui_kit/theme/theme';
-import { manropeFonts } from '../ui_kit/theme/typography';
+import { firstPageFonts, laterFonts } from '../ui_kit/theme/typography';
 import { useAppScope } from './AppScope';
 import { LoaderOverlaySlot } from './LoaderOverlaySlot';
 import { navigatorKey, pushPageAndClearStack } from './navigation/nav';
@@ -47,7 +48,7 @@ export function AppRoot({
 }) {
   const { settings } = useAppScope();
   const mode = useWatch(themeModeProvider);
-  const [fontsLoaded, fontError] = useFonts(manropeFonts);
+  const [fontsLoaded, fontError] = useFonts(firstPageFonts);
 
   // Sign-out (also the one a 401 answer starts) closes every dialog and shows the sign-in page alone.
   const container = useContainer();
@@ -68,10 +69,13 @@ export function AppRoot({
     if (published.current) return;
     published.current = true;
     onFirstFrame(settings);
+    // A weight that fails to load leaves the system font.
+    loadAsync(laterFonts).catch(() => undefined);
   }, [settings, onFirstFrame]);
 
-  // No page shows before Manrope is there (a font that fails to load leaves the system font).
-  if (!fontsLoaded && fontError === null) return null;
+  // A browser draws the page at once and swaps Manrope in when it arrives; a phone loads the first
+  // pages' weights from the app package before the first page (no text is drawn with a family it lacks).
+  if (Platform.OS !== 'web' && !fontsLoaded && fontError === null) return null;
   const theme = themeFor(mode);
   return (
     <NavigationContainer ref={navigatorKey} theme={navigationTheme(theme)} documentTitle={documentTitle}>

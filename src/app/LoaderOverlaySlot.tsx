@@ -1,6 +1,6 @@
-// Everything the root navigator shows (its pages and the dialogs above them) sits inside the service
-// client's busy overlay; the dialog host is the one place where dialogs and sheets opened from code
-// without a component are drawn.
+// Everything the root navigator shows (its pages, and the dialogs and sheets that are entries of its
+// stack) sits inside the service client's busy overlay; the dialog host beside it hands the client's
+// messages to the message dialog.
 import type { ReactNode } from 'react';
 
 import { DialogHost } from '../ui_kit/dialogs/DialogHost';

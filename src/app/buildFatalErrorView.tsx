@@ -13,7 +13,11 @@ export function buildFatalErrorView(
   reporting: CrashReporting = crashReporting,
 ): ReactElement {
   reporting.recordError(details.error, details.stack, true);
-  const onGoBack = canGoBack() ? goBack : undefined;
+  return <FatalErrorPage onGoBack={canGoBack() ? goBack : undefined} />;
+}
+
+/** "Fatal Error" and, when given, "Go Back"; records nothing. */
+export function FatalErrorPage({ onGoBack }: { onGoBack?: () => void }) {
   return (
     <View style={styles.page}>
       <ErrorRetryView

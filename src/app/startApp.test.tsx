@@ -1,4 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { View } from 'react-native';
 
 import { LocalDatabaseOpenError } from '../core/session/LocalDatabase';
 import { RecordingCrashReporting } from '../platform/crashReporting';
@@ -59,16 +61,24 @@ function recorder(overrides: Partial<Record<keyof StartupServices, () => Promise
 }
 
 describe('start-up', () => {
-  test('runs its steps in order, waiting for each but the support chat', async () => {
-    const run = recorder({ initializeSupportChat: () => new Promise(() => undefined) });
-    await runGuarded(testSettings, run.services);
+  test('runs its steps in order, waiting for each but the support chat; the store opens meanwhile', async () => {
+    let storeOpens!: () => void;
+    const run = recorder({
+      initializeSupportChat: () => new Promise(() => undefined),
+      openSessionStore: () =>
+        new Promise((resolve) => {
+          storeOpens = resolve;
+        }),
+    });
+    const started = runGuarded(testSettings, run.services);
+    await new Promise((resolve) => setImmediate(resolve));
 
+    // The root view is up while the store still opens.
     expect(run.steps).toEqual([
       'installErrorHandlers',
       'bindToolkit started',
       'bindToolkit done',
       'openSessionStore started',
-      'openSessionStore done',
       'initializeFirebase started',
       'initializeFirebase done',
       'initializeSupportChat started',
@@ -76,6 +86,9 @@ describe('start-up', () => {
       'lockPortrait done',
       'showRootView',
     ]);
+    storeOpens();
+    await started;
+    expect(run.steps.at(-1)).toBe('openSessionStore done');
     expect(run.shown).toHaveLength(1);
     expect(run.crash.records).toEqual([]);
   });
@@ -88,14 +101,25 @@ describe('start-up', () => {
     ]);
   });
 
-  test('a store that cannot be opened ends start-up with one fatal record and no view', async () => {
+  test.each([
+    ['before the root view is up, shows no view', 0, () => Promise.resolve()],
+    [
+      'once the root view is up, replaces it with the fatal-error page',
+      2,
+      () => new Promise((resolve) => setTimeout(resolve, 20)),
+    ],
+  ])('a store that fails to open %s, and is recorded once as fatal', async (_when, views, delay) => {
     const run = recorder({
-      openSessionStore: () => Promise.reject(new LocalDatabaseOpenError(new Error('disk I/O error'))),
+      openSessionStore: async () => {
+        await delay();
+        throw new LocalDatabaseOpenError(new Error('disk I/O error'));
+      },
     });
     await runGuarded(testSettings, run.services);
 
-    expect(run.shown).toEqual([]);
-    expect(run.steps).not.toContain('initializeFirebase started');
+    expect(run.shown).toHaveLength(views);
+    render(<View>{run.shown.at(-1)}</View>);
+    expect(screen.queryAllByText('Fatal Error')).toHaveLength(views > 0 ? 1 : 0);
     expect(run.crash.records).toHaveLength(1);
     const [record] = run.crash.records;
     expect(record?.fatal).toBe(true);

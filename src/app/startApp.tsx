@@ -1,5 +1,7 @@
-// The start-up sequence, in order; each step that waits finishes before the next begins. A failure ends
-// it at that step and goes to the guarded run's handler.
+// The start-up sequence, in order; each step that waits finishes before the next begins, but for the
+// session store: it opens while the later steps run and the root view comes up (pages wait for it to
+// read the session). A failure ends start-up at its step and goes to the guarded run's handler; a store
+// that fails once the root view is up also replaces it with the fatal-error page.
 import type { ReactElement } from 'react';
 
 import { ProviderScope } from '../core/providers/react';
@@ -11,7 +13,7 @@ import type { LicenseRegistry } from '../platform/licenseRegistry';
 import { appTextTable } from '../ui_kit/texts/appTextTable';
 import { AppRoot } from './AppRoot';
 import { AppScope } from './AppScope';
-import { buildFatalErrorView } from './buildFatalErrorView';
+import { buildFatalErrorView, FatalErrorPage } from './buildFatalErrorView';
 import { setErrorViewBuilder, setToolkitErrorHook } from './errorHooks';
 import { ToolkitErrorBoundary } from './ToolkitErrorBoundary';
 
@@ -39,7 +41,12 @@ export async function startApp(
   onZoneError: GlobalErrorHandler,
 ): Promise<void> {
   await services.bindToolkit();
-  await services.openSessionStore();
+  let failure: { readonly error: unknown } | null = null;
+  const storeOpened = services.openSessionStore().catch((error: unknown) => {
+    failure = { error };
+  });
+  // Read through a call: the failure arrives while the steps below wait.
+  const storeFailure = (): { readonly error: unknown } | null => failure;
   await services.initializeFirebase();
   // Not waited for: a later failure goes to the guarded run's handler and the app runs without chat.
   services.initializeSupportChat().catch((error: unknown) => {
@@ -53,6 +60,8 @@ export async function startApp(
   });
   await services.lockPortrait();
   setErrorViewBuilder((details) => buildFatalErrorView(details, services.crashReporting));
+  const early = storeFailure();
+  if (early !== null) throw early.error;
   services.showRootView(
     <ProviderScope>
       <AppScope settings={settings} texts={appTextTable}>
@@ -62,4 +71,10 @@ export async function startApp(
       </AppScope>
     </ProviderScope>,
   );
+  await storeOpened;
+  const late = storeFailure();
+  if (late !== null) {
+    services.showRootView(<FatalErrorPage />);
+    throw late.error;
+  }
 }

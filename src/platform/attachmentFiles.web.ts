@@ -20,6 +20,8 @@ let openPick: {
 function pickedFrom(file: File): PickedFile {
   return {
     path: URL.createObjectURL(file),
+    name: file.name,
+    type: file.type,
     length: () => Promise.resolve(file.size),
     bytes: async () => new Uint8Array(await file.arrayBuffer()),
   };

@@ -3,6 +3,10 @@
 /** A file the user gave: where it lies, its length in bytes and its content. */
 export interface PickedFile {
   readonly path: string;
+  /** The file's own name, when the path does not end in it. */
+  readonly name?: string;
+  /** The file's own content type, when the picker told it. */
+  readonly type?: string;
   length(): Promise<number>;
   bytes(): Promise<Uint8Array>;
 }

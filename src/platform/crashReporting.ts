@@ -1,74 +1,51 @@
-// Crash reporting. The crash-reporting SDK is not part of this build yet: records go to a bounded
-// in-memory log with the two operations the app uses, and a development build also prints a one-line
-// summary (the error's name and message only; never request or record data).
+// Crash reporting on the device: the crash-reporting SDK when the build carries the deployment's Firebase
+// files, else the recording stand-in. Only the error, its stack and where a view failed are sent.
+import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
 
-/** What the toolkit hands over for an error in building, laying out or painting a view. */
-export interface ToolkitErrorDetails {
-  readonly error: unknown;
-  readonly stack: string | undefined;
-  /** Where it happened, in the toolkit's words (a component stack). */
-  readonly context: string;
+import {
+  type CrashReporting,
+  RecordingCrashReporting,
+  summary,
+  type ToolkitErrorDetails,
+} from './crashReportingRecorder';
+import { deploymentSettings } from './deploymentSettings';
+
+export * from './crashReportingRecorder';
+
+function asError(error: unknown, stack: string | undefined): Error {
+  if (error instanceof Error) return error;
+  const wrapped = new Error(summary(error));
+  if (stack !== undefined) wrapped.stack = stack;
+  return wrapped;
 }
 
-export interface CrashRecord {
-  readonly kind: 'error' | 'toolkit';
-  readonly error: unknown;
-  readonly stack: string | undefined;
-  readonly fatal: boolean;
-  readonly context?: string;
-}
-
-export interface CrashReporting {
-  /** Records an error with its stack trace, marked fatal or not. */
-  recordError(error: unknown, stack: string | undefined, fatal: boolean): void;
-  /** Records a toolkit error, non-fatal. */
-  recordToolkitError(details: ToolkitErrorDetails): void;
-}
-
-const LOG_LIMIT = 100;
-
-/** Keeps the most recent records; tests read `records`. */
-export class RecordingCrashReporting implements CrashReporting {
-  readonly records: CrashRecord[] = [];
-
-  constructor(private readonly print: (line: string) => void = () => undefined) {}
-
+class DeviceCrashReporting implements CrashReporting {
   recordError(error: unknown, stack: string | undefined, fatal: boolean): void {
-    this.keep({ kind: 'error', error, stack, fatal });
+    this.send(asError(error, stack), fatal ? 'fatal' : 'non-fatal');
   }
 
   recordToolkitError(details: ToolkitErrorDetails): void {
-    this.keep({
-      kind: 'toolkit',
-      error: details.error,
-      stack: details.stack,
-      fatal: false,
-      context: details.context,
-    });
+    // The component stack names components only.
+    this.send(asError(details.error, details.stack), `non-fatal view error${details.context}`);
   }
 
-  private keep(record: CrashRecord): void {
-    this.records.push(record);
-    if (this.records.length > LOG_LIMIT) this.records.shift();
-    this.print(`${record.fatal ? 'fatal' : 'non-fatal'} ${record.kind} error: ${summary(record.error)}`);
+  private send(error: Error, note: string): void {
+    try {
+      const crashlytics = getCrashlytics();
+      log(crashlytics, note);
+      recordError(crashlytics, error);
+    } catch {
+      // Reporting is best effort: it never ends the app.
+    }
   }
 }
 
-/** "Name: message" of an error, or its type for anything else. */
-export function summary(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return typeof error === 'string' ? error : `a thrown ${typeof error}`;
-}
-
-/** The stack trace of an error, when it has one. */
-export function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
-export const crashReporting: CrashReporting = new RecordingCrashReporting(
-  __DEV__
-    ? (line) => {
-        console.warn(line);
-      }
-    : undefined,
-);
+export const crashReporting: CrashReporting = deploymentSettings().firebaseEnabled
+  ? new DeviceCrashReporting()
+  : new RecordingCrashReporting(
+      __DEV__
+        ? (line) => {
+            console.warn(line);
+          }
+        : undefined,
+    );

@@ -28,6 +28,8 @@ export interface SupportContacts {
 }
 
 export interface DeploymentSettings {
+  /** Whether the build carries the deployment's Firebase files (crash reporting and monitoring run). */
+  readonly firebaseEnabled: boolean;
   readonly firebase: FirebaseOptions;
   readonly supportChat: SupportChatKeys;
   /** The support-chat page's widget code. */
@@ -46,6 +48,7 @@ function textOf(extra: Extra, key: string): string {
 export function deploymentSettingsFrom(extra: Extra): DeploymentSettings {
   const appId = textOf(extra, 'firebaseAppId');
   return {
+    firebaseEnabled: extra.firebaseEnabled === true,
     firebase: {
       apiKey: textOf(extra, 'firebaseApiKey'),
       appId,

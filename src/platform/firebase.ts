@@ -1,20 +1,28 @@
-// Firebase initialisation. The Firebase SDK is not part of this build yet: initialising keeps a note that
-// it was asked for (never the option values) and resolves, as the SDK does once the default app exists.
+// Firebase on the device. With the deployment's Firebase files in the build the platform has already made
+// the default app from them; otherwise it is made from the deployment's options. A build without those
+// files keeps the recording stand-in.
+import { getApps, initializeApp } from '@react-native-firebase/app';
+
 import type { FirebaseOptions } from './deploymentSettings';
+import { deploymentSettings } from './deploymentSettings';
+import { type FirebaseCore, RecordingFirebaseCore } from './firebaseRecorder';
 
-export interface FirebaseCore {
-  /** Initialises the default app with the deployment's options. */
-  initializeApp(options: FirebaseOptions): Promise<void>;
-}
+export * from './firebaseRecorder';
 
-export class RecordingFirebaseCore implements FirebaseCore {
-  /** How many times the default app was asked for, and whether its options named a project. */
-  readonly calls: { readonly projectNamed: boolean }[] = [];
-
-  initializeApp(options: FirebaseOptions): Promise<void> {
-    this.calls.push({ projectNamed: options.projectId !== '' });
-    return Promise.resolve();
+class DeviceFirebaseCore implements FirebaseCore {
+  async initializeApp(options: FirebaseOptions): Promise<void> {
+    if (getApps().length > 0) return;
+    await initializeApp({
+      apiKey: options.apiKey,
+      appId: options.appId,
+      messagingSenderId: options.messagingSenderId,
+      projectId: options.projectId,
+      databaseURL: options.databaseUrl,
+      storageBucket: options.storageBucket,
+    });
   }
 }
 
-export const firebaseCore: FirebaseCore = new RecordingFirebaseCore();
+export const firebaseCore: FirebaseCore = deploymentSettings().firebaseEnabled
+  ? new DeviceFirebaseCore()
+  : new RecordingFirebaseCore();

@@ -1,7 +1,8 @@
 // File parts of multipart uploads on the device: the platform's form data reads the file at its path.
-import { contentTypeOf, fileNameOf } from './uploadFilePart';
+// Elsewhere (Node in tests) the part carries the file's bytes.
+import { type UploadFile, uploadPartOf } from './uploadFilePart';
 
-export { fileNameOf } from './uploadFilePart';
+export { contentTypeOf, fileNameOf, type UploadFile, uploadPartOf } from './uploadFilePart';
 
 /** Reads the file at a path into a blob (tests); null lets the platform read it when it is sent. */
 export type FileBlobReader = (path: string) => Promise<Blob>;
@@ -12,13 +13,37 @@ export function setFileBlobReader(next: FileBlobReader | null): void {
   reader = next;
 }
 
-/** Adds the file at `path` to the form under `field`, named by the path's last segment. */
-export async function appendFilePart(form: FormData, field: string, path: string): Promise<void> {
-  const name = fileNameOf(path);
-  if (reader !== null) {
-    form.append(field, await reader(path), name);
+interface DeviceFormData {
+  getParts(): unknown[];
+}
+
+function isDeviceForm(form: FormData): boolean {
+  return typeof (form as unknown as Partial<DeviceFormData>).getParts === 'function';
+}
+
+/**
+ * Adds `file` (a file or the path of one) to the form under `field`, named by its own name and typed by
+ * its own content type.
+ */
+export async function appendFilePart(
+  form: FormData,
+  field: string,
+  file: UploadFile | string,
+): Promise<void> {
+  const { name, type } = uploadPartOf(file, field);
+  const path = typeof file === 'string' ? file : file.path;
+  if (isDeviceForm(form)) {
+    // React Native's form data takes a file by its address.
+    form.append(field, { uri: path, name, type } as unknown as Blob);
     return;
   }
-  // React Native's form data takes a file by its address.
-  form.append(field, { uri: path, name, type: contentTypeOf(name) } as unknown as Blob);
+  if (reader !== null) {
+    const blob = await reader(path);
+    form.append(field, new Blob([blob], { type }), name);
+    return;
+  }
+  if (typeof file === 'string' || file.bytes === undefined)
+    throw new Error(`The file ${name} cannot be read`);
+  const bytes = await file.bytes();
+  form.append(field, new Blob([bytes as Uint8Array<ArrayBuffer>], { type }), name);
 }

@@ -1,51 +1,52 @@
-// The support-chat SDK. It is not part of this build yet: the stand-in keeps a note of what it was asked
-// (never the keys). Its chat window cannot be shown, so asking for it fails at once and the caller falls
-// back to the support-chat page.
-import type { SupportChatKeys } from './deploymentSettings';
+// The support chat on the device: the chat SDK when the build has the chat keys, else the recording
+// stand-in (which cannot show a chat, so the caller opens the support-chat page).
+import { Platform } from 'react-native';
+import { ZohoSalesIQ } from 'react-native-zohosalesiq-mobilisten';
 
-export interface SupportChat {
-  /** Starts the SDK with the app key and the access key. */
-  initialize(keys: SupportChatKeys): Promise<void>;
-  /** Whether the chat follows the system's light or dark theme (Android). May throw at once. */
-  followSystemTheme(follow: boolean): Promise<void>;
-  /** Shows the chat window. May throw at once when the SDK cannot be asked. */
-  showChat(): Promise<void>;
-}
+import { deploymentSettings, type SupportChatKeys } from './deploymentSettings';
+import { RecordingSupportChat, type SupportChat } from './supportChatRecorder';
 
-export type SupportChatCall =
-  | { readonly op: 'initialize'; readonly keysGiven: boolean }
-  | { readonly op: 'followSystemTheme'; readonly follow: boolean }
-  | { readonly op: 'showChat' };
+export * from './supportChatRecorder';
 
-export class SupportChatUnavailableError extends Error {
-  override name = 'SupportChatUnavailableError';
+export class SupportChatStartError extends Error {
+  override name = 'SupportChatStartError';
 
   constructor() {
-    super('The support chat is not available in this build.');
+    super('The support chat could not be started.');
   }
 }
 
-export class RecordingSupportChat implements SupportChat {
-  readonly calls: SupportChatCall[] = [];
-
-  /** `canShowChat`: whether `showChat` succeeds (tests); the app's stand-in cannot show one. */
-  constructor(private readonly canShowChat = false) {}
-
+class DeviceSupportChat implements SupportChat {
   initialize(keys: SupportChatKeys): Promise<void> {
-    this.calls.push({ op: 'initialize', keysGiven: keys.appKey !== '' && keys.accessKey !== '' });
-    return Promise.resolve();
+    return new Promise((resolve, reject) => {
+      ZohoSalesIQ.initWithCallback(keys.appKey, keys.accessKey, (success) => {
+        if (success) resolve();
+        else reject(new SupportChatStartError());
+      });
+    });
   }
 
   followSystemTheme(follow: boolean): Promise<void> {
-    this.calls.push({ op: 'followSystemTheme', follow });
+    if (Platform.OS === 'android') ZohoSalesIQ.syncThemeWithOsForAndroid(follow);
     return Promise.resolve();
   }
 
+  // Asking is done at once, so a chat that cannot be asked fails here and the caller falls back.
   showChat(): Promise<void> {
-    if (!this.canShowChat) throw new SupportChatUnavailableError();
-    this.calls.push({ op: 'showChat' });
-    return Promise.resolve();
+    let settle: { resolve: () => void; reject: (error: Error) => void } | null = null;
+    const shown = new Promise<void>((resolve, reject) => {
+      settle = { resolve, reject };
+    });
+    // The SDK hands null for the error of a shown chat.
+    ZohoSalesIQ.present(null, null, (error: object | null, result) => {
+      if (error === null && result) settle?.resolve();
+      else settle?.reject(new Error('The support chat could not be shown.'));
+    });
+    return shown;
   }
 }
 
-export const supportChat: SupportChat = new RecordingSupportChat();
+const keys = deploymentSettings().supportChat;
+
+export const supportChat: SupportChat =
+  keys.appKey !== '' && keys.accessKey !== '' ? new DeviceSupportChat() : new RecordingSupportChat();

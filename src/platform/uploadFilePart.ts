@@ -1,61 +1,60 @@
-// A picked file as the file part of a multipart form. The device's form takes the file by its address;
-// the browser's and Node's forms take its bytes.
-import type { PickedFile } from './attachmentSource';
+// What a file part of a multipart upload is called and what it holds: the file's own name (the last
+// segment of its path) and its own content type.
 
-const imageTypes: Record<string, string> = {
+/** A file to upload: where it lies, and what the picker knew of it. */
+export interface UploadFile {
+  readonly path: string;
+  /** The file's own name, when the path does not end in it (a browser's blob address). */
+  readonly name?: string;
+  /** The file's own content type, when the picker told it. */
+  readonly type?: string;
+  bytes?(): Promise<Uint8Array>;
+}
+
+const typesByExtension: Record<string, string> = {
+  pdf: 'application/pdf',
   png: 'image/png',
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
   gif: 'image/gif',
   webp: 'image/webp',
   heic: 'image/heic',
+  heif: 'image/heif',
+  bmp: 'image/bmp',
+  tif: 'image/tiff',
+  tiff: 'image/tiff',
+  svg: 'image/svg+xml',
+  txt: 'text/plain',
+  csv: 'text/csv',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
 };
 
-/** The last segment of a path or file address: the file name of its part. */
+/** The last segment of a path or file address, without its query or fragment. */
 export function fileNameOf(path: string): string {
   const clean = path.split(/[?#]/)[0] ?? '';
   const segments = clean.split(/[/\\]/);
-  return decodeURIComponent(segments[segments.length - 1] ?? '');
+  const last = segments[segments.length - 1] ?? '';
+  try {
+    return decodeURIComponent(last);
+  } catch {
+    return last;
+  }
 }
 
-/** The content type of a file name by its extension; unknown ones are plain bytes. */
+/** The content type of a file name by its extension; an unknown one is plain bytes. */
 export function contentTypeOf(name: string): string {
   const dot = name.lastIndexOf('.');
   const extension = dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
-  if (extension === 'pdf') return 'application/pdf';
-  return imageTypes[extension] ?? 'application/octet-stream';
+  return typesByExtension[extension] ?? 'application/octet-stream';
 }
 
-/** The file name and content type sent for a file at `path`; a path without a known extension is a PNG. */
-export function uploadNameOf(path: string, fallbackName: string): { name: string; type: string } {
-  const last = path.split(/[/\\]/).pop() ?? '';
-  const dot = last.lastIndexOf('.');
-  const extension = dot > 0 ? last.slice(dot + 1).toLowerCase() : '';
-  const type = imageTypes[extension];
-  if (type === undefined) return { name: `${fallbackName}.png`, type: 'image/png' };
-  return { name: last, type };
-}
-
-interface DeviceFormData {
-  getParts(): unknown[];
-}
-
-function isDeviceForm(form: FormData): boolean {
-  return typeof (form as unknown as Partial<DeviceFormData>).getParts === 'function';
-}
-
-/** Appends `file` to `form` under `field`. */
-export async function appendFilePart(
-  form: FormData,
-  field: string,
-  file: PickedFile,
-  fallbackName = field,
-): Promise<void> {
-  const { name, type } = uploadNameOf(file.path, fallbackName);
-  if (isDeviceForm(form)) {
-    form.append(field, { uri: file.path, name, type } as unknown as Blob);
-    return;
-  }
-  const bytes = await file.bytes();
-  form.append(field, new Blob([bytes as Uint8Array<ArrayBuffer>], { type }), name);
+/** The file name and content type of the part for `file`; the field names a file whose path has none. */
+export function uploadPartOf(file: UploadFile | string, field: string): { name: string; type: string } {
+  const upload = typeof file === 'string' ? { path: file } : file;
+  const name = (upload.name ?? '') !== '' ? (upload.name as string) : fileNameOf(upload.path) || field;
+  const type = (upload.type ?? '') !== '' ? (upload.type as string) : contentTypeOf(name);
+  return { name, type };
 }

@@ -3,35 +3,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
-import { AddCompanyScreen } from '../../features/companies/screens/AddCompanyScreen';
-import '../../features/companies/screens/companyDetailSheets';
-import { NotificationsScreen } from '../../features/notifications/screens/NotificationsScreen';
-import { onboardingScreens } from '../../features/onboarding/screens/onboardingScreens';
-import { ChangePasswordScreen } from '../../features/account/screens/ChangePasswordScreen';
-import { ForgotPasswordScreen } from '../../features/account/screens/ForgotPasswordScreen';
-import { MyProfileScreen } from '../../features/account/screens/MyProfileScreen';
-import { SecurityScreen } from '../../features/account/screens/SecurityScreen';
-import { SetPasswordScreen } from '../../features/account/screens/SetPasswordScreen';
-import { SettingsScreen } from '../../features/account/screens/SettingsScreen';
-import { SignUpScreen } from '../../features/account/screens/SignUpScreen';
-import { RegistrationCompletedScreen } from '../../features/verification/screens/RegistrationCompletedScreen';
-import { BiometricPromptScreen } from '../../features/account/screens/BiometricPromptScreen';
-import { OtpVerificationScreen } from '../../features/account/screens/OtpVerificationScreen';
-import { PinScreen } from '../../features/account/screens/PinScreen';
+import { accountPages } from '../../features/account/accountPages';
 import { SignInScreen } from '../../features/account/screens/SignInScreen';
-import { CompanyManagementScreen } from '../../features/companies/screens/CompanyManagementScreen';
-import { HomeShell } from '../../features/home/screens/HomeShell';
-import { kitGalleryEnabled, kitGalleryRequested } from '../../ui_kit/gallery/galleryRoute';
-import { KitGallery } from '../../ui_kit/gallery/KitGallery';
 import { bankPages } from '../../features/bank_accounts/bankPages';
 import { checkPages } from '../../features/checks/checkPages';
+import { companyPages } from '../../features/companies/companyPages';
+import { homePages } from '../../features/home/homePages';
+import { notificationPages } from '../../features/notifications/notificationPages';
+import { onboardingPages } from '../../features/onboarding/onboardingPages';
 import { payeePages } from '../../features/payees/payeePages';
 import { paymentPages } from '../../features/payments/paymentPages';
 import { subscriptionPages } from '../../features/subscription/subscriptionPages';
 import { verificationPages } from '../../features/verification/verificationPages';
 import { walletPages } from '../../features/wallets/walletPages';
+import { DIALOG_ROUTE } from '../../ui_kit/dialogs/dialogStack';
+import { DialogRoutePage, dialogRouteOptions } from '../../ui_kit/dialogs/DialogRoutePage';
+import { kitGalleryEnabled, kitGalleryRequested } from '../../ui_kit/gallery/galleryRoute';
 import { StartScreen } from '../screens/StartScreen';
 import { ToolkitErrorBoundary } from '../ToolkitErrorBoundary';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -40,27 +30,23 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
-export const rootScreens: { readonly [Name in Exclude<keyof RootStackParamList, 'KitGallery'>]: Screen } & {
+type PageRoute = Exclude<keyof RootStackParamList, 'KitGallery' | typeof DIALOG_ROUTE>;
+
+export const rootScreens: { readonly [Name in PageRoute]: Screen } & {
   readonly KitGallery?: Screen;
 } = {
+  // The start page and sign-in are in the entry bundle; every other page loads when first opened.
   StartScreen,
   SignInScreen,
-  HomeShell,
-  OtpVerificationScreen,
-  PinScreen,
-  BiometricPromptScreen,
-  CompanyManagementScreen,
-  AddCompanyScreen,
-  NotificationsScreen,
-  ...onboardingScreens,
-  SignUpScreen,
-  SetPasswordScreen,
-  RegistrationCompletedScreen,
-  ForgotPasswordScreen,
-  ChangePasswordScreen,
-  SecurityScreen,
-  MyProfileScreen,
-  SettingsScreen,
+  ...homePages,
+  ...accountPages,
+  ...companyPages,
+  ...notificationPages,
+  ...onboardingPages,
+  RegistrationCompletedScreen: lazyScreen(
+    () => import('../../features/verification/screens/RegistrationCompletedScreen'),
+    (m) => m.RegistrationCompletedScreen,
+  ),
   ...bankPages,
   ...payeePages,
   ...checkPages,
@@ -69,7 +55,14 @@ export const rootScreens: { readonly [Name in Exclude<keyof RootStackParamList, 
   ...verificationPages,
   ...subscriptionPages,
   // Development and browser-test builds only.
-  ...(kitGalleryEnabled ? { KitGallery } : {}),
+  ...(kitGalleryEnabled
+    ? {
+        KitGallery: lazyScreen(
+          () => import('../../ui_kit/gallery/KitGallery'),
+          (m) => m.KitGallery,
+        ),
+      }
+    : {}),
 };
 
 const pageLayout = ({ children }: { children: ReactNode }) => (
@@ -82,7 +75,7 @@ export function RootNavigator({
 }: {
   /** Tests may register other pages. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  screens?: { readonly [Name in keyof RootStackParamList]?: ComponentType<any> };
+  screens?: { readonly [Name in PageRoute | 'KitGallery']?: ComponentType<any> };
   initialRouteName?: keyof RootStackParamList;
 }) {
   return (
@@ -91,10 +84,12 @@ export function RootNavigator({
       screenOptions={{ headerShown: false }}
       screenLayout={pageLayout}
     >
-      {(Object.keys(screens) as (keyof RootStackParamList)[]).map((name) => {
+      {(Object.keys(screens) as (PageRoute | 'KitGallery')[]).map((name) => {
         const component = screens[name];
         return component === undefined ? null : <Stack.Screen key={name} name={name} component={component} />;
       })}
+      {/* Dialogs and sheets: entries of the stack drawn over the pages beneath them. */}
+      <Stack.Screen name={DIALOG_ROUTE} component={DialogRoutePage} options={dialogRouteOptions} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { sessionStoreForThisFile } from '../../../test/sessionFixture';
+import { appSessionProvider } from '../../core/session/appSession';
+import { openDialogCount } from '../../ui_kit/dialogs/dialogStack';
+import { showMessageDialog } from '../../ui_kit/dialogs/messageDialog';
+import { pushScreen } from '../../ui_kit/navigation/pushScreen';
+import { showAppSheet } from '../../ui_kit/sheets/showAppSheet';
+
 import { ProviderContainer } from '../../core/providers/container';
 import { ProviderScope } from '../../core/providers/react';
 import { renderRoot } from '../testing/renderRoot';
@@ -13,7 +20,10 @@ import {
   PAYMENTS_TAB,
 } from './bottomNav';
 import { navigatorKey, pushPageAndClearStack, pushRoute } from './nav';
-import { RootNavigator } from './RootNavigator';
+import { rootScreens, RootNavigator } from './RootNavigator';
+import { openEntry, waitingRoutes } from './waitingRoutes';
+
+const session = sessionStoreForThisFile();
 
 const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
 
@@ -77,6 +87,10 @@ describe('the bottom navigation bar', () => {
 });
 
 describe('root navigation', () => {
+  test('a development build registers the kit gallery page on the root navigator', () => {
+    expect(rootScreens.KitGallery).toBeDefined();
+  });
+
   test('pushPageAndClearStack leaves exactly the one page', async () => {
     renderRoot({ navigator: <RootNavigator screens={pages} /> });
     await screen.findByText('page StartScreen');
@@ -92,6 +106,42 @@ describe('root navigation', () => {
     expect(routeNames()).toEqual(['SignInScreen']);
     expect(navigatorKey.canGoBack()).toBe(false);
     expect(await screen.findByText('page SignInScreen')).toBeOnTheScreen();
+  });
+
+  test('sign-out takes every sheet and dialog with it, also one beneath a page pushed from a sheet', async () => {
+    await session.signIn({ token: 't', companyId: 'c-1' });
+    const { providers } = renderRoot({
+      navigator: <RootNavigator screens={pages} initialRouteName="HomeShell" />,
+    });
+    await screen.findByText('page HomeShell');
+    let sheetClosed = false;
+    act(() => {
+      void showAppSheet(<Text>company sheet</Text>).then(() => {
+        sheetClosed = true;
+      });
+      void pushScreen('StartScreen');
+      void showMessageDialog('a message');
+    });
+    expect(routeNames()).toEqual(['HomeShell', 'DialogEntry', 'StartScreen', 'DialogEntry']);
+
+    await act(() => providers.holder(appSessionProvider).signOut());
+    expect(routeNames()).toEqual(['SignInScreen']);
+    expect(openDialogCount()).toBe(0);
+    expect(sheetClosed).toBe(true);
+    expect(await screen.findByText('page SignInScreen')).toBeOnTheScreen();
+  });
+
+  test('an entry opens its page; one whose page is still waiting for its feature opens nothing', async () => {
+    renderRoot({ navigator: <RootNavigator screens={pages} /> });
+    await screen.findByText('page StartScreen');
+    act(() => {
+      for (const name of waitingRoutes) openEntry(name);
+    });
+    expect(routeNames()).toEqual(['StartScreen']);
+    act(() => {
+      openEntry('SignInScreen');
+    });
+    expect(routeNames()).toEqual(['StartScreen', 'SignInScreen']);
   });
 
   test.each([

@@ -1,6 +1,8 @@
 // The root navigator's one table of routes and the parameters each page takes. The shell's and the
 // account's pages are listed here; each later feature lists its own in `features/<feature>/<x>Routes.ts`,
-// with its page components in `<x>Pages.ts` beside it, so a route without a page is a type error.
+// with its page components in `<x>Pages.ts` beside it, so a route without a page is a type error. The
+// kit adds the route of its dialogs and sheets. Entries whose pages are not built yet are named in
+// `waitingRoutes.ts`.
 import type { PinScreenMode } from '../../features/account/providers/pinProviders';
 import type { BankRouteParams } from '../../features/bank_accounts/bankRoutes';
 import type { CheckRouteParams } from '../../features/checks/checkRoutes';
@@ -10,6 +12,9 @@ import type { SubscriptionRouteParams } from '../../features/subscription/subscr
 import type { VerificationRouteParams } from '../../features/verification/verificationRoutes';
 import type { WalletRouteParams } from '../../features/wallets/walletRoutes';
 import type { LoginResponse, SignupRequest } from '../../models/accountRecords';
+import type { KitRouteParams } from '../../ui_kit/dialogs/dialogStack';
+
+export type { RouteName, RouteParamsArg } from '../../ui_kit/navigation/navigator';
 
 export type RootStackParamList = ShellRouteParams &
   BankRouteParams &
@@ -18,7 +23,17 @@ export type RootStackParamList = ShellRouteParams &
   PaymentRouteParams &
   WalletRouteParams &
   VerificationRouteParams &
-  SubscriptionRouteParams;
+  SubscriptionRouteParams &
+  KitRouteParams;
+
+// The one route table, as React Navigation and the kit's navigation helpers see it.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
 
 /** The pages of the shell, sign-in road, account, companies, notifications and onboarding. */
 export type ShellRouteParams = {
@@ -49,10 +64,3 @@ export type ShellRouteParams = {
   /** The interface kit's gallery; registered in development and browser-test builds only. */
   KitGallery: undefined;
 };
-
-export type RouteName = keyof RootStackParamList;
-
-/** The parameters of a route as a rest argument: optional when the route takes none. */
-export type RouteParamsArg<Name extends RouteName> = undefined extends RootStackParamList[Name]
-  ? [params?: RootStackParamList[Name]]
-  : [params: RootStackParamList[Name]];

@@ -3,8 +3,9 @@ import { type AxiosInstance, type AxiosResponse, create, isAxiosError } from 'ax
 import type { ReadonlyJsonValue } from '../../models/core/json';
 import { httpAdapter } from '../../platform/httpAdapter';
 import { decodeAnswerText, encodeJsonBody } from './answerBody';
-import { clientTimeouts, resolveApiUrl } from './clientSettings';
+import { clientMaxAnswerBytes, clientTimeouts, hasApiOrigin, resolveApiUrl } from './clientSettings';
 import { type ApiResponse, kindOfAxiosFailure, TransportError } from './transportError';
+import { urlParts } from './urlParts';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -187,6 +188,7 @@ export class ApiClient {
     }
 
     let response: ApiResponse<unknown>;
+    const guard = new RequestGuard(request);
     try {
       const answer = await this.http.request<unknown>({
         method,
@@ -196,9 +198,17 @@ export class ApiClient {
         data: request.payload,
         responseType,
         timeout: request.timeoutMs,
-        signal: request.signal,
+        signal: guard.signal,
         adapter: httpAdapter(),
+        maxContentLength: guard.maxAnswerBytes,
+        beforeRedirect: (options: { href?: unknown }) => {
+          guard.checkRedirect(options.href);
+        },
+        onDownloadProgress: (event) => {
+          guard.checkSize(event.loaded);
+        },
       });
+      guard.checkAnswer(answer);
       response = {
         status: answer.status,
         statusText: answer.statusText,
@@ -206,7 +216,9 @@ export class ApiClient {
         data: responseType === 'text' ? decodeAnswerText(bodyText(answer.data)) : asArrayBuffer(answer.data),
       };
     } catch (failure) {
-      throw await this.failed(toTransportError(failure, method), request);
+      throw await this.failed(guard.failure(failure, method), request);
+    } finally {
+      guard.release();
     }
     for (const interceptor of this.interceptors) {
       try {
@@ -242,6 +254,122 @@ function toTransportError(failure: unknown, method: HttpMethod): TransportError 
       }
     : null;
   return new TransportError(kind, method, response, code);
+}
+
+type GuardStop = 'timeout' | 'tooLarge' | 'redirect';
+
+/** Why the guard ended a request; thrown where an answer is refused after it arrived. */
+class GuardStopped extends Error {
+  constructor(readonly why: GuardStop) {
+    super(why);
+  }
+}
+
+const originOf = (url: unknown): string | null =>
+  typeof url === 'string' ? (urlParts(url)?.origin ?? null) : null;
+
+/** The address that finally answered, where the transport tells it (after redirects). */
+function answeredFrom(answer: AxiosResponse<unknown> | undefined): unknown {
+  const transport = answer?.request as
+    { responseURL?: unknown; res?: { responseUrl?: unknown } } | null | undefined;
+  return transport?.responseURL || transport?.res?.responseUrl || null;
+}
+
+/**
+ * One request's limits: a total deadline (an answer that trickles in still ends as a time-out), a cap
+ * on the answer's size, and no redirect away from the API's origin: such a hop is refused before it is
+ * made where the transport allows it, and an answer that came from elsewhere is never taken.
+ */
+class RequestGuard {
+  readonly maxAnswerBytes = clientMaxAnswerBytes();
+  private readonly controller = new AbortController();
+  private readonly timer: ReturnType<typeof setTimeout>;
+  private readonly caller: AbortSignal | undefined;
+  private readonly apiOrigin: string | null;
+  private stopped: GuardStop | null = null;
+
+  constructor(request: ApiRequest) {
+    this.apiOrigin = hasApiOrigin(request.url) ? originOf(request.url) : null;
+    this.caller = request.signal;
+    if (this.caller?.aborted) this.controller.abort();
+    else this.caller?.addEventListener('abort', this.forwardAbort);
+    this.timer = setTimeout(() => {
+      this.stop('timeout');
+    }, request.timeoutMs);
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  checkRedirect(next: unknown): void {
+    if (this.apiOrigin !== null && originOf(next) !== this.apiOrigin) {
+      this.stopped ??= 'redirect';
+      throw new GuardStopped('redirect');
+    }
+  }
+
+  checkSize(loaded: number): void {
+    if (loaded > this.maxAnswerBytes) this.stop('tooLarge');
+  }
+
+  checkAnswer(answer: AxiosResponse<unknown> | undefined): void {
+    const from = answeredFrom(answer);
+    if (this.apiOrigin !== null && from !== null && originOf(from) !== this.apiOrigin) {
+      this.stopped ??= 'redirect';
+      throw new GuardStopped('redirect');
+    }
+    const data = answer?.data;
+    const size =
+      typeof data === 'string'
+        ? data.length
+        : data instanceof ArrayBuffer || ArrayBuffer.isView(data)
+          ? data.byteLength
+          : 0;
+    if (size > this.maxAnswerBytes) {
+      this.stopped ??= 'tooLarge';
+      throw new GuardStopped('tooLarge');
+    }
+  }
+
+  failure(failure: unknown, method: HttpMethod): TransportError {
+    if (this.stopped === null && isAxiosError(failure)) {
+      if (failure.response) this.checkAnswerQuietly(failure.response);
+      if (/maxContentLength/.test(failure.message)) this.stopped = 'tooLarge';
+    }
+    switch (this.stopped) {
+      case 'timeout':
+        return new TransportError('timeout', method, null, 'ETIMEDOUT');
+      case 'tooLarge':
+        return new TransportError('other', method, null, 'ERR_ANSWER_TOO_LARGE');
+      case 'redirect':
+        return new TransportError('other', method, null, 'ERR_REDIRECT_REFUSED');
+      case null:
+        return toTransportError(failure, method);
+    }
+  }
+
+  release(): void {
+    clearTimeout(this.timer);
+    this.caller?.removeEventListener('abort', this.forwardAbort);
+  }
+
+  private checkAnswerQuietly(answer: AxiosResponse<unknown>): void {
+    try {
+      this.checkAnswer(answer);
+    } catch {
+      // Recorded in `stopped`.
+    }
+  }
+
+  private stop(why: GuardStop): void {
+    this.stopped ??= why;
+    this.controller.abort();
+  }
+
+  private readonly forwardAbort = () => {
+    this.controller.abort();
+  };
 }
 
 /** An axios instance that only carries bytes: no parsing and no default headers. */

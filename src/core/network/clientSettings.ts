@@ -3,13 +3,26 @@ import { type UrlParts, urlParts } from './urlParts';
 
 /** Time-outs of the service client, in milliseconds. */
 export interface ClientTimeouts {
-  /** Any request: no answer after this long ends it as a time-out. */
+  /** Any request: not done this long after it was sent (a slow answer too) ends it as a time-out. */
   readonly requestMs: number;
   /** A multipart upload may take this long. */
   readonly uploadMs: number;
 }
 
 const defaultTimeouts: ClientTimeouts = { requestMs: 60_000, uploadMs: 300_000 };
+
+/** The largest answer body the client takes, in bytes; a longer one fails the request. */
+const defaultMaxAnswerBytes = 32 * 1024 * 1024;
+let maxAnswerBytes = defaultMaxAnswerBytes;
+
+export function clientMaxAnswerBytes(): number {
+  return maxAnswerBytes;
+}
+
+/** Changes the answer size cap (tests lower it); `null` restores the default. */
+export function configureClientMaxAnswerBytes(next: number | null): void {
+  maxAnswerBytes = next ?? defaultMaxAnswerBytes;
+}
 let timeouts = defaultTimeouts;
 
 export function clientTimeouts(): ClientTimeouts {

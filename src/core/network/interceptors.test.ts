@@ -38,10 +38,10 @@ describe('the sign-out on a 401 answer', () => {
     [`${BASE}/user-profile/`, 403, 0],
     ['https://pay.example.test/login', 401, 0],
     ['https://places.example.test/api/v4/x', 401, 0],
-  ])('%s answered %p signs out %p times', (url, status, times) => {
+  ])('%s answered %p signs out %p times', async (url, status, times) => {
     const signOut = jest.fn(() => Promise.resolve());
     setUnauthorizedHandler(signOut);
-    new SessionHeaderInterceptor().onError(answer(status), requestTo(url));
+    await new SessionHeaderInterceptor().onError(answer(status), requestTo(url));
     expect(signOut).toHaveBeenCalledTimes(times);
   });
 

@@ -8,33 +8,62 @@ import { presentMessage } from './messagePresenter';
 import { urlParts } from './urlParts';
 import { readSession } from './sessionSource';
 import type { ApiResponse, TransportError } from './transportError';
-import { handleUnauthorized, sessionEpoch } from './unauthorized';
+import { handleUnauthorized, isQuietUnauthorized, quietUnauthorized, sessionEpoch } from './unauthorized';
 
 export const CONNECTION_MESSAGE = 'Please make sure that you have a working internet connection.';
+
+/** The session a request was sent in: the sign-out count then, and the token it carried. */
+interface SentIn {
+  readonly epoch: number;
+  /** undefined when the request carried no session headers. */
+  readonly token: string | null | undefined;
+}
+
+async function currentToken(): Promise<string | null | undefined> {
+  try {
+    return (await readSession())?.token ?? null;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * Adds the session headers, read from the session record for every request, to requests for
  * the API's own origin (other addresses get none); a 401 answer from the API signs out, except
- * for the sign-in and sign-up calls, whose 401 means a wrong password.
+ * for the sign-in and sign-up calls, whose 401 means a wrong password. Only the first 401 of a
+ * session signs out and shows its message; a 401 to a request of an earlier session (another
+ * token is stored now, or a sign-out happened since) does nothing.
  */
 export class SessionHeaderInterceptor implements Interceptor {
-  private readonly epochs = new WeakMap<ApiRequest, number>();
+  private readonly sent = new WeakMap<ApiRequest, SentIn>();
 
   async onRequest(request: ApiRequest): Promise<void> {
-    this.epochs.set(request, sessionEpoch());
-    if (!hasApiOrigin(request.url)) return;
+    const epoch = sessionEpoch();
+    if (!hasApiOrigin(request.url)) {
+      this.sent.set(request, { epoch, token: undefined });
+      return;
+    }
     const user = await readSession();
+    this.sent.set(request, { epoch, token: user?.token ?? null });
     replaceHeader(request.headers, 'authorization', `Bearer ${user?.token ?? 'null'}`);
     replaceHeader(request.headers, 'api-request-from', 'mob');
     replaceHeader(request.headers, 'accept', 'application/json');
     replaceHeader(request.headers, 'companyid', user?.companyId ?? 'null');
   }
 
-  onError(error: TransportError, request: ApiRequest): void {
+  async onError(error: TransportError, request: ApiRequest): Promise<void> {
     if (error.status !== 401) return;
     const path = apiPathOf(request.url);
     if (path === null || path === '/login' || path === '/register') return;
-    handleUnauthorized(this.epochs.get(request) ?? sessionEpoch());
+    const sent = this.sent.get(request);
+    if (sent?.token !== undefined) {
+      const now = await currentToken();
+      if (now !== undefined && now !== sent.token) {
+        quietUnauthorized(error);
+        return;
+      }
+    }
+    if (!handleUnauthorized(sent?.epoch ?? sessionEpoch())) quietUnauthorized(error);
   }
 }
 
@@ -129,10 +158,13 @@ export class CancelTokenInterceptor implements Interceptor {
   }
 }
 
-/** Shows a failed request's message, except for a cancelled request and a missing connection. */
+/**
+ * Shows a failed request's message, except for a cancelled request, a missing connection and a 401
+ * that did not end its session (at most one such message per session).
+ */
 export class ErrorMessageInterceptor implements Interceptor {
   onError(error: TransportError): void {
-    if (error.kind === 'cancelled' || error.kind === 'connection') return;
+    if (error.kind === 'cancelled' || error.kind === 'connection' || isQuietUnauthorized(error)) return;
     presentMessage(composeErrorMessage(error));
   }
 }

@@ -23,12 +23,15 @@ export function noteSignedOut(): void {
 
 /**
  * Starts the sign-out for a 401 answer to a request sent under `sentInEpoch`, without waiting for
- * it. While one runs, or when a later sign-out already happened, nothing more is started.
+ * it, and says whether this answer was the one that ended its session. Only the first 401 of a
+ * session does: while a sign-out runs, or when a later sign-out already happened, nothing more is
+ * started and the answer is stale. Without an installed sign-out the first 401 still counts once.
  */
-export function handleUnauthorized(sentInEpoch: number): void {
-  const signOut = handler;
-  if (signOut === null || running || sentInEpoch !== epoch) return;
+export function handleUnauthorized(sentInEpoch: number): boolean {
+  if (running || sentInEpoch !== epoch) return false;
   epoch += 1;
+  const signOut = handler;
+  if (signOut === null) return true;
   running = true;
   void (async () => {
     try {
@@ -39,4 +42,16 @@ export function handleUnauthorized(sentInEpoch: number): void {
       running = false;
     }
   })();
+  return true;
+}
+
+const quietErrors = new WeakSet<object>();
+
+/** A 401 that did not end its session (a repeat, or one of an earlier session) shows no message. */
+export function quietUnauthorized(error: object): void {
+  quietErrors.add(error);
+}
+
+export function isQuietUnauthorized(error: object): boolean {
+  return quietErrors.has(error);
 }

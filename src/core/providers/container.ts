@@ -5,7 +5,8 @@
  *   ./container     the declaration functions below, autoDispose, keepAlive, Ref, ProviderContainer,
  *                   appContainer, resetAppContainer, and the provider types
  *   ./providerHash  value<T>(), identity<T>(), neverGiven()  (argument specs of families)
- *   ./holders       StateHolder, AsyncStateHolder, AsyncValue, asyncLoading, asyncData, asyncError, dataOf
+ *   ./holders       StateHolder, AsyncStateHolder, AsyncValue, asyncLoading, asyncData, asyncError, dataOf,
+ *                   asyncLoadingAfter, asyncErrorAfter, latestDataOf
  *   ./element       ProviderDisposedError
  *   ./react         ProviderScope, useWatch, useHolder, useContainer
  *
@@ -38,10 +39,14 @@
  *                  p alive while pending; rejects with ProviderDisposedError if p is dropped first
  *   holder(p)      the holder of a state-holder provider;  set(cell, v) writes a cell
  *   invalidate(p)  drops the state (p may be a family: all its members); watched ones run again at once
+ *                  and an asynchronous one loads as a refresh: { status: 'loading', previous, isRefresh: true }
+ *                  keeps the settled state before it (a change of a watched provider: isRefresh false);
+ *                  an error after it keeps the data before it in `previous`
  *   listen(p, (next, prev) => …)  ref: until the next run; container: returns the unsubscribe function
  *   ref.onDispose(fn)  runs before the next run and when the state is dropped
  *   resetGroup('session' | 'company')  invalidates every provider declared in the group; 'session'
- *                  also resets 'company' (company state belongs to the signed-in session)
+ *                  also resets 'company' (company state belongs to the signed-in session); a reset
+ *                  keeps no previous state, in the group nor in what watches it
  *   container.exists(p), container.dispose()
  * Auto-dispose states go one macrotask after the last watcher; kept-alive ones stay until invalidated.
  * Code outside React (interceptors, services) reaches the app's one container with appContainer();
@@ -110,6 +115,10 @@ export interface FamilyMember<Args extends readonly unknown[]> {
 }
 export interface Family<Args extends unknown[], P> extends FamilyInfo {
   (...args: Args): P & FamilyMember<Args>;
+  readonly kind: Kind;
+  readonly lifetime: Lifetime;
+  /** The reset group of every member. */
+  readonly group: Group | null;
   /** A member of this family with the arguments of `other`, which must be a member of this family. */
   memberFor(other: FamilyMember<readonly unknown[]>): P & FamilyMember<Args>;
 }
@@ -278,7 +287,7 @@ export class ProviderContainer {
         dropped = true;
       }
     }
-    for (const element of members) element.invalidate();
+    for (const element of members) element.invalidate('reset');
   }
 
   dispose(): void {

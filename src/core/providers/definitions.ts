@@ -72,6 +72,20 @@ class Member extends SingleDefinition {
   }
 }
 
+/** What a module-level provider or family was declared with; null for anything else. */
+export function declarationOf(
+  value: unknown,
+): { kind: Kind; lifetime: Lifetime; group: Group | null; family: boolean } | null {
+  if (value instanceof SingleDefinition && value.family === null) {
+    return { kind: value.kind, lifetime: value.lifetime, group: value.group, family: false };
+  }
+  if (typeof value === 'function' && 'typeHash' in value && 'memberFor' in value) {
+    const { kind, lifetime, group } = value as unknown as Family<unknown[], unknown>;
+    return { kind, lifetime, group, family: true };
+  }
+  return null;
+}
+
 export function single(
   kind: Kind,
   name: string | null,
@@ -113,6 +127,9 @@ export function family<Args extends unknown[], P>(
   };
   const self: Family<Args, P> = Object.assign((...args: Args) => make(args), {
     providerName: settings.name,
+    kind: settings.kind,
+    lifetime: settings.lifetime,
+    group: settings.options?.group ?? null,
     typeHash: finish(combine(textHash(settings.name ?? ''), familyCount)),
     memberFor,
   });

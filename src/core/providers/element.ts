@@ -2,8 +2,9 @@
 import type { Group, Lifetime, Ref } from './container';
 import {
   asyncData,
-  asyncError,
+  asyncErrorAfter,
   asyncLoading,
+  asyncLoadingAfter,
   bindHolder,
   type AsyncValue,
   type StateHolder,
@@ -15,6 +16,12 @@ interface Buildable {
 }
 
 export type Kind = 'value' | 'async' | 'state' | 'asyncState' | 'cell';
+
+/**
+ * Why a built provider runs again: it was invalidated itself ('refresh'), something it watches changed
+ * ('reload'), or its group was reset ('reset', which keeps nothing of the state before).
+ */
+export type Cause = 'refresh' | 'reload' | 'reset';
 
 export interface FamilyInfo {
   readonly providerName: string | null;
@@ -99,6 +106,8 @@ export class Element {
   private settled = false;
   private pending: Deferred | null = null;
   private future: Promise<unknown> | null = null;
+  // The state an asynchronous run starts from: plain loading, or loading that keeps the state before.
+  private loading: AsyncValue<unknown> = asyncLoading;
 
   constructor(
     readonly def: Definition,
@@ -110,7 +119,7 @@ export class Element {
   }
 
   /** Runs the body (again); watchers hear of a new state or a new holder. */
-  build(): void {
+  build(cause: Cause = 'refresh'): void {
     if (this.building) {
       this.dirty = true;
       return;
@@ -118,6 +127,10 @@ export class Element {
     const wasBuilt = this.generation > 0;
     const previous = this.snapshot;
     const previousHolder = this.holder;
+    this.loading =
+      wasBuilt && cause !== 'reset' && isAsyncKind(this.def.kind) && previous !== undefined
+        ? asyncLoadingAfter(previous as AsyncValue<unknown>, cause === 'refresh')
+        : asyncLoading;
     let rounds = 0;
     do {
       this.dirty = false;
@@ -134,7 +147,7 @@ export class Element {
     } while (this.dirtyAgain());
     this.settleFuture();
     if (wasBuilt && (!Object.is(previous, this.snapshot) || previousHolder !== this.holder)) {
-      this.notify(previous);
+      this.notify(previous, cause === 'reset' ? 'reset' : 'reload');
     }
   }
 
@@ -162,15 +175,16 @@ export class Element {
         }
         return;
       case 'async': {
-        this.snapshot = asyncLoading;
+        const loading = this.loading;
+        this.snapshot = loading;
         let result: unknown;
         try {
           result = def.create(ref);
         } catch (error) {
-          this.snapshot = asyncError(error);
+          this.snapshot = asyncErrorAfter(loading, error);
           return;
         }
-        this.adopt(result, (state) => {
+        this.adopt(result, loading, (state) => {
           this.publish(generation, state);
         });
         return;
@@ -182,7 +196,7 @@ export class Element {
           holder = def.create(ref) as StateHolder<unknown>;
         } catch (error) {
           this.failure = { error };
-          this.snapshot = def.kind === 'asyncState' ? asyncError(error) : undefined;
+          this.snapshot = def.kind === 'asyncState' ? asyncErrorAfter(this.loading, error) : undefined;
           return;
         }
         this.holder = holder;
@@ -192,23 +206,31 @@ export class Element {
         });
         if (def.kind === 'state') return;
         const asyncHolder = holder as unknown as Buildable;
-        asyncHolder.state = asyncLoading;
+        const loading = this.loading;
+        asyncHolder.state = loading;
         let result: unknown;
         try {
           result = asyncHolder.build(ref);
         } catch (error) {
-          asyncHolder.state = asyncError(error);
+          asyncHolder.state = asyncErrorAfter(loading, error);
           return;
         }
-        this.adopt(result, (state) => {
+        this.adopt(result, loading, (state) => {
           if (this.isCurrent(generation)) asyncHolder.state = state;
         });
       }
     }
   }
 
-  /** Turns a body's outcome into data or error; an answer of a superseded run is dropped by `apply`. */
-  private adopt(result: unknown, apply: (state: AsyncValue<unknown>) => void): void {
+  /**
+   * Turns a body's outcome into data or error (keeping the data of `loading`'s previous state); an answer
+   * of a superseded run is dropped by `apply`.
+   */
+  private adopt(
+    result: unknown,
+    loading: AsyncValue<unknown>,
+    apply: (state: AsyncValue<unknown>) => void,
+  ): void {
     if (!isThenable(result)) {
       apply(asyncData(result));
       return;
@@ -219,7 +241,7 @@ export class Element {
           apply(asyncData(value));
         },
         (error: unknown) => {
-          apply(asyncError(error));
+          apply(asyncErrorAfter(loading, error));
         },
       )
       .catch(raise);
@@ -237,13 +259,13 @@ export class Element {
     this.future = null;
     if (this.building) return;
     this.settleFuture();
-    this.notify(previous);
+    this.notify(previous, 'reload');
   }
 
-  private notify(previous: unknown): void {
+  private notify(previous: unknown, cause: Cause): void {
     let failure: { error: unknown } | null = null;
     for (const dependent of [...this.dependents]) {
-      if (!dependent.disposed) dependent.build();
+      if (!dependent.disposed) dependent.build(cause);
     }
     for (const listener of [...this.listeners]) {
       try {
@@ -307,9 +329,10 @@ export class Element {
     return this.listeners.size > 0 || this.dependents.size > 0;
   }
 
-  invalidate(): void {
+  /** Drops the state; a watched provider runs again at once ('reset' keeps nothing of the state before). */
+  invalidate(cause: Cause = 'refresh'): void {
     if (this.disposed) return;
-    if (this.hasWatchers()) this.build();
+    if (this.hasWatchers()) this.build(cause);
     else this.dispose();
   }
 

@@ -185,7 +185,7 @@ describe('dependency tracking', () => {
     await expect(container.future(listProvider)).resolves.toEqual(['id=c2']);
     expect(seen).toEqual([
       { status: 'data', value: ['id=c1'] },
-      { status: 'loading' },
+      { status: 'loading', previous: { status: 'data', value: ['id=c1'] }, isRefresh: false },
       { status: 'data', value: ['id=c2'] },
     ]);
   });

@@ -173,12 +173,68 @@ describe('the session record', () => {
     expect(user?.companyId).toBe('c-42');
   });
 
-  test('a stored value of the wrong kind is an error, not a guess', async () => {
+  // One wrong-kind value per column: text where a number belongs, a number or bytes where text belongs.
+  const wrongKinds = (collection: typeof UserCollection.collection | typeof ProfileCollection.collection) =>
+    collection.properties
+      .filter((p) => p.kind !== 'sealedText')
+      .map(
+        (p) =>
+          [
+            `${collection.name}.${p.name}`,
+            collection.name,
+            p.name,
+            p.kind === 'text' ? Buffer.from('x') : 'two',
+          ] as const,
+      );
+
+  test.each([
+    ...wrongKinds(UserCollection.collection),
+    ...wrongKinds(ProfileCollection.collection),
+    ['UserCollection.enableTwoFactor as a fraction', 'UserCollection', 'enableTwoFactor', 1.5],
+    ['UserCollection.enabledBiometric as 2', 'UserCollection', 'enabledBiometric', 2],
+  ] as const)(
+    'a row with a wrong-kind value (%s) is deleted and reads as absent',
+    async (_case, table, column, value) => {
+      const db = await connect();
+      await putUser(db, signedIn);
+      await db.writeTransaction((store) =>
+        store.put(
+          ProfileCollection.collection,
+          new ProfileCollection({ email: 'dana@example.com', ssn: SSN }),
+        ),
+      );
+      raw((sql) => sql.prepare(`UPDATE "${table}" SET "${column}" = ? WHERE id = 1`).run(value));
+
+      const read = (name: string) =>
+        db.read<object | null>((store) =>
+          name === 'UserCollection'
+            ? store.get(UserCollection.collection)
+            : store.get(ProfileCollection.collection),
+        );
+      await expect(read(table)).resolves.toBeNull();
+      expect(raw((sql) => sql.prepare(`SELECT COUNT(*) AS n FROM "${table}"`).get())).toEqual({ n: 0 });
+      // The other collection's row is untouched.
+      await expect(
+        read(table === 'UserCollection' ? 'ProfileCollection' : 'UserCollection'),
+      ).resolves.not.toBeNull();
+      // A new sign-in writes a fresh record.
+      await new SessionStore(db).updateCompany('c-7', 'Beta');
+      expect(await new SessionStore(db).getUser()).toMatchObject({ companyId: 'c-7', companyName: 'Beta' });
+    },
+  );
+
+  test('inside a write transaction a damaged row reads as absent and the put replaces it', async () => {
     const db = await connect();
     await putUser(db, signedIn);
     raw((sql) => sql.prepare("UPDATE UserCollection SET enableTwoFactor = 'two' WHERE id = 1").run());
-    await expect(new SessionStore(db).getUser()).rejects.toThrow(
-      'UserCollection.enableTwoFactor: the stored value is not an integer',
+    const seen = await db.writeTransaction(async (store) => {
+      const before = await store.get(UserCollection.collection);
+      await store.put(UserCollection.collection, new UserCollection({ name: 'Eve' }));
+      return before;
+    });
+    expect(seen).toBeNull();
+    expect((await new SessionStore(db).getUser())?.fields).toEqual(
+      new UserCollection({ name: 'Eve' }).fields,
     );
   });
 });
@@ -330,12 +386,45 @@ describe('opening', () => {
     );
   });
 
-  test('the process-wide handle exists only after open, and opens once', async () => {
+  test('the process-wide handle exists from open on, its reads wait for the opening, and it opens once', async () => {
     expect(() => LocalDatabase.current).toThrow('The local database is not open.');
-    await LocalDatabase.open(environment());
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const opening = LocalDatabase.open(
+      environment(new MemoryKeyStore(), async (name) => {
+        await gate;
+        return openNodeSqlDatabase(name);
+      }),
+    );
     opened.push(LocalDatabase.current);
-    await expect(new SessionStore().getUser()).resolves.toBeNull();
+    let answered = false;
+    const read = new SessionStore().getUser().finally(() => {
+      answered = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(answered).toBe(false);
+    release();
+    await opening;
+    await expect(read).resolves.toBeNull();
     await expect(LocalDatabase.open(environment())).rejects.toThrow('already open');
+  });
+
+  test('when the opening fails, open and every read and write of the handle fail with its error', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const isolated = await import('./LocalDatabase');
+      const failing = environment(new MemoryKeyStore(), () => Promise.reject(new Error('disk I/O error')));
+      const opening = isolated.LocalDatabase.open(failing);
+      const database = isolated.LocalDatabase.current;
+      for (const attempt of [
+        opening,
+        database.read((store) => store.get(UserCollection.collection)),
+        database.writeTransaction((store) => store.delete(UserCollection.collection)),
+      ]) {
+        await expect(attempt).rejects.toThrow(/^Opening the local database failed\.$/);
+      }
+    });
   });
 
   test('the first open makes the field key and keeps it in the key store', async () => {

@@ -5,7 +5,7 @@ import type { KeyStore } from '../../platform/memoryKeyStore';
 import type { RandomBytes } from '../../platform/randomBytes';
 import type { SqlConnection } from '../../platform/sqlDatabase';
 import type { Collection } from './collection';
-import { RECORD_ID } from './collection';
+import { RECORD_ID, StoredValueError } from './collection';
 import { FieldCipher, loadOrCreateFieldKey } from './fieldCipher';
 import { ProfileCollection } from './ProfileCollection';
 import { appStoreEnvironment, type StoreEnvironment } from './storeEnvironment';
@@ -24,7 +24,7 @@ export class LocalDatabaseOpenError extends Error {
   }
 }
 
-/** Reads of record 1 of a collection. */
+/** Reads of record 1 of a collection; a stored row that does not decode is deleted and reads as absent. */
 export interface StoreReader {
   get<R, F extends object>(collection: Collection<R, F>): Promise<R | null>;
 }
@@ -39,54 +39,66 @@ export interface StoreWriter extends StoreReader {
 
 let handle: LocalDatabase | null = null;
 
+interface OpenedParts {
+  readonly sql: SqlConnection;
+  readonly cipher: FieldCipher;
+}
+
+async function openParts(environment: StoreEnvironment): Promise<OpenedParts> {
+  let sql: SqlConnection | null = null;
+  try {
+    sql = await environment.openSql(environment.fileName);
+    // Write-ahead logging: the record is read for every request, and WAL reads skip the file lock
+    // round. Where the engine cannot use it, SQLite keeps its journal mode and says nothing.
+    await sql.exec('PRAGMA journal_mode = WAL');
+    for (const collection of COLLECTIONS) await sql.exec(collection.createTableSql);
+    const key = await loadOrCreateFieldKey(environment.keyStore, environment.randomBytes);
+    return { sql, cipher: new FieldCipher(key, environment.randomBytes) };
+  } catch (error) {
+    await sql?.close().catch(() => undefined);
+    throw new LocalDatabaseOpenError(error);
+  }
+}
+
 export class LocalDatabase {
   private tail: Promise<unknown> = Promise.resolve();
 
   private constructor(
-    private readonly sql: SqlConnection,
-    private readonly cipher: FieldCipher,
+    /** The connection and field cipher once opened; every read and write waits for them. */
+    private readonly opened: Promise<OpenedParts>,
     /** The key store and random source the store was opened with (the PIN's pepper and counter). */
     readonly keyStore: KeyStore,
     readonly randomBytes: RandomBytes,
   ) {}
 
-  /** Opens the app's store and keeps it as the process-wide handle. */
-  static async open(environment: StoreEnvironment = appStoreEnvironment()): Promise<void> {
-    if (handle !== null) throw new Error('The local database is already open.');
-    handle = await LocalDatabase.connect(environment);
+  /**
+   * Opens the app's store and keeps it as the process-wide handle. The handle exists as soon as this is
+   * called, so pages can show while the store opens: their reads and writes wait for the opening, and
+   * fail with its error when it fails.
+   */
+  static open(environment: StoreEnvironment = appStoreEnvironment()): Promise<void> {
+    if (handle !== null) return Promise.reject(new Error('The local database is already open.'));
+    const database = new LocalDatabase(openParts(environment), environment.keyStore, environment.randomBytes);
+    handle = database;
+    return database.opened.then(() => undefined);
   }
 
-  /** The process-wide handle; only after `open`. */
+  /** The process-wide handle; only after `open` was called. */
   static get current(): LocalDatabase {
     if (handle === null) throw new Error('The local database is not open.');
     return handle;
   }
 
-  /** Opens a store without keeping it as the handle (tests, benchmarks, the handle's own `open`). */
+  /** Opens a store without keeping it as the handle (tests, benchmarks). */
   static async connect(environment: StoreEnvironment): Promise<LocalDatabase> {
-    let sql: SqlConnection | null = null;
-    try {
-      sql = await environment.openSql(environment.fileName);
-      // Write-ahead logging: the record is read for every request, and WAL reads skip the file lock
-      // round. Where the engine cannot use it, SQLite keeps its journal mode and says nothing.
-      await sql.exec('PRAGMA journal_mode = WAL');
-      for (const collection of COLLECTIONS) await sql.exec(collection.createTableSql);
-      const key = await loadOrCreateFieldKey(environment.keyStore, environment.randomBytes);
-      return new LocalDatabase(
-        sql,
-        new FieldCipher(key, environment.randomBytes),
-        environment.keyStore,
-        environment.randomBytes,
-      );
-    } catch (error) {
-      await sql?.close().catch(() => undefined);
-      throw new LocalDatabaseOpenError(error);
-    }
+    const database = new LocalDatabase(openParts(environment), environment.keyStore, environment.randomBytes);
+    await database.opened;
+    return database;
   }
 
   /** Plain reads, without a transaction. */
   read<T>(work: (reader: StoreReader) => Promise<T>): Promise<T> {
-    return this.inTurn(() => this.withAccess(false, work));
+    return this.inTurn((parts) => this.withAccess(parts, false, work));
   }
 
   /**
@@ -94,14 +106,15 @@ export class LocalDatabase {
    * when it fails. Transactions do not nest: inside `work` use only the writer it is given.
    */
   writeTransaction<T>(work: (writer: StoreWriter) => Promise<T>): Promise<T> {
-    return this.inTurn(async () => {
-      await this.sql.exec('BEGIN IMMEDIATE');
+    return this.inTurn(async (parts) => {
+      const { sql } = parts;
+      await sql.exec('BEGIN IMMEDIATE');
       try {
-        const result = await this.withAccess(true, work);
-        await this.sql.exec('COMMIT');
+        const result = await this.withAccess(parts, true, work);
+        await sql.exec('COMMIT');
         return result;
       } catch (error) {
-        await this.sql.exec('ROLLBACK').catch(() => undefined);
+        await sql.exec('ROLLBACK').catch(() => undefined);
         throw error;
       }
     });
@@ -109,17 +122,22 @@ export class LocalDatabase {
 
   /** Closes the connection (tests and benchmarks; the app keeps its store open). */
   close(): Promise<void> {
-    return this.inTurn(() => this.sql.close());
+    return this.inTurn(({ sql }) => sql.close());
   }
 
-  private inTurn<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.tail.then(work, work);
+  private inTurn<T>(work: (parts: OpenedParts) => Promise<T>): Promise<T> {
+    const next = () => this.opened.then(work);
+    const run = this.tail.then(next, next);
     this.tail = run.catch(() => undefined);
     return run;
   }
 
   // The accessor works only while its read or transaction runs.
-  private async withAccess<T>(write: boolean, work: (writer: StoreWriter) => Promise<T>): Promise<T> {
+  private async withAccess<T>(
+    { sql, cipher }: OpenedParts,
+    write: boolean,
+    work: (writer: StoreWriter) => Promise<T>,
+  ): Promise<T> {
     let open = true;
     const check = () => {
       if (!open) throw new Error('The store was used after its read or transaction ended.');
@@ -127,18 +145,26 @@ export class LocalDatabase {
     const writer: StoreWriter = {
       get: async <R, F extends object>(collection: Collection<R, F>) => {
         check();
-        const row = await this.sql.first(collection.selectSql, [RECORD_ID]);
-        return row === null ? null : collection.readRow(row, this.cipher);
+        const row = await sql.first(collection.selectSql, [RECORD_ID]);
+        if (row === null) return null;
+        try {
+          return collection.readRow(row, cipher);
+        } catch (error) {
+          if (!(error instanceof StoredValueError)) throw error;
+          // A row that does not decode is never guessed at: it goes, and the record counts as absent.
+          await sql.run(collection.deleteSql, [RECORD_ID]);
+          return null;
+        }
       },
       put: async <R, F extends object>(collection: Collection<R, F>, record: R) => {
         check();
         if (!write) throw new Error('Writes need a write transaction.');
-        await this.sql.run(collection.putSql, collection.writeRow(record, this.cipher));
+        await sql.run(collection.putSql, collection.writeRow(record, cipher));
       },
       delete: async <R, F extends object>(collection: Collection<R, F>) => {
         check();
         if (!write) throw new Error('Writes need a write transaction.');
-        await this.sql.run(collection.deleteSql, [RECORD_ID]);
+        await sql.run(collection.deleteSql, [RECORD_ID]);
       },
     };
     try {

@@ -10,7 +10,8 @@ import { Profile } from '../../models/paymentRecords';
 import { MemoryKeyStore } from '../../platform/memoryKeyStore';
 import { openNodeSqlDatabase } from '../../platform/nodeSqlite';
 import { LocalDatabase } from './LocalDatabase';
-import { constantTimeEqual, parseStoredPin, pinPepperName } from './pinHash';
+import * as pinHash from './pinHash';
+import { constantTimeEqual, defaultPinCost, parseStoredPin, pinPepperName } from './pinHash';
 import { ProfileCollection } from './ProfileCollection';
 import { ProfileStore } from './ProfileStore';
 import { MAX_WRONG_PIN_ENTRIES, SessionStore, wrongPinCountName } from './SessionStore';
@@ -211,7 +212,7 @@ describe('the PIN', () => {
       texts.push((await store.getUser())!.mpin!);
     }
     for (const text of texts) {
-      expect(text).toMatch(/^scrypt\$16384,8,1\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
+      expect(text).toMatch(new RegExp(`^scrypt\\$${defaultPinCost.N},8,1\\$[0-9a-f]{32}\\$[0-9a-f]{64}$`));
       expect(text).not.toContain('1234');
     }
     // A fresh salt each time: the same PIN twice gives two texts, another PIN a third.
@@ -237,6 +238,10 @@ describe('the PIN', () => {
     ['another function', (text: string) => text.replace('scrypt', 'md5')],
     ['a cost beyond the bounds', (text: string) => text.replace('1024,8,1', '1073741824,8,1')],
     ['a cost that is not a power of two', (text: string) => text.replace('1024,8,1', '1000,8,1')],
+    ['a cost below the bounds', (text: string) => text.replace('1024,8,1', '512,8,1')],
+    ['a cost above the bounds', (text: string) => text.replace('1024,8,1', '131072,8,1')],
+    ['another block size', (text: string) => text.replace('1024,8,1', '1024,1,1')],
+    ['more parallel lanes', (text: string) => text.replace('1024,8,1', '1024,8,2')],
     ['a shortened hash', (text: string) => text.slice(0, -2)],
   ])('a stored text with %s never matches', async (_label, damage) => {
     const { db, store } = await open();
@@ -246,6 +251,84 @@ describe('the PIN', () => {
     expect(parseStoredPin(damaged)).toBeNull();
     await db.writeTransaction((w) => w.put(UserCollection.collection, user.copyWith({ mpin: damaged })));
     expect(await store.verifyMpin('1234')).toBe(false);
+  });
+
+  test.each([2 ** 10, 2 ** 11, 2 ** 16])('a PIN stored with N = %i still verifies', (N) => {
+    const stored = `scrypt$${N},8,1$${'ab'.repeat(16)}$${'cd'.repeat(32)}`;
+    expect(parseStoredPin(stored)?.cost).toEqual({ N, r: 8, p: 1 });
+  });
+
+  test('a PIN stored at an older, higher cost verifies after the change of cost', async () => {
+    const { db, keyStore } = await open();
+    await new SessionStore(db, { pinCost: { N: 2 ** 12, r: 8, p: 1 } }).updateMpin('1234');
+    const store = new SessionStore(db, { pinCost });
+    expect((await store.getUser())?.mpin).toMatch(/^scrypt\$4096,8,1\$/);
+    expect(await store.checkMpin('0000')).toBe('mismatch');
+    expect(await store.checkMpin('1234')).toBe('match');
+    expect(keyStore.entries.has(wrongPinCountName)).toBe(false);
+  });
+
+  describe('while the PIN is hashed', () => {
+    afterEach(() => {
+      jest.restoreAllMocks();
+    });
+
+    // Holds every call of `name` until the returned release is called.
+    function holdHashing(name: 'pinMatches' | 'hashPin') {
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const real = (name === 'hashPin' ? pinHash.hashPin : pinHash.pinMatches) as (
+        ...args: unknown[]
+      ) => Promise<unknown>;
+      const spy = jest.spyOn(pinHash, name).mockImplementation((async (...args: unknown[]) => {
+        await gate;
+        return real(...args);
+      }) as never);
+      return { spy, release };
+    }
+
+    async function until(condition: () => boolean) {
+      for (let i = 0; i < 100 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(condition()).toBe(true);
+    }
+
+    test.each([
+      ['a check', 'pinMatches', (store: SessionStore) => store.checkMpin('1234'), 'match'],
+      ['a new PIN', 'hashPin', (store: SessionStore) => store.updateMpin('1234'), undefined],
+    ] as const)('%s leaves session reads and writes free', async (_label, name, work, outcome) => {
+      const { store } = await open();
+      await store.saveLogin(fullAnswer);
+      await store.updateMpin('1234');
+      const { spy, release } = holdHashing(name);
+      const pending = work(store);
+      await until(() => spy.mock.calls.length === 1);
+      expect((await store.getUser())?.token).toBe('tok-1');
+      await store.updateBiometric(true);
+      expect((await store.getUser())?.enabledBiometric).toBe(true);
+      release();
+      expect(await pending).toBe(outcome);
+      expect(await store.verifyMpin('1234')).toBe(true);
+    });
+
+    test('a PIN replaced during the check is checked again, and the entry counted once', async () => {
+      const { db, store, keyStore } = await open();
+      await store.updateMpin('1234');
+      const pepper = await pinHash.loadOrCreatePepper(keyStore, random);
+      const replacement = await pinHash.hashPin('5678', pepper, random, pinCost);
+      const { spy, release } = holdHashing('pinMatches');
+      const pending = store.checkMpin('1234');
+      await until(() => spy.mock.calls.length === 1);
+      const user = (await store.getUser())!;
+      await db.writeTransaction((w) =>
+        w.put(UserCollection.collection, user.copyWith({ mpin: replacement })),
+      );
+      release();
+      expect(await pending).toBe('mismatch');
+      expect(spy).toHaveBeenCalledTimes(2);
+      expect(keyStore.entries.get(wrongPinCountName)).toBe('1');
+    });
   });
 
   test('the fifth wrong entry in a row clears the PIN and the fingerprint choice, across a restart', async () => {

@@ -91,16 +91,19 @@ export class SessionStore {
   }
 
   /** Stores a new salted hash of the four-digit PIN and restarts the count of wrong entries. */
-  async updateMpin(pin: string): Promise<void> {
-    if (!/^[0-9]{4}$/.test(pin)) throw new RangeError('The PIN must be four digits.');
-    const { keyStore, randomBytes } = this.database;
-    const pepper = await loadOrCreatePepper(keyStore, randomBytes);
-    const mpin = await hashPin(pin, pepper, randomBytes, this.pinCost);
-    // The count restarts in the same turn of the store, so no entry checked meanwhile is lost from it.
-    await this.rewrite(
-      (old) => ({ ...(old?.fields ?? {}), mpin }),
-      () => keyStore.delete(wrongPinCountName),
-    );
+  updateMpin(pin: string): Promise<void> {
+    if (!/^[0-9]{4}$/.test(pin)) return Promise.reject(new RangeError('The PIN must be four digits.'));
+    return inPinTurn(this.database, async () => {
+      const { keyStore, randomBytes } = this.database;
+      // The slow hash runs before the write, so session reads meanwhile are not held up by it.
+      const pepper = await loadOrCreatePepper(keyStore, randomBytes);
+      const mpin = await hashPin(pin, pepper, randomBytes, this.pinCost);
+      // The count restarts in the same turn of the store, so no entry checked meanwhile is lost from it.
+      await this.rewrite(
+        (old) => ({ ...(old?.fields ?? {}), mpin }),
+        () => keyStore.delete(wrongPinCountName),
+      );
+    });
   }
 
   /** True when a PIN is stored and the entry is that PIN. */
@@ -112,16 +115,36 @@ export class SessionStore {
    * Checks a PIN entry. A wrong entry raises the count of wrong entries in a row, which the key store
    * keeps (a restart does not reset it); the last one allowed clears the PIN and the fingerprint choice.
    * A right entry sets the count back to 0. Without a stored PIN the answer is `mismatch`, uncounted.
+   * Checks and PIN changes take turns in the order asked; the hash itself runs outside the store's
+   * transaction, which then counts the outcome only if the stored PIN is still the one checked.
    */
-  async checkMpin(entry: string): Promise<PinCheck> {
+  checkMpin(entry: string): Promise<PinCheck> {
+    return inPinTurn(this.database, async () => {
+      // A PIN replaced during the hash is checked again; one that keeps changing is not worth guessing at.
+      for (let attempt = 0; attempt < 3; attempt++) {
+        const outcome = await this.checkOnce(entry);
+        if (outcome !== 'changed') return outcome;
+      }
+      return 'mismatch';
+    });
+  }
+
+  private async checkOnce(entry: string): Promise<PinCheck | 'changed'> {
     const { keyStore, randomBytes } = this.database;
-    const outcome = await this.database.writeTransaction(async (store) => {
+    const stored = (await this.getUser())?.mpin ?? null;
+    if (stored === null) return 'mismatch';
+    let matched = false;
+    if (readCount(await keyStore.get(wrongPinCountName)) < MAX_WRONG_PIN_ENTRIES) {
+      const pepper = await loadOrCreatePepper(keyStore, randomBytes);
+      matched = await pinMatches(entry, stored, pepper);
+    }
+    const outcome = await this.database.writeTransaction(async (store): Promise<PinCheck | 'changed'> => {
       const record = await store.get(UserCollection.collection);
       if (record?.mpin == null) return 'mismatch';
+      if (record.mpin !== stored) return 'changed';
       const wrongSoFar = readCount(await keyStore.get(wrongPinCountName));
       if (wrongSoFar < MAX_WRONG_PIN_ENTRIES) {
-        const pepper = await loadOrCreatePepper(keyStore, randomBytes);
-        if (await pinMatches(entry, record.mpin, pepper)) {
+        if (matched) {
           if (wrongSoFar > 0) await keyStore.delete(wrongPinCountName);
           return 'match';
         }
@@ -164,6 +187,18 @@ export class SessionStore {
     });
     notifyWrite();
   }
+}
+
+// PIN checks and changes of one store, one at a time in the order asked (a store has many SessionStores).
+const pinTurns = new WeakMap<LocalDatabase, Promise<unknown>>();
+
+function inPinTurn<T>(database: LocalDatabase, work: () => Promise<T>): Promise<T> {
+  const turn = (pinTurns.get(database) ?? Promise.resolve()).then(work, work);
+  pinTurns.set(
+    database,
+    turn.catch(() => undefined),
+  );
+  return turn;
 }
 
 // A damaged count counts as the limit reached: the PIN is then cleared rather than guessed at freely.

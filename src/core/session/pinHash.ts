@@ -17,17 +17,18 @@ export interface ScryptCost {
   readonly p: number;
 }
 
-/** The cost of new PIN hashes. */
-export const defaultPinCost: ScryptCost = { N: 2 ** 14, r: 8, p: 1 };
+/** The cost of new PIN hashes: the largest whose check stays near half a second on a phone. */
+export const defaultPinCost: ScryptCost = { N: 2 ** 11, r: 8, p: 1 };
 
 const SALT_LENGTH = 16;
 const HASH_LENGTH = 32;
 const PEPPER_LENGTH = 32;
-// Stored parameters outside these bounds are refused rather than run.
+// Stored parameters outside these bounds are refused rather than run: a damaged or planted text can
+// neither make the check trivially cheap nor make it hang the phone.
 const MIN_LOG_N = 10;
-const MAX_LOG_N = 20;
-const MAX_R = 32;
-const MAX_P = 16;
+const MAX_LOG_N = 16;
+const BLOCK_SIZE = 8;
+const PARALLELISM = 1;
 
 /** The key store entry of the PIN pepper. */
 export const pinPepperName = 'verandil.pinPepper';
@@ -37,15 +38,7 @@ const STORED = /^scrypt\$(\d{1,8}),(\d{1,3}),(\d{1,3})\$([0-9a-f]{32})\$([0-9a-f
 function checkCost({ N, r, p }: ScryptCost): boolean {
   const logN = Math.log2(N);
   return (
-    Number.isInteger(logN) &&
-    logN >= MIN_LOG_N &&
-    logN <= MAX_LOG_N &&
-    Number.isInteger(r) &&
-    r >= 1 &&
-    r <= MAX_R &&
-    Number.isInteger(p) &&
-    p >= 1 &&
-    p <= MAX_P
+    Number.isInteger(logN) && logN >= MIN_LOG_N && logN <= MAX_LOG_N && r === BLOCK_SIZE && p === PARALLELISM
   );
 }
 

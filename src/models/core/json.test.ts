@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { deepEquals } from './hashing';
 import { JsonNumber, parseJson, stringifyJson } from './json';
 
 const kept = (text: string) => new JsonNumber(text);
@@ -42,6 +43,34 @@ describe('parseJson', () => {
   test('number-like texts inside strings stay strings and do not change other numbers', () => {
     const text = '{"at":"10:15:30.000Z","note":"a:5.0,","n":[1,2.5],"big":"12345678901234567890"}';
     expect(parseJson(text)).toEqual(JSON.parse(text));
+  });
+
+  describe('which reader a text takes', () => {
+    afterEach(() => {
+      jest.restoreAllMocks();
+    });
+
+    // `exact`: the text holds a number JSON.parse would read with a loss, and only that one is kept as text.
+    test.each([
+      ['a fee inside a description', '{"d":"Late fee: 25.00, paid by check","n":[1,2.5]}', false],
+      ['an exponent inside a string', '["see 1e3]", 4]', false],
+      ['a long digit run inside a string', '{"ref":"x, 12345678901234567890}"}', false],
+      ['an escaped quote before the run', '{"d":"say \\": 5.0, ok\\"","m":1}', false],
+      ['a string ending in backslashes', '{"d":"a\\\\","e":": 5.0, x"}', false],
+      ['a key with a real 5.0', '{"d":"Late fee: 25.00, paid","a":5.0}', true],
+      ['a real 5.0 after an escaped quote', '{"d":"\\"","a" : 5.0}', true],
+      ['a real 1e3 in an array after null', '[null, 1e3]', true],
+      ['a real big integer after a string', '["x", 12345678901234567890]', true],
+    ])('%s', (_label, text, exact) => {
+      const parse = jest.spyOn(JSON, 'parse');
+      const value = parseJson(text);
+      expect(parse).toHaveBeenCalledTimes(exact ? 0 : 1);
+      parse.mockRestore();
+      expect(asPlain(value)).toEqual(JSON.parse(text));
+      expect(
+        JSON.stringify(value, (_k, v: unknown) => (v instanceof JsonNumber ? `#${v.value}` : v)),
+      ).toMatch(exact ? /"#/ : /^[^#]*$/);
+    });
   });
 
   test('a "__proto__" key becomes an own property, not the prototype', () => {
@@ -117,6 +146,9 @@ describe('stringifyJson', () => {
 
   test.each([
     [{ big: 9007199254740993n }, '{"big":9007199254740993}'],
+    // A whole number past 2^53 is written with its exact digits, not its shortest text.
+    [{ whole: 59633609696226410 }, '{"whole":59633609696226408}'],
+    [[-(2 ** 60), 2 ** 53, 1e21, 0.1], '[-1152921504606846976,9007199254740992,1e+21,0.1]'],
     [{ gone: undefined, fn: () => 1, kept: null }, '{"kept":null}'],
     [[undefined, Number.NaN, Number.POSITIVE_INFINITY], '[null,null,null]'],
     [{ r: { toJson: () => ({ a: 1 }) } }, '{"r":{"a":1}}'],
@@ -124,6 +156,22 @@ describe('stringifyJson', () => {
     ['line\n"quoted"', '"line\\n\\"quoted\\""'],
   ])('%p is written as %s', (value, expected) => {
     expect(stringifyJson(value)).toBe(expected);
+  });
+
+  test('every plain number reads back as the same value', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.double({ noNaN: true, noDefaultInfinity: true }),
+          fc.maxSafeInteger(),
+          // Whole values past 2^53, where the shortest text is another integer.
+          fc.bigInt({ min: -(10n ** 22n), max: 10n ** 22n }).map(Number),
+        ),
+        (n) => {
+          expect(deepEquals(parseJson(stringifyJson([n])), [n])).toBe(true);
+        },
+      ),
+    );
   });
 
   test('a cyclic structure is refused with a TypeError', () => {

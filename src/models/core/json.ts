@@ -51,14 +51,42 @@ export function isIntegerText(text: string): boolean {
 
 // A number token that JSON.parse would turn into a value that loses what the text said: a whole value written
 // with a fraction or exponent, or 15+ digits (a fraction with at most 15 digits in all that is not zero
-// never rounds to a whole value). The token must stand between JSON delimiters, so times such as
-// "10:15:30.000Z" inside strings do not match; a match inside a string only costs the slower exact parser.
+// never rounds to a whole value). The run must stand where a JSON value can: after the start, a `[`, a key's
+// `":`, or a `,` that follows the end of a value, and before a `,`, `}`, `]` or the end. Matches inside
+// strings ("Late fee: 25.00, paid") are then told apart by the quotes before them.
 const SUSPICIOUS_NUMBER =
-  /(?:^|[:,[])[ \t\n\r]*-?(?:\d+\.0+|\d+(?:\.\d+)?[eE][+-]?\d+|[\d.]{16,})[ \t\n\r]*(?:[,}\]]|$)/;
+  /(?:^|\[|"[ \t\n\r]*:|[\d"el}\]][ \t\n\r]*,)[ \t\n\r]*-?(?:\d+\.0+|\d+(?:\.\d+)?[eE][+-]?\d+|[\d.]{16,})[ \t\n\r]*(?:[,}\]]|$)/g;
+
+/** Whether the text holds a number token, outside its strings, that JSON.parse would read with a loss. */
+function needsExactReading(text: string): boolean {
+  const pattern = SUSPICIOUS_NUMBER;
+  pattern.lastIndex = 0;
+  // Quotes are counted once, from the start up to each match in turn.
+  let counted = 0;
+  let inString = false;
+  for (let match = pattern.exec(text); match !== null; match = pattern.exec(text)) {
+    // A match holds no quote past its first character, so its last one is inside a string or not as
+    // its number is.
+    const last = match.index + match[0].length - 1;
+    for (
+      let quote = text.indexOf('"', counted);
+      quote !== -1 && quote < last;
+      quote = text.indexOf('"', quote + 1)
+    ) {
+      let backslashes = 0;
+      while (text.charCodeAt(quote - 1 - backslashes) === 92) backslashes++;
+      if (backslashes % 2 === 0) inString = !inString;
+      counted = quote + 1;
+    }
+    if (counted < last) counted = last;
+    if (!inString) return true;
+  }
+  return false;
+}
 
 /** Parses JSON text like JSON.parse, keeping number texts where a plain number would lose them. */
 export function parseJson(text: string): JsonValue {
-  if (!SUSPICIOUS_NUMBER.test(text)) return JSON.parse(text) as JsonValue;
+  if (!needsExactReading(text)) return JSON.parse(text) as JsonValue;
   return new Parser(text).parseDocument();
 }
 
@@ -259,13 +287,23 @@ export function stringifyJson(value: unknown): string {
   return parts.join('');
 }
 
+// A whole value past 2^53 is written with all its digits: its shortest text ("59633609696226410") is
+// another integer than the value, and the reader reads integer texts exactly. From 1e21 on the text has
+// an exponent, which reads back as the same value.
+function numberText(value: number): string {
+  if (!Number.isFinite(value)) return 'null';
+  if (Number.isSafeInteger(value) || !Number.isInteger(value) || Math.abs(value) >= 1e21)
+    return String(value);
+  return BigInt(value).toString();
+}
+
 function write(value: unknown, out: string[], stack: Set<object>, inArray: boolean): void {
   switch (typeof value) {
     case 'string':
       out.push(JSON.stringify(value));
       return;
     case 'number':
-      out.push(Number.isFinite(value) ? String(value) : 'null');
+      out.push(numberText(value));
       return;
     case 'boolean':
       out.push(value ? 'true' : 'false');

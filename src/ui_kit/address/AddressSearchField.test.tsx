@@ -54,7 +54,7 @@ async function pause(ms: number): Promise<void> {
   });
 }
 
-const chosen = jest.fn<undefined, [Result]>();
+const chosen = jest.fn<undefined, [string, Result]>();
 
 function AddressForm() {
   const line = useTextController();
@@ -69,8 +69,8 @@ function AddressForm() {
         decoration={{ labelText: 'Address Line 1' }}
         debounceMs={300}
         testID="address"
-        onPlaceChosen={(result) => {
-          chosen(result);
+        onPlaceChosen={(suggestionText, result) => {
+          chosen(suggestionText, result);
           const parsed = parseAddress(result.addressComponents);
           line.setText(result.name ?? '');
           city.setText(parsed.city);
@@ -133,7 +133,7 @@ describe('AddressSearchField', () => {
     expect(appContainer().read(secondAddressQueryState)).toBe('1600 Amph');
   });
 
-  test('picking a suggestion fills street, city, state, zip and country from the place details', async () => {
+  test('picking a suggestion hands over its text and the place details, which fill the form', async () => {
     mountForm();
     await search('1600 Amph');
     fireEvent.press(screen.getByText('1600 Amphitheatre Parkway, Mountain View, CA, USA'));
@@ -152,9 +152,11 @@ describe('AddressSearchField', () => {
     expect(screen.getByLabelText('State')).toHaveDisplayValue('CA');
     expect(screen.getByLabelText('Zip')).toHaveDisplayValue('94043');
     expect(screen.getByLabelText('Country')).toHaveDisplayValue('United States');
-    expect(parseAddress(chosen.mock.calls[0]?.[0].addressComponents).street).toBe(
-      '1600 Amphitheatre Parkway',
-    );
+    expect(chosen).toHaveBeenCalledTimes(1);
+    const [suggestionText, place] = chosen.mock.calls[0] ?? [];
+    expect(suggestionText).toBe('1600 Amphitheatre Parkway, Mountain View, CA, USA');
+    expect(place?.name).toBe('1600 Amphitheatre Pkwy');
+    expect(parseAddress(place?.addressComponents ?? null).street).toBe('1600 Amphitheatre Parkway');
   });
 
   test('failed place details leave the typed text and call nothing', async () => {

@@ -28,8 +28,11 @@ export interface AddressSearchFieldProps {
   readonly debounceMs: number;
   readonly validator?: FieldValidator<string>;
   readonly autovalidateMode?: AutovalidateMode;
-  /** Gets the chosen place's details; not called when they cannot be had. */
-  readonly onPlaceChosen: (result: Result) => void;
+  /**
+   * Gets the chosen suggestion's full text and its place's details; not called when the details cannot be
+   * had. Each form takes from them what its address line shows.
+   */
+  readonly onPlaceChosen: (suggestionText: string, place: Result) => void;
   readonly testID?: string;
 }
 
@@ -94,9 +97,10 @@ export function AddressSearchField({
     setSuggestions([]);
     const placeId = chosen.placeId;
     if (placeId === null || placeId === '') return;
+    const suggestionText = chosen.description ?? '';
     container.future(placeDetailProvider(placeId)).then(
       (answer) => {
-        if (mounted.current && answer.result !== null) onPlaceChosen(answer.result);
+        if (mounted.current && answer.result !== null) onPlaceChosen(suggestionText, answer.result);
       },
       () => {
         // No details: the field keeps what was typed.

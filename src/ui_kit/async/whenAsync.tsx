@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { AsyncValue } from '../../core/providers/holders';
+import type { AsyncLoading, AsyncValue } from '../../core/providers/holders';
 
 function EmptyView() {
   return null;
@@ -9,18 +9,11 @@ function EmptyView() {
 /** The shared empty view: draws nothing and takes no room. */
 export const emptyView = <EmptyView />;
 
-/**
- * A loading state that still knows the state before it: a refresh (the same provider was asked to load
- * again) or a reload (something it depends on changed).
- */
-export interface AsyncLoadingWithPrevious<T> {
-  readonly status: 'loading';
-  /** The state before this load (a previous load counts as no previous value). */
-  readonly previous: AsyncValue<T>;
-  readonly isRefresh: boolean;
-}
+/** A loading state that still knows the settled state before it (see `AsyncLoading`). */
+export type AsyncLoadingWithPrevious<T> = AsyncLoading<T> & Required<Pick<AsyncLoading<T>, 'previous'>>;
 
-export type AsyncSnapshot<T> = AsyncValue<T> | AsyncLoadingWithPrevious<T>;
+/** What a provider's watchers see of an asynchronous value. */
+export type AsyncSnapshot<T> = AsyncValue<T>;
 
 export interface WhenAsyncOptions {
   /** The error view; nothing when not given. The stack trace is the error's own, when it has one. */
@@ -41,14 +34,10 @@ export function whenAsync<T>(
   data: (value: T) => ReactNode,
   { error, loading, skipLoadingOnRefresh = true }: WhenAsyncOptions = {},
 ): ReactNode {
-  let state = value;
+  let state: AsyncValue<T> = value;
   if (state.status === 'loading') {
-    if (
-      !('previous' in state) ||
-      state.previous.status === 'loading' ||
-      !state.isRefresh ||
-      !skipLoadingOnRefresh
-    ) {
+    // A first load and a reload show the loading view; a refresh goes on with the state before it.
+    if (state.previous === undefined || state.isRefresh !== true || !skipLoadingOnRefresh) {
       return loading ? loading() : emptyView;
     }
     state = state.previous;

@@ -6,6 +6,8 @@ import { resetAppContainer } from '../../core/providers/container';
 import { ProviderScope, useContainer, useWatch } from '../../core/providers/react';
 import { PickerPlatformError, ScriptedAttachmentSource } from '../../platform/attachmentSource';
 import { closeAllDialogs } from '../dialogs/dialogStack';
+import { AppTextsContext } from '../texts/appTexts';
+import { appTextTable } from '../texts/appTextTable';
 import { DialogHost } from '../dialogs/DialogHost';
 import { pickedAttachmentBytes, pickedAttachmentPath, setAttachmentSource } from './attachmentPicker';
 import { showAttachmentPickerSheet } from './AttachmentPickerSheet';
@@ -45,8 +47,10 @@ let source: ScriptedAttachmentSource;
 function mount(pathMode: boolean) {
   render(
     <ProviderScope>
-      <AttachScreen pathMode={pathMode} />
-      <DialogHost />
+      <AppTextsContext.Provider value={appTextTable}>
+        <AttachScreen pathMode={pathMode} />
+        <DialogHost />
+      </AppTextsContext.Provider>
     </ProviderScope>,
   );
 }
@@ -243,8 +247,10 @@ test('a caller that does not watch the state still reads the pick right after th
   }
   render(
     <ProviderScope>
-      <Reader />
-      <DialogHost />
+      <AppTextsContext.Provider value={appTextTable}>
+        <Reader />
+        <DialogHost />
+      </AppTextsContext.Provider>
     </ProviderScope>,
   );
   await openSheet();

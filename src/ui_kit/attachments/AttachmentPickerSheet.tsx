@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer, useWatch } from '../../core/providers/react';
 import type { PickedFile } from '../../platform/attachmentFiles';
+import { useAppTexts } from '../texts/appTexts';
 import { AppIcon } from '../icons/AppIcon';
 import type { AppIconSource } from '../icons/materialIcons';
 import { showAppSheet } from '../sheets/showAppSheet';
@@ -37,6 +38,7 @@ function Tile({ icon, label, onPress }: { icon: AppIconSource; label: string; on
 /** "Choose": a picture from the camera or an image file; the sheet closes once one is kept. */
 export function AttachmentPickerSheet({ pathMode, close }: AttachmentPickerSheetProps) {
   const container = useContainer();
+  const texts = useAppTexts().generic;
   // Keeps both states while the sheet is open, so the caller finds the pick when the sheet has closed.
   useWatch(pickedAttachmentPath);
   useWatch(pickedAttachmentBytes);
@@ -70,9 +72,9 @@ export function AttachmentPickerSheet({ pathMode, close }: AttachmentPickerSheet
     <View style={styles.sheet}>
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
-          Choose
+          {texts.choose}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={close}>
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.close} hitSlop={8} onPress={close}>
           <AppIcon icon={0xe16a} color={argb(0xdd000000)} />
         </Pressable>
       </View>

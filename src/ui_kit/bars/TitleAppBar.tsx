@@ -1,10 +1,11 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { canGoBack } from '../../app/navigation/nav';
 import { AppIcon } from '../icons/AppIcon';
+import { hasEntryBeneath } from '../navigation/navigator';
 import { pop } from '../navigation/pushScreen';
 import { colors } from '../theme/colors';
 import { lightTheme } from '../theme/theme';
@@ -49,9 +50,10 @@ export function TitleAppBar({
   titleStyle = lightTheme.topBar.titleStyle,
 }: AppBarProps) {
   const insets = useContext(SafeAreaInsetsContext);
+  const page = useContext(NavigationRouteContext);
   const leadingView =
     leading ??
-    (automaticallyImplyLeading && canGoBack() ? (
+    (automaticallyImplyLeading && hasEntryBeneath(page?.key) ? (
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => pop()} hitSlop={12}>
         <AppIcon icon="arrow-back" color={foregroundColor} />
       </Pressable>

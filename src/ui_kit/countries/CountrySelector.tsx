@@ -6,6 +6,7 @@ import { ErrorRetryView } from '../ErrorRetryView';
 import { type AutovalidateMode, useFieldValidation } from '../fields/fieldValidation';
 import { LabeledDropdown } from '../fields/LabeledDropdown';
 import { upperFirstLetter } from '../formatters/wordCase';
+import { useAppTexts } from '../texts/appTexts';
 import { colors } from '../theme/colors';
 import { regularStyle } from '../theme/typography';
 import {
@@ -44,6 +45,7 @@ export function CountrySelector({
   testID,
 }: CountrySelectorProps) {
   const container = useContainer();
+  const texts = useAppTexts().generic;
   const countries = useWatch(allowedCoutriesProvider);
   const choice = useWatch(countryState);
 
@@ -68,7 +70,7 @@ export function CountrySelector({
   return (
     <LabeledDropdown
       testID={testID}
-      labelText="Country"
+      labelText={texts.country}
       items={options}
       value={findSelectedOption(options, choice)}
       autovalidateMode={autovalidateMode}

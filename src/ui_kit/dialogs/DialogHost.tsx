@@ -1,58 +1,19 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { setMessagePresenter } from '../../core/network/messagePresenter';
-import { argb } from '../theme/colors';
-import {
-  attachDialogHost,
-  closeTopDialog,
-  type DialogEntry,
-  openDialogs,
-  subscribeDialogs,
-} from './dialogStack';
+import { DialogLayer } from './DialogLayer';
+import { attachDialogHost, closeTopDialog, hostDialogs, subscribeDialogs } from './dialogStack';
 import { showMessageDialog } from './messageDialog';
 
-// The toolkit's default barrier: black at 54 %.
-const BARRIER_COLOR = argb(0x8a000000);
-
-// Only the top layer is modal for screen readers; the layers beneath it are hidden from them.
-function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }) {
-  return (
-    <View
-      style={StyleSheet.absoluteFill}
-      accessibilityViewIsModal={top}
-      accessibilityElementsHidden={!top}
-      importantForAccessibility={top ? 'auto' : 'no-hide-descendants'}
-    >
-      <Pressable
-        testID="dialog-barrier"
-        accessibilityLabel="Dismiss"
-        style={[StyleSheet.absoluteFill, entry.barrier === 'dim' ? styles.barrier : null]}
-        onPress={
-          entry.dismissible
-            ? () => {
-                entry.close();
-              }
-            : undefined
-        }
-      />
-      <View
-        style={entry.layout === 'centered' ? styles.inset : StyleSheet.absoluteFill}
-        pointerEvents="box-none"
-      >
-        {entry.content}
-      </View>
-    </View>
-  );
-}
-
 /**
- * The one host of the app's dialogs, above every page. Code without a component (the service
- * client, services) opens dialogs through it; the client's messages reach the user only while
- * it is mounted. The system back action closes the topmost dialog.
+ * The one host of the app's dialogs. It hands the service client's messages to the message dialog (they
+ * reach the user only while it is mounted). Dialogs and sheets are entries of the root navigator's stack
+ * and drawn there; where no such navigator is mounted the host draws them itself, above everything, and
+ * the system back action closes the topmost.
  */
 export function DialogHost() {
-  const entries = useSyncExternalStore(subscribeDialogs, openDialogs, openDialogs);
+  const entries = useSyncExternalStore(subscribeDialogs, hostDialogs, hostDialogs);
 
   useEffect(() => {
     const detach = attachDialogHost();
@@ -84,14 +45,3 @@ export function DialogHost() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  barrier: { backgroundColor: BARRIER_COLOR },
-  inset: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 40,
-    paddingVertical: 24,
-  },
-});

@@ -3,6 +3,7 @@ import { Pressable, type GestureResponderEvent } from 'react-native';
 import { AppIcon } from '../icons/AppIcon';
 import { showConfirmDialog } from './confirmDialog';
 import { type PopupMenuItem, showPopupMenu } from './popupMenu';
+import { appTextTable } from '../texts/appTextTable';
 
 export interface EditDeleteMenuProps {
   /** Runs on "Yes, Delete It"; it closes the confirmation itself (`closeDialog`) when it wants it closed. */
@@ -14,7 +15,7 @@ export interface EditDeleteMenuProps {
 
 const ITEMS: readonly PopupMenuItem[] = [
   { label: 'Delete', value: 'delete', dividerAfter: true },
-  { label: 'Edit', value: 'edit' },
+  { label: appTextTable.generic.edit, value: 'edit' },
 ];
 
 const ICON_SIZE = 24;

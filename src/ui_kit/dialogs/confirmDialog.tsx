@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AppPrimaryButton } from '../buttons/AppPrimaryButton';
 import { AppIcon } from '../icons/AppIcon';
 import { argb, colors } from '../theme/colors';
+import { appTextTable } from '../texts/appTextTable';
 import { boldStyle, mediumStyle } from '../theme/typography';
 import { AppDialog } from './AppDialog';
 import { DialogCancelButton } from './DialogCancelButton';
@@ -52,7 +53,7 @@ export function showConfirmDialog<R = unknown>(
     onCancel,
     cancelWidth,
     showConfirm = true,
-    confirmLabel = 'Confirm',
+    confirmLabel = appTextTable.generic.confirm,
     onConfirm,
     confirmColor,
     confirmWidth,

@@ -1,7 +1,24 @@
+// The app's dialogs and sheets. Each one is an entry of the root navigator's stack (a transparent page of
+// the route `DIALOG_ROUTE`, drawn by `DialogRoutePage` over the pages beneath it), so a page pushed from a
+// sheet opens above the sheet, `pop` closes whatever is on top, and clearing or replacing the stack takes
+// the dialogs with it. A dialog whose route leaves the stack by any move (back, pop, replace, reset)
+// completes with nothing.
+//
+// Where no navigator with that route is mounted (a screen or kit piece rendered on its own), the
+// `DialogHost` draws the dialogs itself, above everything, in the order they were opened.
 import type { ReactNode } from 'react';
+import { StackActions } from '@react-navigation/native';
+
+import { navigatorKey } from '../navigation/navigator';
 
 /** Closes a dialog with an optional result; a second close does nothing. */
 export type CloseDialog<R = unknown> = (result?: R) => void;
+
+/** The route of a dialog or sheet in the root navigator. */
+export const DIALOG_ROUTE = 'DialogEntry';
+
+/** The kit's own routes, part of the app's route table. */
+export type KitRouteParams = { [DIALOG_ROUTE]: { entry: number } };
 
 export interface DialogOptions {
   /** A tap outside the dialog closes it (default true). The back action always closes it. */
@@ -19,17 +36,22 @@ export interface DialogEntry {
   readonly barrier: 'dim' | 'clear';
   readonly content: ReactNode;
   readonly close: CloseDialog;
+  /** The key of its route in the root navigator; none when the dialog host draws it. */
+  readonly routeKey?: string;
 }
 
 type Listener = () => void;
 
 let entries: readonly DialogEntry[] = [];
+let hostEntries: readonly DialogEntry[] = [];
 let nextId = 1;
 let hosts = 0;
 const listeners = new Set<Listener>();
+let stopWatching: (() => void) | null = null;
 
 function publish(next: readonly DialogEntry[]): void {
   entries = next;
+  hostEntries = next.filter((entry) => entry.routeKey === undefined);
   for (const listener of [...listeners]) listener();
 }
 
@@ -43,6 +65,16 @@ export function subscribeDialogs(listener: Listener): () => void {
 /** The open dialogs, bottom first; the same array until one opens or closes. */
 export function openDialogs(): readonly DialogEntry[] {
   return entries;
+}
+
+/** The open dialogs the dialog host draws itself (those outside the navigator), bottom first. */
+export function hostDialogs(): readonly DialogEntry[] {
+  return hostEntries;
+}
+
+/** The open dialog of the given id, if it is still open. */
+export function dialogEntry(id: number): DialogEntry | undefined {
+  return entries.find((entry) => entry.id === id);
 }
 
 export function openDialogCount(): number {
@@ -64,48 +96,115 @@ export function isDialogHostAttached(): boolean {
   return hosts > 0;
 }
 
+function rootRoutes(): readonly { key: string; name: string }[] {
+  if (!navigatorKey.isReady()) return [];
+  return navigatorKey.getRootState()?.routes ?? [];
+}
+
+function navigatorHasDialogRoute(): boolean {
+  if (!navigatorKey.isReady()) return false;
+  return (navigatorKey.getRootState()?.routeNames ?? []).includes(DIALOG_ROUTE);
+}
+
+function stopWatchingWhenIdle(): void {
+  if (stopWatching && !entries.some((entry) => entry.routeKey !== undefined)) {
+    stopWatching();
+    stopWatching = null;
+  }
+}
+
+// A dialog whose route has left the stack (or whose navigator has gone) completes with nothing.
+function settleRemovedRoutes(): void {
+  const present = new Set(rootRoutes().map((route) => route.key));
+  for (const entry of entries) {
+    if (entry.routeKey !== undefined && !present.has(entry.routeKey)) entry.close();
+  }
+  stopWatchingWhenIdle();
+}
+
+function removeRoute(routeKey: string): void {
+  if (!navigatorKey.isReady()) return;
+  const state = navigatorKey.getRootState();
+  if (!state) return;
+  const index = state.routes.findIndex((route) => route.key === routeKey);
+  if (index <= 0) return;
+  navigatorKey.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key });
+}
+
 /**
- * Opens a dialog over every page. `build` gets the function that closes it; the promise completes
- * with the result it was closed with (nothing for a tap outside or the back action). Without a
- * mounted host nothing is shown and the promise completes at once with nothing.
+ * Opens a dialog over the current page. `build` gets the function that closes it; the promise completes
+ * with the result it was closed with (nothing for a tap outside, the back action, or a move of the
+ * stack that removes it). With neither a navigator nor a dialog host mounted nothing is shown and the
+ * promise completes at once with nothing.
  */
 export function openDialog<R>(
   build: (close: CloseDialog<R>) => ReactNode,
   options: DialogOptions = {},
 ): Promise<R | undefined> {
-  if (!isDialogHostAttached()) return Promise.resolve(undefined);
+  // Dialogs of a navigator that has gone since (a remount) complete now.
+  settleRemovedRoutes();
+  const asRoute = navigatorHasDialogRoute();
+  if (!asRoute && !isDialogHostAttached()) return Promise.resolve(undefined);
   return new Promise<R | undefined>((resolve) => {
     const id = nextId++;
     let open = true;
+    // The key of its route, once pushed.
+    const route: { key?: string } = {};
     const close: CloseDialog<R> = (result) => {
       if (!open) return;
       open = false;
       publish(entries.filter((entry) => entry.id !== id));
+      if (route.key !== undefined) removeRoute(route.key);
+      stopWatchingWhenIdle();
       resolve(result);
     };
-    const entry: DialogEntry = {
+    const content = build(close);
+    const entry = (key?: string): DialogEntry => ({
       id,
       dismissible: options.dismissible ?? true,
       layout: options.layout ?? 'centered',
       barrier: options.barrier ?? 'dim',
-      content: build(close),
+      content,
       close: close as CloseDialog,
-    };
-    publish([...entries, entry]);
+      routeKey: key,
+    });
+    if (!asRoute) {
+      publish([...entries, entry()]);
+      return;
+    }
+    // The entry is known before its route is drawn, so the route's page finds it.
+    publish([...entries, entry()]);
+    const before = new Set(rootRoutes().map((route) => route.key));
+    navigatorKey.dispatch(StackActions.push(DIALOG_ROUTE, { entry: id }));
+    const top = rootRoutes().at(-1);
+    if (top === undefined || before.has(top.key) || top.name !== DIALOG_ROUTE) {
+      close();
+      return;
+    }
+    route.key = top.key;
+    publish(entries.map((each) => (each.id === id ? entry(top.key) : each)));
+    stopWatching ??= navigatorKey.addListener('state', settleRemovedRoutes);
   });
 }
 
-/** Closes the topmost dialog; false when none is open (then the top page is the one to close). */
+/**
+ * Closes the dialog on top, with `result`: the host's topmost dialog, or else the dialog that is the top
+ * entry of the root stack. False when the top is a page (then the page is the one to close).
+ */
 export function closeTopDialog(result?: unknown): boolean {
-  const top = entries[entries.length - 1];
-  if (!top) return false;
-  top.close(result);
+  const hostTop = hostEntries.at(-1);
+  if (hostTop) {
+    hostTop.close(result);
+    return true;
+  }
+  const top = rootRoutes().at(-1);
+  const routeTop = top && entries.find((entry) => entry.routeKey === top.key);
+  if (!routeTop) return false;
+  routeTop.close(result);
   return true;
 }
 
-/** Closes every dialog, topmost first (a sign-out leaves none behind). */
+/** Closes every dialog and sheet, topmost first, wherever it is in the stack (a sign-out leaves none). */
 export function closeAllDialogs(): void {
-  while (closeTopDialog()) {
-    // closes one per turn
-  }
+  for (const entry of [...entries].reverse()) entry.close();
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { DialogActionButton } from '../buttons/DialogActionButton';
+import { appTextTable } from '../texts/appTextTable';
 import { regularStyle } from '../theme/typography';
 import { AppDialog } from './AppDialog';
 import { type CloseDialog, openDialog } from './dialogStack';
@@ -30,12 +31,12 @@ export async function showMessageDialog(
   try {
     await openDialog<unknown>((close) => (
       <AppDialog
-        title={options.title ?? <Text style={styles.title}>Message</Text>}
+        title={options.title ?? <Text style={styles.title}>{appTextTable.generic.message}</Text>}
         content={typeof content === 'string' ? <Text style={styles.text}>{content}</Text> : content}
         actions={
           options.actions?.(close) ?? (
             <DialogActionButton
-              label="Close"
+              label={appTextTable.generic.close}
               onPress={() => {
                 close();
               }}

@@ -15,6 +15,8 @@ import { AppForm } from '../forms/AppForm';
 import { FormKey } from '../forms/formKey';
 import { submitForm } from '../forms/validateForm';
 import { ButtonKey } from '../state/buttonState';
+import { AppTextsContext } from '../texts/appTexts';
+import { appTextTable } from '../texts/appTextTable';
 import { validateEmail } from '../validators/emailValidators';
 import { AppTextFormField } from './AppTextFormField';
 import { LabeledDropdown } from './LabeledDropdown';
@@ -76,8 +78,10 @@ const everyMessage = [
 function mount() {
   render(
     <ProviderScope>
-      <TransferForm />
-      <DialogHost />
+      <AppTextsContext.Provider value={appTextTable}>
+        <TransferForm />
+        <DialogHost />
+      </AppTextsContext.Provider>
     </ProviderScope>,
   );
 }

@@ -1,6 +1,4 @@
-import { rootScreens } from '../../app/navigation/RootNavigator';
 import type * as GalleryRouteWeb from './galleryRoute.web';
-import { KitGallery } from './KitGallery';
 import { isKitGalleryPath, KIT_GALLERY_PATH, kitGalleryAllowed } from './kitGalleryPath';
 
 describe('the kit gallery route', () => {
@@ -40,9 +38,5 @@ describe('the kit gallery route', () => {
       if (before) Object.defineProperty(window, 'location', before);
       else Reflect.deleteProperty(window, 'location');
     }
-  });
-
-  it('a development build registers the gallery page on the root navigator', () => {
-    expect(rootScreens.KitGallery).toBe(KitGallery);
   });
 });

@@ -3,8 +3,7 @@
 // the future completes with the value given to `pop`, or with nothing.
 import { type NavigationAction, StackActions } from '@react-navigation/native';
 
-import { navigatorKey } from '../../app/navigation/nav';
-import type { RouteName, RouteParamsArg } from '../../app/navigation/routes';
+import { navigatorKey, type RouteName, type RouteParamsArg } from './navigator';
 
 /** A route of the root navigator with its parameters, as one argument list. */
 export type ScreenArgs = { [N in RouteName]: [name: N, ...params: RouteParamsArg<N>] }[RouteName];
@@ -48,6 +47,8 @@ export function topRouteKey(): string | undefined {
 /** Dispatches a move that puts a new page on top and returns the future of that page's result. */
 export function openTracked<R>(move: NavigationAction): Promise<R | undefined> {
   if (!navigatorKey.isReady()) return Promise.resolve(undefined);
+  // Pages of a navigator that has gone since (a remount) complete now, and the watch moves to this one.
+  settleRemoved();
   const before = new Set(routeKeys());
   navigatorKey.dispatch(move);
   const key = topRouteKey();

@@ -1,9 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { navigatorKey, pushPageAndClearStack } from '../../app/navigation/nav';
-import { RootNavigator } from '../../app/navigation/RootNavigator';
+import { renderPageStack } from '../../../test/pageStack';
+import { navigatorKey, pushPageAndClearStack } from './navigator';
 import { pop, pushPage, pushScreen } from './pushScreen';
 
 const outcomes: { page: string; result: unknown }[] = [];
@@ -63,11 +62,7 @@ function Third() {
 
 async function renderPages() {
   outcomes.length = 0;
-  render(
-    <NavigationContainer ref={navigatorKey}>
-      <RootNavigator screens={{ StartScreen: First, SignInScreen: Second, HomeShell: Third }} />
-    </NavigationContainer>,
-  );
+  renderPageStack({ StartScreen: First, SignInScreen: Second, HomeShell: Third });
   await screen.findByText('first page');
   fireEvent.press(screen.getByText('open second'));
   await screen.findByText('second page');

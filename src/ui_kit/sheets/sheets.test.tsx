@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderPageStack, stackNames } from '../../../test/pageStack';
 import { closeAllDialogs, closeTopDialog } from '../dialogs/dialogStack';
 import { DialogHost } from '../dialogs/DialogHost';
 import { pop } from '../navigation/pushScreen';
@@ -26,9 +27,23 @@ async function flush() {
   });
 }
 
-function renderHost() {
-  render(<DialogHost />);
-}
+// Sheets are entries of the root page stack; on their own (no navigator) the dialog host draws them.
+const mounts: [string, () => void][] = [
+  [
+    'in the page stack',
+    () => {
+      renderPageStack({ StartScreen: () => <Text>start page</Text> });
+      expect(stackNames()).toEqual(['StartScreen']);
+    },
+  ],
+  [
+    'drawn by the dialog host alone',
+    () => {
+      render(<DialogHost />);
+    },
+  ],
+];
+let renderHost = mounts[0]![1];
 
 afterEach(() => {
   act(() => {
@@ -36,7 +51,11 @@ afterEach(() => {
   });
 });
 
-describe('showAppSheet', () => {
+describe.each(mounts)('showAppSheet %s', (_where, mount) => {
+  beforeEach(() => {
+    renderHost = mount;
+  });
+
   it('a non-dismissible sheet stays open on a tap outside, and closes by other means', async () => {
     renderHost();
     let outcome!: ReturnType<typeof open>;
@@ -118,7 +137,9 @@ describe('showAppSheet', () => {
     });
     expect(screen.getByTestId('app-sheet')).toHaveStyle({ maxHeight });
   });
+});
 
+describe('how far a drag must go', () => {
   it.each([
     [300, 0, 600, true],
     [100, 0, 600, false],
@@ -155,11 +176,12 @@ function touchAt(fromY: number, toY: number, time: number, startTime: number) {
   };
 }
 
-describe('dragging a sheet down', () => {
+describe.each(mounts)('dragging a sheet down %s', (_where, mount) => {
   let clock = 1000;
 
   // A drag that does not close springs the sheet back: its animation runs on the fake clock.
   beforeEach(() => {
+    renderHost = mount;
     jest.useFakeTimers();
   });
   afterEach(() => {
@@ -213,7 +235,11 @@ describe('dragging a sheet down', () => {
   });
 });
 
-describe('showTitledSheet', () => {
+describe.each(mounts)('showTitledSheet %s', (_where, mount) => {
+  beforeEach(() => {
+    renderHost = mount;
+  });
+
   it('shows the title and its close button closes the sheet', async () => {
     renderHost();
     let outcome!: ReturnType<typeof open>;

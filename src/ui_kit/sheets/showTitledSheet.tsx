@@ -7,6 +7,7 @@ import { argb, colors } from '../theme/colors';
 import { useScreenSize } from '../theme/metrics';
 import { boldStyle } from '../theme/typography';
 import { showAppSheet } from './showAppSheet';
+import { appTextTable } from '../texts/appTextTable';
 
 export interface TitledSheetOptions {
   /** The sheet colour of the theme (white) when not given. */
@@ -41,7 +42,7 @@ function TitledSheet({
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={appTextTable.generic.close}
           onPress={close}
           style={styles.close}
           hitSlop={8}

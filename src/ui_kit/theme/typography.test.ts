@@ -1,7 +1,9 @@
 import {
   appFontStyle,
   boldStyle,
+  firstPageFonts,
   fontFamilyFor,
+  laterFonts,
   manropeFamilies,
   manropeFonts,
   mediumStyle,
@@ -42,5 +44,13 @@ describe('Manrope fonts', () => {
     for (const weight of [300, 400, 500, 600, 700] as const) {
       expect(manropeFonts).toHaveProperty(fontFamilyFor(weight));
     }
+  });
+
+  it('splits the weights into those loaded at once and later, each exactly once', () => {
+    const first = Object.keys(firstPageFonts);
+    const later = Object.keys(laterFonts);
+    expect([...first, ...later].sort()).toEqual(Object.keys(manropeFonts).sort());
+    expect(first.filter((name) => later.includes(name))).toEqual([]);
+    expect(first).toEqual(expect.arrayContaining([400, 600, 700].map((w) => fontFamilyFor(w as 400))));
   });
 });

@@ -1,4 +1,4 @@
-import { autoDispose, keepAlive, stateProvider, valueProvider } from '../../../core/providers/container';
+import { keepAlive, stateProvider, valueProvider } from '../../../core/providers/container';
 import { StateHolder } from '../../../core/providers/holders';
 import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
 import { OtpValidationRequest } from '../services/signInRecords';
@@ -36,8 +36,9 @@ export class TwoFactorCodeController extends StateHolder<number> {
 
 export const twoFactorVerificationProvider = stateProvider(
   'twoFactorVerificationProvider',
-  autoDispose,
+  keepAlive,
   (ref) => new TwoFactorCodeController(() => ref.read(twoFactorServiceProvider)),
+  { group: 'session' },
 );
 
 /** "Retry After " and the wait as hours, minutes and seconds of two digits each. */

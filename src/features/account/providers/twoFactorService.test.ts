@@ -44,3 +44,14 @@ describe('the waits the code calls give', () => {
     await expect(controller().resendCode()).rejects.toThrow();
   });
 });
+
+test('the code controller outlives the screens that use it until the session is reset', async () => {
+  const container = new ProviderContainer();
+  const first = container.holder(twoFactorVerificationProvider);
+  container.listen(twoFactorVerificationProvider, () => undefined)();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(container.holder(twoFactorVerificationProvider)).toBe(first);
+  container.resetGroup('session');
+  expect(container.holder(twoFactorVerificationProvider)).not.toBe(first);
+  container.dispose();
+});

@@ -125,17 +125,10 @@ export function EditProfileSheet({ close }: { readonly close: () => void }) {
     if (chosen !== null) c.dateOfBirth.setText(formatDateDayMonthYear(chosen));
   };
 
-  const onPlaceChosen = (result: Result) => {
-    const parts = parseAddress(
-      (result.addressComponents ?? []).map((part) => ({
-        longName: part.longName,
-        shortName: part.shortName,
-        types: part.types,
-      })),
-    );
-    c.addressLine1.setText(
-      parts.street !== '' ? parts.street : (result.name ?? result.formattedAddress ?? ''),
-    );
+  // The address line takes the suggestion's own text; the other fields take the place's parts.
+  const onPlaceChosen = (suggestionText: string, result: Result) => {
+    const parts = parseAddress(result.addressComponents);
+    c.addressLine1.setText(suggestionText);
     c.city.setText(parts.city);
     c.state.setText(parts.state);
     c.zip.setText(parts.postalCode);

@@ -14,7 +14,7 @@ import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, regularStyle } from '../../../ui_kit/theme/typography';
 import { resetPasswordLinkProvider } from '../providers/signUpProviders';
-import { isEmailAddress } from '../services/emailAddress';
+import { isEmailAddress } from '../../../ui_kit/validators/emailAddress';
 import { UsernameRequest } from '../services/signUpService';
 
 const forgotPicture = require('../../../../assets/images/forgot_guy.png') as ImageSourcePropType;

@@ -13,7 +13,8 @@ import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { mediumStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
-import { pushRouteIfPresent } from '../providers/openOptionalRoute';
+import { pushRoute } from '../../../app/navigation/nav';
+import { openEntry } from '../../../app/navigation/waitingRoutes';
 import { aliveUserProfileServiceProvider, userProfileProvider } from '../providers/userProfileProviders';
 import { EditProfileSheet } from './EditProfileSheet';
 
@@ -111,7 +112,7 @@ export function MyProfileScreen() {
             icon="assets/images/business_bag.svg"
             badgeColor={argb(0x1a478df6)}
             onTap={() => {
-              pushRouteIfPresent('CompanyManagementScreen');
+              pushRoute('CompanyManagementScreen');
             }}
           />
           <ProfileMenuTile
@@ -127,7 +128,7 @@ export function MyProfileScreen() {
             icon="assets/images/subscription_star.svg"
             badgeColor={argb(0x1aff9800)}
             onTap={() => {
-              pushRouteIfPresent('SubscriptionScreen');
+              openEntry('SubscriptionScreen');
               container.set(subscriptionEntryFlag, true);
             }}
           />

@@ -10,7 +10,7 @@ import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { colors } from '../../../ui_kit/theme/colors';
 import { mediumStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
-import { pushRouteIfPresent } from '../providers/openOptionalRoute';
+import { pushRoute } from '../../../app/navigation/nav';
 import { PinScreenType } from '../providers/pinProviders';
 import { CloseMyAccountButton, deleteDialogWraperProvider } from './closeAccountDialogs';
 
@@ -29,7 +29,7 @@ export function SecurityTile({ label, onTap }: { readonly label: string; readonl
 
 /** Opens the PIN screen in the mode that checks the current PIN before a new one is set. */
 export function openChangePin(): void {
-  pushRouteIfPresent('PinScreen', { mode: PinScreenType.verifyPin });
+  pushRoute('PinScreen', { mode: PinScreenType.verifyPin });
 }
 
 /** The profile header menu: "logout" signs out, "change_password" opens the change-password screen. */

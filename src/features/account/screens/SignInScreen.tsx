@@ -22,7 +22,7 @@ import { argb, colors } from '../../../ui_kit/theme/colors';
 import { regularStyle } from '../../../ui_kit/theme/typography';
 import { loginPasswordObscureProvider, loginProvider } from '../providers/authProviders';
 import { completeSignIn } from '../providers/completeSignIn';
-import { pushRouteIfPresent } from '../providers/openOptionalRoute';
+import { pushRoute } from '../../../app/navigation/nav';
 import { validateSignInEmail, validateSignInPassword } from '../providers/signInValidators';
 import { LoginRequest } from '../services/signInRecords';
 import { QuickUnlockRow } from './QuickUnlockRow';
@@ -89,7 +89,9 @@ export function SignInScreen() {
             accessibilityRole="button"
             accessibilityLabel="Sign Up"
             style={styles.signUp}
-            onPress={() => pushRouteIfPresent('SignUpScreen')}
+            onPress={() => {
+              pushRoute('SignUpScreen');
+            }}
           >
             <Text style={styles.signUpText}>Sign Up</Text>
             <AppIcon icon={0xe09b} color={colors.white} size={18} />
@@ -139,7 +141,9 @@ export function SignInScreen() {
             <Pressable
               accessibilityRole="link"
               style={styles.forgot}
-              onPress={() => pushRouteIfPresent('ForgotPasswordScreen')}
+              onPress={() => {
+                pushRoute('ForgotPasswordScreen');
+              }}
             >
               <Text style={styles.forgotText}>Forgot Password?</Text>
             </Pressable>

@@ -13,7 +13,7 @@ import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { checkUsernameAvailabilityProvider, signupCountryProvider } from '../providers/signUpProviders';
-import { normalizeEmail } from '../services/emailAddress';
+import { normalizeEmail } from '../validators/normalizeEmail';
 import { UsernameRequest } from '../services/signUpService';
 import { phoneDigitsByCountry, phoneFieldMaxLength } from '../validators/phoneDigitsByCountry';
 import { SignUpValidators, validateName, validateWorkEmail } from '../validators/signUpValidators';

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { guardConsoleAndRejections } from '../../../../test/consoleGuard';
 import { fakeServiceForThisFile } from '../../../../test/fakeService';
+import { pageNames } from '../../../../test/pageStack';
 import { until } from '../../../../test/requests';
 import { sessionStoreForThisFile } from '../../../../test/sessionFixture';
 import { navigatorKey } from '../../../app/navigation/nav';
@@ -23,7 +24,7 @@ const toasts = signedOutEachTest(session, () =>
 );
 
 const stored = () => new SessionStore().getUser();
-const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
+const routeNames = pageNames;
 
 async function openSignInWith(record: UserChanges) {
   await session.signIn(record);
@@ -114,7 +115,9 @@ describe('unlocking with the M PIN', () => {
     expect(toasts).toHaveLength(4);
     expect(routeNames()).toEqual(['SignInScreen']);
     expect(await stored()).toMatchObject({ mpin: null, enabledBiometric: null, token: 't' });
-    expect(screen.queryByRole('button', { name: 'Unlock with M PIN' })).toBeNull();
+    expect(
+      screen.queryByRole('button', { name: 'Unlock with M PIN', includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   test('a right PIN after wrong ones starts the count again', async () => {

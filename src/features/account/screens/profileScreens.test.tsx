@@ -94,7 +94,7 @@ test('"Update" sends the whole profile as it stands, then the page shows the new
   expect(toasts).toEqual([]);
 });
 
-test('an address suggestion fills street, city, state, zip and country over what they held', async () => {
+test('an address suggestion puts its own text into the address line and the place parts into the rest', async () => {
   await openEditSheet();
   fireEvent.changeText(screen.getByLabelText('Address Line 1'), '1600 Amph');
   fireEvent.press(
@@ -103,7 +103,9 @@ test('an address suggestion fills street, city, state, zip and country over what
   await waitFor(() => {
     expect(screen.getByLabelText('City')).toHaveDisplayValue('Mountain View');
   });
-  expect(screen.getByLabelText('Address Line 1')).toHaveDisplayValue('1600 Amphitheatre Parkway');
+  expect(screen.getByLabelText('Address Line 1')).toHaveDisplayValue(
+    '1600 Amphitheatre Parkway, Mountain View, CA, USA',
+  );
   expect(screen.getByLabelText('State')).toHaveDisplayValue('CA');
   expect(screen.getByLabelText('Zip')).toHaveDisplayValue('94043');
   expect(screen.getByLabelText('Country')).toHaveDisplayValue('United States');

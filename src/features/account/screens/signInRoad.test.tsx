@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { guardConsoleAndRejections } from '../../../../test/consoleGuard';
 import { fakeServiceForThisFile } from '../../../../test/fakeService';
+import { pageNames } from '../../../../test/pageStack';
 import { until } from '../../../../test/requests';
 import { sessionStoreForThisFile } from '../../../../test/sessionFixture';
 import { RootNavigator } from '../../../app/navigation/RootNavigator';
@@ -18,7 +19,7 @@ guardConsoleAndRejections();
 const toasts = signedOutEachTest(session);
 
 const stored = () => new SessionStore().getUser();
-const topRoute = () => navigatorKey.getCurrentRoute()?.name;
+const topRoute = () => pageNames().at(-1);
 
 async function openSignIn(record?: UserChanges) {
   if (record) await session.signIn(record);
@@ -135,7 +136,9 @@ describe('signing in', () => {
     type('Password', 'not-the-one');
     fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
     await screen.findByText('Invalid username or password.');
-    expect(screen.getByLabelText('Email ID')).toHaveDisplayValue('demo@verandil.test');
+    expect(screen.getByLabelText('Email ID', { includeHiddenElements: true })).toHaveDisplayValue(
+      'demo@verandil.test',
+    );
     expect(await stored()).toBeNull();
     expect(topRoute()).toBe('SignInScreen');
   });
@@ -179,7 +182,7 @@ describe('signing in', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await screen.findByText('The code is invalid or has expired.');
-    expect(screen.getByLabelText('Code digit 6')).toHaveDisplayValue('1');
+    expect(screen.getByLabelText('Code digit 6', { includeHiddenElements: true })).toHaveDisplayValue('1');
     expect((await stored())?.enableTwoFactor).toBe(2);
   });
 });

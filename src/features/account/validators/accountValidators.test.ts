@@ -1,5 +1,4 @@
 // The sign-up, password and country-digit rules.
-import { isEmailAddress, normalizeEmail } from '../services/emailAddress';
 import {
   passwordAsSent,
   passwordLengthAccepted,
@@ -7,6 +6,7 @@ import {
   validateNewPassword,
   validateOldPassword,
 } from './passwordRule';
+import { normalizeEmail } from './normalizeEmail';
 import { phoneDigitsByCountry, phoneDigitsTable, phoneFieldMaxLength } from './phoneDigitsByCountry';
 import { SignUpValidators, validateConfirmation, validateName, validateWorkEmail } from './signUpValidators';
 
@@ -118,11 +118,6 @@ describe('e-mail normalisation', () => {
     ['not an address', ''],
   ])('%p → %p', (text, normalised) => {
     expect(normalizeEmail(text)).toBe(normalised);
-  });
-
-  test('the check refuses addresses without a domain of two labels', () => {
-    expect(isEmailAddress('a@b')).toBe(false);
-    expect(isEmailAddress('a@b.io')).toBe(true);
   });
 });
 

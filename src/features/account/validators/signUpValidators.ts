@@ -1,6 +1,6 @@
 // The field checks of the two sign-up pages.
 import { digitsOnly } from '../../../ui_kit/formatters/digitsOnlyFilter';
-import { isEmailAddress } from '../services/emailAddress';
+import { isEmailAddress } from '../../../ui_kit/validators/emailAddress';
 
 export function validateName(text: string | null | undefined): string | null {
   return text === null || text === undefined || text === '' ? 'Name is required' : null;

@@ -3,7 +3,7 @@ import { asyncFamily, autoDispose, stateCell, valueProvider } from '../../../cor
 import { value } from '../../../core/providers/providerHash';
 import type { AddCompanyName } from '../../../models/accountRecords';
 import type { PickedFile } from '../../../platform/attachmentSource';
-import { appendFilePart } from '../../../platform/uploadFilePart';
+import { appendFilePart } from '../../../platform/multipartFile';
 import { AddCompanyService } from '../services/addCompanyService';
 import { editCompanyServiceProvider } from './businessInfoProviders';
 

@@ -12,7 +12,7 @@ import { colors } from '../../../ui_kit/theme/colors';
 import { useScreenSize } from '../../../ui_kit/theme/metrics';
 import { boldStyle, regularStyle } from '../../../ui_kit/theme/typography';
 import { notificationListProvider } from '../../notifications/providers/notificationProviders';
-import { pushRouteIfPresent } from '../../account/providers/openOptionalRoute';
+import { pushRoute } from '../../../app/navigation/nav';
 import { selectedCompanyProvider } from '../providers/companyProviders';
 import { CompanySwitchSheet } from './CompanySwitchSheet';
 
@@ -73,7 +73,9 @@ export function CompanyBar() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Notifications"
-        onPress={() => pushRouteIfPresent('NotificationsScreen')}
+        onPress={() => {
+          pushRoute('NotificationsScreen');
+        }}
       >
         <SvgPicture asset="assets/images/notification_bell.svg" width={28} height={28} />
         <UnreadBadge />

@@ -22,7 +22,7 @@ export interface CompanyCardProps {
 export function CompanyCard({ company, selected, onDelete, onEdit, onSwitch }: CompanyCardProps) {
   const logo = company.companyLogoUrl;
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`company-entry-${company.companyId ?? ''}`}>
       <ExpandableCard
         cardColor={colors.white}
         testID={`company-card-${company.companyId ?? ''}`}

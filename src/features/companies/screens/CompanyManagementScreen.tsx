@@ -1,8 +1,7 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer, useWatch } from '../../../core/providers/react';
-import { dataOf } from '../../../core/providers/holders';
+import { latestDataOf } from '../../../core/providers/holders';
 import type { OwnCompanyData } from '../../../models/accountRecords';
 import { whenAsync } from '../../../ui_kit/async/whenAsync';
 import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
@@ -11,9 +10,10 @@ import { showConfirmDialog } from '../../../ui_kit/dialogs/confirmDialog';
 import { ErrorRetryView } from '../../../ui_kit/ErrorRetryView';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
+import { useAppTexts } from '../../../ui_kit/texts/appTexts';
 import { colors } from '../../../ui_kit/theme/colors';
-import { boldStyle } from '../../../ui_kit/theme/typography';
-import { pushRouteIfPresent } from '../../account/providers/openOptionalRoute';
+import { boldStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
+import { pushRoute } from '../../../app/navigation/nav';
 import { businessInfoProvider } from '../providers/businessInfoProviders';
 import {
   companyRecordId,
@@ -30,19 +30,38 @@ export const deleteCompanyQuestion =
 
 export function CompanyManagementScreen() {
   const container = useContainer();
+  const texts = useAppTexts().generic;
   const companies = useWatch(ownCompaniesProvider);
-  // The selected company as it was when the screen opened.
-  const [selectedId] = useState(() => dataOf(container.read(selectedCompanyProvider))?.companyId ?? null);
+  // Watched, so a selection that arrives (or changes) while the screen is open marks its card at once; while
+  // the selection loads again the card of the one before stays marked.
+  const selectedId = latestDataOf(useWatch(selectedCompanyProvider))?.companyId ?? null;
 
   const askDelete = async (company: OwnCompanyData) => {
     const confirmed = await showConfirmDialog<boolean>({
-      heading: 'Confirm',
+      title: <Text style={styles.dialogTitle}>{texts.confirm}</Text>,
       message: deleteCompanyQuestion,
-      cancelLabel: 'Cancel',
-      confirmLabel: 'OK',
-      onConfirm: (close) => {
-        close(true);
-      },
+      actions: (close) => (
+        <View style={styles.dialogActions} testID="delete-company-actions">
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.dialogBox, styles.cancelBox]}
+            onPress={() => {
+              close();
+            }}
+          >
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.dialogBox, styles.okBox]}
+            onPress={() => {
+              close(true);
+            }}
+          >
+            <Text style={styles.okText}>OK</Text>
+          </Pressable>
+        </View>
+      ),
     });
     if (confirmed === true) companyManagementHooks.openDeleteSheet?.(company);
   };
@@ -100,7 +119,9 @@ export function CompanyManagementScreen() {
         <ExtendedActionButton
           icon={<AppIcon icon={0xf537} color={colors.white} />}
           label="New Company"
-          onPress={() => pushRouteIfPresent('AddCompanyScreen')}
+          onPress={() => {
+            pushRoute('AddCompanyScreen');
+          }}
         />
       </View>
     </View>
@@ -112,4 +133,11 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 89 },
   heading: { ...boldStyle({ size: 20, color: colors.textGrey }), textAlign: 'center' },
   fab: { position: 'absolute', right: 16, bottom: 24 },
+  dialogTitle: { ...boldStyle({ size: 18 }), textAlign: 'center' },
+  dialogActions: { width: 200, flexDirection: 'row', gap: 10, alignSelf: 'center' },
+  dialogBox: { flex: 1, height: 35, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  cancelBox: { borderWidth: 1, borderColor: colors.buttonBlue },
+  okBox: { backgroundColor: colors.buttonBlue },
+  cancelText: semiboldStyle({ color: colors.black }),
+  okText: semiboldStyle({ color: colors.white }),
 });

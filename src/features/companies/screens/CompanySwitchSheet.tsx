@@ -11,7 +11,6 @@ import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { CardTile } from '../../../ui_kit/panels/CardTile';
 import { colors } from '../../../ui_kit/theme/colors';
 import { mediumStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
-import { pushRouteIfPresent } from '../../account/providers/openOptionalRoute';
 import {
   aliveOwnCompaniesServiceProvider,
   ownCompaniesProvider,
@@ -100,7 +99,9 @@ export function CompanySwitchSheet({ close }: { close: () => void }) {
       <AppPrimaryButton
         label="New Company"
         height={40}
-        onPress={() => pushRouteIfPresent('AddCompanyScreen')}
+        onPress={() => {
+          void pushScreen('AddCompanyScreen');
+        }}
       />
       <CompanySwitchList close={close} />
     </ScrollView>

@@ -132,7 +132,8 @@ export function EditBusinessSheet({ id, info, close }: EditBusinessSheetProps) {
     }
   };
 
-  const choosePlace = (result: Result) => {
+  // The address line takes the place's name; the other fields take its parts.
+  const choosePlace = (_suggestionText: string, result: Result) => {
     const address = parseAddress(result.addressComponents);
     fields.addressLine1.setText(result.name ?? '');
     fields.city.setText(address.city);

@@ -9,7 +9,7 @@ import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { semiboldStyle } from '../../../ui_kit/theme/typography';
-import { pushRouteIfPresent } from '../../account/providers/openOptionalRoute';
+import { openEntry, type PlainRoute, type WaitingRoute } from '../../../app/navigation/waitingRoutes';
 import { CompanyBar } from '../../companies/screens/CompanyBar';
 import { statsProvider } from '../providers/statsProviders';
 import { BannerCarousel } from './BannerCarousel';
@@ -28,7 +28,7 @@ export function quickTileContent(kind: TileKind, stats: Stats): { count: string 
 const tiles: readonly {
   kind: TileKind;
   icon: 'assets/images/bank_circle.svg' | 'assets/images/wallet_circle.svg' | 'assets/images/card_circle.svg';
-  route: string;
+  route: PlainRoute | WaitingRoute;
 }[] = [
   { kind: 'bank', icon: 'assets/images/bank_circle.svg', route: 'MyBanksScreen' },
   { kind: 'wallet', icon: 'assets/images/wallet_circle.svg', route: 'MyWalletsScreen' },
@@ -50,7 +50,9 @@ function QuickTiles() {
                   icon={tile.icon}
                   count={count}
                   title={title}
-                  onTap={() => pushRouteIfPresent(tile.route)}
+                  onTap={() => {
+                    openEntry(tile.route);
+                  }}
                 />
               );
             },
@@ -72,7 +74,9 @@ function PayRequestCard() {
         <Pressable
           accessibilityRole="button"
           style={styles.payButton}
-          onPress={() => pushRouteIfPresent('SendPaymentScreen')}
+          onPress={() => {
+            openEntry('SendPaymentScreen');
+          }}
         >
           <Text style={styles.payButtonText}>Pay Now</Text>
         </Pressable>
@@ -80,7 +84,9 @@ function PayRequestCard() {
         <Pressable
           accessibilityRole="button"
           style={styles.payButton}
-          onPress={() => pushRouteIfPresent('RequestPaymentScreen')}
+          onPress={() => {
+            openEntry('RequestPaymentScreen');
+          }}
         >
           <Text style={styles.payButtonText}>Request Now</Text>
         </Pressable>
@@ -111,7 +117,9 @@ export function DashboardPage() {
         <PayRequestCard />
         <QuickTiles />
         <BannerCarousel
-          onTryNow={(page) => pushRouteIfPresent(page === 2 ? 'RequestPaymentScreen' : 'SendPaymentScreen')}
+          onTryNow={(page) => {
+            openEntry(page === 2 ? 'RequestPaymentScreen' : 'SendPaymentScreen');
+          }}
         />
       </ScrollView>
     </View>

@@ -16,7 +16,7 @@ import { showHelpSheet } from '../../../ui_kit/support/HelpSheet';
 import { colors } from '../../../ui_kit/theme/colors';
 import { useScreenSize } from '../../../ui_kit/theme/metrics';
 import { mediumStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
-import { pushRouteIfPresent } from '../../account/providers/openOptionalRoute';
+import { openEntry } from '../../../app/navigation/waitingRoutes';
 import { changeProfilePicture } from '../../account/screens/changeProfilePicture';
 import { userProfileProvider } from '../../account/providers/userProfileProviders';
 import { selectedCompanyProvider } from '../../companies/providers/companyProviders';
@@ -59,7 +59,7 @@ export function SideMenu({ close }: { readonly close: () => void }) {
       icon: 'assets/images/bank_filled.svg',
       run: (closeMenu) => {
         closeMenu();
-        pushRouteIfPresent('MyBanksScreen');
+        openEntry('MyBanksScreen');
       },
     },
     {
@@ -67,7 +67,7 @@ export function SideMenu({ close }: { readonly close: () => void }) {
       icon: 'assets/images/wallet_filled.svg',
       run: (closeMenu) => {
         closeMenu();
-        pushRouteIfPresent('MyWalletsScreen');
+        openEntry('MyWalletsScreen');
       },
     },
     {
@@ -82,7 +82,7 @@ export function SideMenu({ close }: { readonly close: () => void }) {
       title: 'Payment Link',
       icon: 0xe380,
       run: () => {
-        pushRouteIfPresent('PaymentLinksScreen');
+        openEntry('PaymentLinksScreen');
       },
     },
     {
@@ -99,7 +99,7 @@ export function SideMenu({ close }: { readonly close: () => void }) {
       tint: false,
       run: (closeMenu) => {
         closeMenu();
-        pushRouteIfPresent('SubscriptionScreen');
+        openEntry('SubscriptionScreen');
       },
     },
     {
@@ -108,7 +108,7 @@ export function SideMenu({ close }: { readonly close: () => void }) {
       run: (closeMenu) => {
         container.invalidate(userProfileProvider);
         closeMenu();
-        pushRouteIfPresent('SettingsScreen');
+        openEntry('SettingsScreen');
       },
     },
   ];
@@ -124,7 +124,7 @@ export function SideMenu({ close }: { readonly close: () => void }) {
             .holder(appSessionProvider)
             .signOut()
             .catch(() => undefined);
-        else if (choice === 'change_password') pushRouteIfPresent('ChangePasswordScreen');
+        else if (choice === 'change_password') openEntry('ChangePasswordScreen');
       });
     });
   };
@@ -137,7 +137,13 @@ export function SideMenu({ close }: { readonly close: () => void }) {
         <Pressable
           style={styles.header}
           accessibilityRole="button"
-          onPress={loaded ? () => pushRouteIfPresent('MyProfileScreen') : undefined}
+          onPress={
+            loaded
+              ? () => {
+                  openEntry('MyProfileScreen');
+                }
+              : undefined
+          }
         >
           <Pressable
             accessibilityRole="button"

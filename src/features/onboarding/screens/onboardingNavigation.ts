@@ -1,10 +1,12 @@
-// Moves of the onboarding pages: steps that belong to other features are opened by their route name once
-// those features have registered it, and the system back can be refused or replaced.
+// Moves of the onboarding pages: steps that belong to other features are opened by their route name (a
+// route of the table, or one still waiting for its feature), and the system back can be refused or
+// replaced.
 import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { navigatorKey } from '../../../app/navigation/nav';
+import type { PlainRoute, WaitingRoute } from '../../../app/navigation/waitingRoutes';
 import { openTracked } from '../../../ui_kit/navigation/pageResults';
 
 /** The screens of other features that the onboarding steps open. */
@@ -14,7 +16,7 @@ export const onboardingStepRoutes = {
   businessVerification: 'BusinessVerificationScreen',
   addCard: 'AddCardScreen',
   addBank: 'AddBankScreen',
-} as const;
+} as const satisfies Record<string, PlainRoute | WaitingRoute>;
 
 /** Whether the root navigator has a page of that name. */
 export function isRouteRegistered(name: string): boolean {
@@ -22,8 +24,11 @@ export function isRouteRegistered(name: string): boolean {
   return navigatorKey.getRootState()?.routeNames.includes(name) ?? false;
 }
 
-/** Pushes the page of that name and gives its result; nothing when no such page is registered. */
-export function pushStepRoute(name: string): Promise<unknown> {
+/**
+ * Pushes the page of that name and gives its result. A page still waiting for its feature is not
+ * registered, so it opens nothing (a test may register a stand-in of that name).
+ */
+export function pushStepRoute(name: PlainRoute | WaitingRoute): Promise<unknown> {
   if (!isRouteRegistered(name)) return Promise.resolve(undefined);
   return openTracked(StackActions.push(name));
 }

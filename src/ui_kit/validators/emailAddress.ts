@@ -1,4 +1,4 @@
-// The e-mail syntax check and the normalisation of a sign-up user name.
+// Whether a text is an e-mail address (the syntax check, no look-up).
 
 const localPart = /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*$/;
 const domainLabel = /^[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?$/;
@@ -16,24 +16,4 @@ export function isEmailAddress(text: string | null | undefined): boolean {
   const labels = domain.split('.');
   if (labels.length < 2 || !labels.every((label) => domainLabel.test(label))) return false;
   return topLevel.test(labels[labels.length - 1] ?? '');
-}
-
-const googleMailDomains = new Set(['gmail.com', 'googlemail.com']);
-
-/**
- * The address as it is registered: lower case; at Google's consumer mail service without the dots and
- * the "+" suffix of the local part, under "gmail.com". An address that fails the check gives "".
- */
-export function normalizeEmail(text: string): string {
-  if (!isEmailAddress(text)) return '';
-  const at = text.lastIndexOf('@');
-  let local = text.slice(0, at).toLowerCase();
-  let domain = text.slice(at + 1).toLowerCase();
-  if (googleMailDomains.has(domain)) {
-    local = local.replaceAll('.', '');
-    const plus = local.indexOf('+');
-    if (plus >= 0) local = local.slice(0, plus);
-    domain = 'gmail.com';
-  }
-  return `${local}@${domain}`;
 }

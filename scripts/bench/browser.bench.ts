@@ -1,0 +1,209 @@
+// Start-up in the browser: the app's production web export against a bare react-native-web page (one
+// View, one Text) built from the same packages, both served with the cross-origin isolation headers of
+// the local service, in Chromium at 1× and 4× CPU (a mid-range phone). Loads alternate in pairs after a
+// warm-up, each in a fresh browser context; the figures are ratios of the medians. Also the gzip size
+// of every chunk of the export.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { startFakeService, type FakeService } from '../../fake-service/server';
+import { buildBarePage, chunkSizes, entryChunkNames, exportApp } from './browser/build';
+import { type BenchResult, type BenchSuite, median } from './harness';
+
+// Ports of this benchmark: the app's service and outside pages, then the bare page's.
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4134);
+const BARE_PORT = APP_PORT + 2;
+const RATES = [1, 4] as const;
+const WARMUP = 2;
+const RUNS = 7;
+const BUNDLE_GOAL_KB = 600;
+
+// The start page's wait before sign-in, read from its source (its module needs the app's bundler).
+const START_DELAY_MS = (() => {
+  const source = readFileSync(
+    join(__dirname, '..', '..', 'src', 'app', 'screens', 'StartScreen.tsx'),
+    'utf8',
+  );
+  const match = /export const START_DELAY_MS = (\d+);/.exec(source);
+  if (match?.[1] === undefined) throw new Error('The start page no longer declares START_DELAY_MS.');
+  return Number(match[1]);
+})();
+
+// Marks, in the page's own clock, the frame after the watched element first shows.
+const MARKS_SCRIPT = `(() => {
+  const marks = (window.__benchMarks = {});
+  const watched = { 'bare-page': 'bare', 'start-screen': 'start', 'sign-in-screen': 'signIn' };
+  const seen = new Set();
+  const check = () => {
+    for (const id of Object.keys(watched)) {
+      if (seen.has(id)) continue;
+      const element = document.querySelector('[data-testid="' + id + '"]');
+      if (element === null || element.getBoundingClientRect().width === 0) continue;
+      seen.add(id);
+      requestAnimationFrame(() => setTimeout(() => { marks[watched[id]] = performance.now(); }, 0));
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+})();`;
+
+function chromiumPath(): string | undefined {
+  const configured = (process.env as Record<string, string | undefined>).CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // the next name
+    }
+  }
+  return undefined;
+}
+
+type Marks = Partial<Record<'bare' | 'start' | 'signIn', number>>;
+
+async function load(browser: Browser, url: string, rate: number, until: keyof Marks): Promise<Marks> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(MARKS_SCRIPT);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      (name) => (window as { __benchMarks?: Marks }).__benchMarks?.[name] !== undefined,
+      until,
+      {
+        timeout: 60_000,
+        polling: 50,
+      },
+    );
+    return await page.evaluate(() => (window as unknown as { __benchMarks: Marks }).__benchMarks);
+  } finally {
+    await context.close();
+  }
+}
+
+const kb = (bytes: number) => bytes / 1024;
+
+const suite: BenchSuite = {
+  name: 'browser start-up',
+  async run(): Promise<BenchResult[]> {
+    const executablePath = chromiumPath();
+    if (executablePath === undefined) {
+      console.log('browser start-up: skipped, no Chromium on PATH (set CHROMIUM_PATH)');
+      return [];
+    }
+    const folder = mkdtempSync(join(tmpdir(), 'browser-bench-'));
+    const services: FakeService[] = [];
+    let browser: Browser | null = null;
+    try {
+      const appDir = join(folder, 'app');
+      const bareDir = join(folder, 'bare');
+      exportApp(appDir, APP_PORT, APP_PORT + 1);
+      await buildBarePage(bareDir);
+
+      const results: BenchResult[] = [];
+      const chunks = chunkSizes(appDir);
+      const entry = new Set(entryChunkNames(appDir));
+      for (const chunk of chunks) {
+        console.log(
+          `browser start-up › chunk ${chunk.name}${entry.has(chunk.name) ? ' (entry)' : ''}: ` +
+            `${kb(chunk.gzipBytes).toFixed(1)} KB gzip (${kb(chunk.bytes).toFixed(1)} KB)`,
+        );
+      }
+      const total = chunks.reduce((sum, c) => sum + c.gzipBytes, 0);
+      const entryTotal = chunks.filter((c) => entry.has(c.name)).reduce((sum, c) => sum + c.gzipBytes, 0);
+      results.push(
+        {
+          name: 'the whole web bundle (every chunk), gzip',
+          ratio: kb(total) / BUNDLE_GOAL_KB,
+          caseMs: kb(total),
+          baselineMs: BUNDLE_GOAL_KB,
+          baselineName: `the ${BUNDLE_GOAL_KB} KB goal`,
+          unit: 'KB',
+          target: 1,
+        },
+        {
+          name: 'the entry chunks (loaded before the start page), gzip',
+          ratio: entryTotal / total,
+          caseMs: kb(entryTotal),
+          baselineMs: kb(total),
+          baselineName: 'the whole bundle',
+          unit: 'KB',
+        },
+      );
+
+      services.push(
+        await startFakeService({ port: APP_PORT, outsidePort: APP_PORT + 1, webDir: appDir }),
+        await startFakeService({ port: BARE_PORT, outsidePort: BARE_PORT + 1, webDir: bareDir }),
+      );
+      const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+      const bareUrl = `http://127.0.0.1:${BARE_PORT}/`;
+      browser = await chromium.launch({
+        executablePath,
+        args: [
+          '--disable-gpu',
+          '--disable-quic',
+          '--no-first-run',
+          '--disable-background-networking',
+          '--disable-component-update',
+          '--disable-sync',
+        ],
+      });
+      const open = browser;
+      for (const rate of RATES) {
+        const bare: number[] = [];
+        const start: number[] = [];
+        const signIn: number[] = [];
+        for (let i = 0; i < WARMUP + RUNS; i++) {
+          // Alternate which of the pair goes first, so a drift of the machine falls on both.
+          const loadBare = () => load(open, bareUrl, rate, 'bare');
+          const loadApp = () => load(open, appUrl, rate, 'signIn');
+          let b: Marks;
+          let a: Marks;
+          if (i % 2 === 0) {
+            b = await loadBare();
+            a = await loadApp();
+          } else {
+            a = await loadApp();
+            b = await loadBare();
+          }
+          if (i < WARMUP) continue;
+          bare.push(b.bare ?? NaN);
+          start.push(a.start ?? NaN);
+          signIn.push((a.signIn ?? NaN) - START_DELAY_MS);
+        }
+        const bareMs = median(bare);
+        for (const [name, values, target] of [
+          [`start page first paint at ${rate}× CPU`, start, rate === 4 ? 2 : undefined],
+          [
+            `sign-in first paint less the ${START_DELAY_MS} ms wait at ${rate}× CPU`,
+            signIn,
+            rate === 4 ? 2 : undefined,
+          ],
+        ] as const) {
+          const caseMs = median(values);
+          results.push({
+            name,
+            ratio: caseMs / bareMs,
+            caseMs,
+            baselineMs: bareMs,
+            baselineName: 'the bare page',
+            ...(target === undefined ? {} : { target }),
+          });
+        }
+      }
+      return results;
+    } finally {
+      await browser?.close();
+      for (const service of services) await service.close();
+      rmSync(folder, { recursive: true, force: true });
+    }
+  },
+};
+
+export default suite;

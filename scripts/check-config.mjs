@@ -1,0 +1,89 @@
+// Resolves the app config for prebuild without and with the deployment's files and keys, and checks what
+// each build gets: the SDK plugins and native modules only with their configuration, never an Android
+// backup of the app's data.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const DEPLOYMENT_VARIABLES = [
+  'VERANDIL_GOOGLE_SERVICES_FILE',
+  'VERANDIL_GOOGLE_SERVICE_INFO_PLIST',
+  'VERANDIL_CHAT_APP_KEY',
+  'VERANDIL_CHAT_ACCESS_KEY',
+];
+const FIREBASE_PLUGINS = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/crashlytics',
+  '@react-native-firebase/perf',
+];
+const CHAT_PLUGIN = './plugins/withSupportChatRepository';
+const NATIVE_SDKS = [...FIREBASE_PLUGINS, 'react-native-zohosalesiq-mobilisten'];
+
+function run(command, args, extraEnv) {
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !DEPLOYMENT_VARIABLES.includes(name)),
+  );
+  Object.assign(env, { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' });
+  return JSON.parse(
+    execFileSync('npx', [command, ...args], { env: { ...env, ...extraEnv }, encoding: 'utf8' }),
+  );
+}
+
+const failures = [];
+function expect(what, ok) {
+  if (!ok) failures.push(what);
+}
+
+function check(label, extraEnv, configured) {
+  const config = run('expo', ['config', '--type', 'prebuild', '--json'], extraEnv);
+  const plugins = (config.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
+  expect(`${label}: Android backups are off`, config.android?.allowBackup === false);
+  for (const plugin of [...FIREBASE_PLUGINS, CHAT_PLUGIN]) {
+    expect(
+      `${label}: plugin ${plugin} ${configured ? 'enabled' : 'left out'}`,
+      plugins.includes(plugin) === configured,
+    );
+  }
+  expect(`${label}: firebaseEnabled is ${configured}`, config.extra?.firebaseEnabled === configured);
+  expect(
+    `${label}: google-services file ${configured ? 'given' : 'absent'}`,
+    (config.android?.googleServicesFile !== undefined) === configured,
+  );
+  const linking = run(
+    'expo-modules-autolinking',
+    ['react-native-config', '--platform', 'android', '--json'],
+    extraEnv,
+  );
+  const linked = Object.keys(linking.dependencies ?? {});
+  for (const sdk of NATIVE_SDKS) {
+    expect(
+      `${label}: native module ${sdk} ${configured ? 'linked' : 'not linked'}`,
+      linked.includes(sdk) === configured,
+    );
+  }
+}
+
+const dir = mkdtempSync(join(tmpdir(), 'verandil-config-'));
+try {
+  const googleServices = join(dir, 'google-services.json');
+  writeFileSync(googleServices, JSON.stringify({ project_info: { project_id: 'config-check' }, client: [] }));
+  check('without deployment configuration', {}, false);
+  check(
+    'with deployment configuration',
+    {
+      VERANDIL_GOOGLE_SERVICES_FILE: googleServices,
+      VERANDIL_CHAT_APP_KEY: 'config-check-app-key',
+      VERANDIL_CHAT_ACCESS_KEY: 'config-check-access-key',
+    },
+    true,
+  );
+} finally {
+  rmSync(dir, { recursive: true, force: true });
+}
+
+if (failures.length > 0) {
+  console.error(failures.map((line) => `config check failed: ${line}`).join('\n'));
+  process.exit(1);
+}
+console.log('app config: both builds resolve as expected');

@@ -1,0 +1,15 @@
+import { lazyScreen, type PageTable } from '../../app/navigation/lazyScreen';
+import type { ShellRouteParams } from '../../app/navigation/routes';
+
+/** The company pages, each loaded when first opened. */
+export const companyPages: PageTable<Pick<ShellRouteParams, 'CompanyManagementScreen' | 'AddCompanyScreen'>> =
+  {
+    CompanyManagementScreen: lazyScreen(
+      () => import('./screens/companyManagementPage'),
+      (m) => m.CompanyManagementScreen,
+    ),
+    AddCompanyScreen: lazyScreen(
+      () => import('./screens/AddCompanyScreen'),
+      (m) => m.AddCompanyScreen,
+    ),
+  };

@@ -1,0 +1,52 @@
+import { StyleSheet, Pressable, View } from 'react-native';
+
+import { argb } from '../theme/colors';
+import type { DialogEntry } from './dialogStack';
+
+// The toolkit's default barrier: black at 54 %.
+const BARRIER_COLOR = argb(0x8a000000);
+
+/**
+ * One dialog or sheet over the whole window: its barrier (a tap closes a dismissible dialog) and its
+ * content. Only the top layer is modal for screen readers; the layers beneath it are hidden from them.
+ */
+export function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }) {
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      accessibilityViewIsModal={top}
+      accessibilityElementsHidden={!top}
+      importantForAccessibility={top ? 'auto' : 'no-hide-descendants'}
+    >
+      <Pressable
+        testID="dialog-barrier"
+        accessibilityLabel="Dismiss"
+        style={[StyleSheet.absoluteFill, entry.barrier === 'dim' ? styles.barrier : null]}
+        onPress={
+          entry.dismissible
+            ? () => {
+                entry.close();
+              }
+            : undefined
+        }
+      />
+      <View
+        style={entry.layout === 'centered' ? styles.inset : StyleSheet.absoluteFill}
+        pointerEvents="box-none"
+      >
+        {entry.content}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: BARRIER_COLOR },
+  inset: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
+});
