@@ -7,15 +7,13 @@ import { pushRoute } from './nav';
 
 export const waitingRoutes = [
   'MyBanksScreen',
-  'MyWalletsScreen',
-  'PaymentCardsScreen',
   'PaymentLinksScreen',
   'SubscriptionScreen',
   'SendPaymentScreen',
   'RequestPaymentScreen',
   'AddPayeeScreen',
   'AddBankScreen',
-  'AddCardScreen',
+  'CreditCardScreen',
 ] as const;
 
 export type WaitingRoute = (typeof waitingRoutes)[number];

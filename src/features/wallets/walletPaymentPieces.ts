@@ -1,7 +1,6 @@
 // What the wallet screens need of the payments feature: the transaction filter, the next-page flag, the
-// outgoing payment's source and mode, and opening its pages. Kept here, in one place, until that
+// outgoing payment's source and mode. Kept here, in one place, until that
 // feature's own pieces are on this branch; then these names re-export them.
-import { pushRouteIfPresent } from '../account/providers/openOptionalRoute';
 import { keepAlive, stateCell, type StateCell } from '../../core/providers/container';
 import { PaymentMethodType } from '../../models/enums';
 import { equalsFilter, FilterModel } from '../../models/transactionRecords';
@@ -40,9 +39,4 @@ export function setGridFilter(ref: CellWriter, choice: GridFilterChoice): void {
   });
   // An unchanged filter keeps the lists that follow it as they are.
   if (!next.equals(current)) ref.set(requestFiletModelProvider, next);
-}
-
-/** Opens the send-payment page when the app has it. */
-export function openPaymentPage(): void {
-  pushRouteIfPresent('SendPaymentScreen');
 }

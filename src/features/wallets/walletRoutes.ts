@@ -9,5 +9,5 @@ export type WalletRouteParams = {
   PaymentCardsScreen: undefined;
   ReceivedCardScreen: undefined;
   SentCardScreen: undefined;
-  NewCardScreen: undefined;
+  AddCardScreen: undefined;
 };

@@ -44,8 +44,11 @@ export const debitWalletFundServiceProvider = valueProvider(
   (ref) => new DebitWalletFundService(ref),
 );
 
-export const stripeCredentialProvider = asyncProvider('stripeCredentialProvider', autoDispose, (ref) =>
-  ref.watch(debitWalletFundServiceProvider).getStripeCredential(),
+export const stripeCredentialProvider = asyncProvider(
+  'stripeCredentialProvider',
+  autoDispose,
+  (ref) => ref.watch(debitWalletFundServiceProvider).getStripeCredential(),
+  { group: 'session' },
 );
 
 export const debitWalletFundProvider = asyncFamily(

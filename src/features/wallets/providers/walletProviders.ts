@@ -22,6 +22,7 @@ export const walletServiceProvider = valueProvider(
   'walletServiceProvider',
   autoDispose,
   (ref) => new WalletService(ref),
+  { group: 'session' },
 );
 
 export const walletResponseProvider = asyncProvider(

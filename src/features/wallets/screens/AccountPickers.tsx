@@ -6,7 +6,7 @@ import { appContainer } from '../../../core/providers/container';
 import { useWatch } from '../../../core/providers/react';
 import type { BankAccount } from '../../../models/bankRecords';
 import type { WalletData } from '../../../models/walletRecords';
-import { pushRouteIfPresent } from '../../account/providers/openOptionalRoute';
+import { openEntry } from '../../../app/navigation/waitingRoutes';
 import { SkeletonList } from '../../../ui_kit/async/SkeletonList';
 import { whenAsync } from '../../../ui_kit/async/whenAsync';
 import { FullWidthButton } from '../../../ui_kit/buttons/AppPrimaryButton';
@@ -103,7 +103,7 @@ export async function showBankAccountPickerSheet(onSelect?: (account: BankAccoun
         margin={{ left: 16, right: 16, top: 12, bottom: 12 }}
         onPress={() => {
           close();
-          pushRouteIfPresent('MyBanksScreen');
+          openEntry('AddBankScreen');
         }}
       />,
       <BankAccountPickerList

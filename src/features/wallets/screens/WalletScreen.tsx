@@ -5,6 +5,7 @@ import { useContainer, useWatch } from '../../../core/providers/react';
 import { PaymentMethodType, TransferMethodType } from '../../../models/enums';
 import type { WalletData } from '../../../models/walletRecords';
 import { SkeletonList } from '../../../ui_kit/async/SkeletonList';
+import { openEntry } from '../../../app/navigation/waitingRoutes';
 import { PageAppBar } from '../../../ui_kit/bars/PageAppBar';
 import { ErrorRetryView } from '../../../ui_kit/ErrorRetryView';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
@@ -16,12 +17,7 @@ import { selectedWalletProvider } from '../providers/transferProviders';
 import { currentWalletProvider } from '../providers/walletProviders';
 import { walletTransactionProvider } from '../providers/walletTransactionProviders';
 import { transferMethodProvider } from '../walletBankPieces';
-import {
-  openPaymentPage,
-  payModeProvider,
-  paySourceTypeProvider,
-  setGridFilter,
-} from '../walletPaymentPieces';
+import { payModeProvider, paySourceTypeProvider, setGridFilter } from '../walletPaymentPieces';
 import { showFundWalletSheet } from './FundWalletSheet';
 import { WalletTransactionRow } from './WalletTransactionRow';
 
@@ -93,7 +89,7 @@ export function WalletCard({ wallet }: { wallet: WalletData }) {
             container.set(paySourceTypeProvider, PaymentMethodType.wallet);
             container.set(selectedWalletProvider, wallet);
             container.set(payModeProvider, PaymentMethodType.ach);
-            openPaymentPage();
+            openEntry('SendPaymentScreen');
           }}
         />
         <CircleAction

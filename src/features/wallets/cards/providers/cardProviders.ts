@@ -23,6 +23,7 @@ export const cardServiceProvider = valueProvider(
   'cardServiceProvider',
   autoDispose,
   (ref) => new CardService(ref),
+  { group: 'session' },
 );
 
 export const receivedCardsProvider = asyncProvider(

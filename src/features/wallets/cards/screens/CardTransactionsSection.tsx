@@ -30,7 +30,9 @@ function randomBadgeColour(): string {
 }
 
 export function badgeLetter(description: string | null): string {
-  return description === null || description === '' ? 'T' : String.fromCodePoint(description.codePointAt(0) ?? 84);
+  return description === null || description === ''
+    ? 'T'
+    : String.fromCodePoint(description.codePointAt(0) ?? 84);
 }
 
 function TransactionRow({ row }: { row: VirtualCardTransaction }) {

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { pushRouteIfPresent } from '../../../account/providers/openOptionalRoute';
+import { openEntry } from '../../../../app/navigation/waitingRoutes';
 import type { StateCell } from '../../../../core/providers/container';
 import { useContainer, useWatch } from '../../../../core/providers/react';
 import type { ExistingCreditCard, VirtualCardModel } from '../../../../models/cardRecords';
@@ -126,7 +126,7 @@ function SavedCardTile({ card, index }: { card: ExistingCreditCard; index: numbe
       style={[styles.tile, { backgroundColor: first }]}
       onPress={() => {
         container.set(selectedCardIndexProvider, index);
-        pushRouteIfPresent('CreditCardScreen', { card: card.card });
+        openEntry('CreditCardScreen');
       }}
       testID="saved-card-tile"
     >
@@ -217,7 +217,7 @@ export function MyCardsScreen() {
         accessibilityRole="button"
         style={styles.fab}
         onPress={() => {
-          void pushScreen('NewCardScreen');
+          void pushScreen('AddCardScreen');
         }}
         testID="new-card-button"
       >
