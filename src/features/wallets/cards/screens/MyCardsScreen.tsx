@@ -29,7 +29,7 @@ import {
   sentCardsFilterProvider,
   sentCardsProvider,
 } from '../providers/cardProviders';
-import { cardGradients } from './NewCardScreen';
+import { cardGradients } from '../cardColours';
 
 function SearchField({ cell, hint }: { cell: StateCell<string>; hint: string }) {
   const container = useContainer();
