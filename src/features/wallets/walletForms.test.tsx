@@ -1,5 +1,5 @@
 // The code cells, card funding through the payment sheet and the bank funding rules, on screen.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 
@@ -39,7 +39,6 @@ describe('code cells', () => {
   beforeEach(() => {
     focus.mockClear();
     blur.mockClear();
-    render(<Harness />);
   });
 
   const type = (cell: number, text: string) => {
@@ -47,6 +46,7 @@ describe('code cells', () => {
   };
 
   test('typing 1 to 6 moves the focus from cell to cell and leaves it on the sixth', () => {
+    render(<Harness />);
     '123456'.split('').forEach((digit, cell) => {
       type(cell, digit);
     });
@@ -56,6 +56,7 @@ describe('code cells', () => {
   });
 
   test('deleting moves nothing; a pasted code leaves one digit in the cell', () => {
+    render(<Harness />);
     type(2, '');
     expect(focus).not.toHaveBeenCalled();
     type(0, '987654');
@@ -72,22 +73,23 @@ describe('card funding', () => {
   beforeEach(() => {
     paymentSheetDouble.reset();
     appContainer().set(selectedWalletProvider, wallet);
+  });
+
+  const fill = (amount: string, comment = 'Top up') => {
     render(
       <ProviderScope>
         <CardFundScreen />
         <DialogHost />
       </ProviderScope>,
     );
-  });
-
-  const fill = (amount: string, comment = 'Top up') => {
     fireEvent.changeText(screen.getByTestId('card-fund-amount-input'), amount);
     fireEvent.changeText(screen.getByTestId('card-fund-comment-input'), comment);
   };
 
   test('the total follows the amount, "0.00" for none', () => {
+    fill('');
     expect(screen.getByTestId('card-fund-total')).toHaveTextContent('$0.00');
-    fill('100');
+    fireEvent.changeText(screen.getByTestId('card-fund-amount-input'), '100');
     expect(screen.getByTestId('card-fund-total')).toHaveTextContent('$104.56');
   });
 
@@ -211,9 +213,7 @@ describe('bank funding', () => {
       transactionType: 'ach',
       wireType: 'domestic',
     });
-    act(() => {
-      fireEvent.press(screen.getByText('Close'));
-    });
+    fireEvent.press(screen.getByText('Close'));
     await until(() => sent('GET', '/wallets').length > 0);
   });
 });
