@@ -586,9 +586,13 @@ const html = (body: string): FakeReply => ({
 export function cardPageStandIn(url: URL, appOrigin: string): FakeReply | null {
   if (url.pathname !== '/embedded/pay') return null;
   const target = `${appOrigin}/outside/payment-card/response?decision=ACCEPT`;
+  // A look-alike address: the response path with a longer last segment.
+  const lookAlike = `${appOrigin}/outside/payment-card/response-other?decision=ACCEPT`;
+  const go = (address: string) => `location.href=${JSON.stringify(address).replace(/"/g, '&quot;')}`;
   return html(
     `<h1>Card details</h1><label>Card number <input id="number" name="number"></label>` +
-      `<button id="save" onclick="location.href=${JSON.stringify(target).replace(/"/g, '&quot;')}">Save card</button>`,
+      `<button id="save" onclick="${go(target)}">Save card</button>` +
+      `<button id="other" onclick="${go(lookAlike)}">Use another address</button>`,
   );
 }
 

@@ -1,6 +1,6 @@
 // Adding a payment card: a nick name and a colour, then the card page, where the card details are typed
 // outside the app.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer, useWatch } from '../../../../core/providers/react';
@@ -28,6 +28,11 @@ export function NewCardScreen() {
   const [colour, setColour] = useState(0);
   const checked = useWatch(cardColorIndexProvider);
   const nickName = useTextController();
+
+  // Each opening starts with the first colour, marked as chosen.
+  useEffect(() => {
+    container.set(cardColorIndexProvider, 0);
+  }, [container]);
 
   const onContinue = async () => {
     if (!validateForm(formKey)) return;
