@@ -25,11 +25,11 @@ async function openWallet(page: Page, name: string) {
 }
 
 async function typeCode(page: Page, code: string) {
-  for (const [index, digit] of [...code].entries()) {
+  for (let index = 0; index < code.length; index += 1) {
     await page
       .getByLabel(`Digit ${String(index + 1)}`)
       .last()
-      .fill(digit);
+      .fill(code.charAt(index));
   }
 }
 
@@ -82,8 +82,10 @@ test('wallets: search, open a wallet, page its transactions past two windows, an
   await openWallet(page, 'Payroll Wallet');
   await page.getByTestId('view-all-transactions').click();
   await expect(page.getByText("Payroll Wallet's Transactions")).toBeVisible();
-  await expect(page.getByText('Payroll Wallet entry 3', { exact: true })).toBeVisible();
-  await expect(page.getByText('Main Wallet entry 1', { exact: true })).toHaveCount(0);
+  const payrollList = page.getByTestId('wallet-transaction-list');
+  await expect(payrollList.getByText('Payroll Wallet entry 3', { exact: true })).toBeVisible();
+  await expect(payrollList.getByTestId('wallet-transaction-row')).toHaveCount(3);
+  await expect(payrollList.getByText('Main Wallet entry 1', { exact: true })).toHaveCount(0);
   expect((await gridWindows()).at(-1)).toEqual(['Payroll Wallet', 0, 50]);
   await keepScreenshot(page, 'wallets-transactions-other-wallet');
   expect(errors).toEqual([]);
@@ -98,12 +100,13 @@ test('transfer from a wallet to a bank account: the code is asked for, a wrong o
   await page.getByRole('button', { name: 'Transfer', exact: true }).click();
   await expect(page.getByTestId('transfer-screen')).toBeVisible();
   await expect(page.getByTestId('transfer-from')).toHaveText('Main Wallet');
-  await expect(page.getByTestId('destination-Bank')).toHaveAttribute('aria-selected', 'true');
+  // Wallet to bank: the destination is a bank account.
+  await expect(page.getByTestId('transfer-to')).toHaveText('Select Bank Account');
 
   await page.getByTestId('transfer-amount-input').fill('45');
   await page.getByTestId('transfer-memo-input').fill('Rent');
   await page.getByTestId('transfer-to').click();
-  await expect(page.getByText('Select Bank Account')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Select Bank Account' })).toBeVisible();
   await page.getByRole('button', { name: 'Payroll', exact: true }).click();
   await expect(page.getByTestId('transfer-to')).toHaveText('Payroll');
   await keepScreenshot(page, 'transfer-filled');
@@ -121,7 +124,9 @@ test('transfer from a wallet to a bank account: the code is asked for, a wrong o
 
   await expect(page.getByText('Successfully Transferred to')).toBeVisible();
   await expect(page.getByText('$45', { exact: true })).toBeVisible();
-  await expect(page.getByText('Payroll', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('transfer-result-screen').getByText('Payroll', { exact: true }),
+  ).toBeVisible();
   await keepScreenshot(page, 'transfer-result');
   const bodies = (await logged('POST', '/wallets/withdraw-fund')).map((entry) => entry.body);
   expect(bodies).toEqual([
