@@ -13,6 +13,7 @@ export const waitingRoutes = [
   'RequestPaymentScreen',
   'AddPayeeScreen',
   'AddBankScreen',
+  'AddCardScreen',
   'CreditCardScreen',
 ] as const;
 

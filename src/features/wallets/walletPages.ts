@@ -39,7 +39,7 @@ export const walletPages: PageTable<WalletRouteParams> = {
     () => import('./cards/screens/CardScreens'),
     (m) => m.SentCardScreen,
   ),
-  AddCardScreen: lazyScreen(
+  NewCardScreen: lazyScreen(
     () => import('./cards/screens/NewCardScreen'),
     (m) => m.NewCardScreen,
   ),

@@ -9,5 +9,5 @@ export type WalletRouteParams = {
   PaymentCardsScreen: undefined;
   ReceivedCardScreen: undefined;
   SentCardScreen: undefined;
-  AddCardScreen: undefined;
+  NewCardScreen: undefined;
 };

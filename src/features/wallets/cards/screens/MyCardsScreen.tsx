@@ -217,7 +217,7 @@ export function MyCardsScreen() {
         accessibilityRole="button"
         style={styles.fab}
         onPress={() => {
-          void pushScreen('AddCardScreen');
+          void pushScreen('NewCardScreen');
         }}
         testID="new-card-button"
       >
