@@ -563,6 +563,22 @@ export function walletRoutes(router: Router<FakeState>): void {
     ),
   );
 
+  // A saved payment's transfer id, when no other route answers it.
+  if (router.match('GET', '/brel-payments/x') === null) {
+    router.on(
+      'GET',
+      '/brel-payments/:id',
+      scripted(
+        guarded((request) => ({
+          json: {
+            success: true,
+            data: { id: request.params.id, transferId: `tr-${request.params.id ?? ''}` },
+          },
+        })),
+      ),
+    );
+  }
+
   // The company's bank accounts, for the account pickers, when no other route answers them.
   if (router.match('GET', '/bank-accounts') === null) {
     router.on(
