@@ -37,10 +37,10 @@ function script(method: string, path: string, reply: object) {
   service().state.scriptedReplies.push({ method, path, reply });
 }
 
-async function openSettings() {
+async function openSettings(): Promise<void> {
   renderPageStack(pages, { initialRouteName: 'MyWalletsScreen' });
   fireEvent.press(await screen.findByTestId('wallet-settings-button'));
-  return screen.findByTestId('wallet-settings-sheet');
+  expect(await screen.findByTestId('wallet-settings-sheet')).toBeOnTheScreen();
 }
 
 const saveBody = () => sent('POST', '/wallets/settings').at(-1)?.body;
