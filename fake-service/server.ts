@@ -19,6 +19,7 @@ import { payeeRoutes } from './routes/payees';
 import { signInRoadRoutes } from './routes/signInRoad';
 import { testingRoutes } from './routes/testing';
 import { verificationRoutes } from './routes/verification';
+import { cardPageStandIn, cardResponsePage, walletRoutes } from './routes/wallets';
 import { type FakeState, seedState } from './seed';
 
 export const API_PREFIX = '/api/v4';
@@ -177,6 +178,7 @@ export function buildRouter(): Router<FakeState> {
   signInRoadRoutes(router);
   testingRoutes(router);
   verificationRoutes(router);
+  walletRoutes(router);
   paymentRoadRoutes(router);
   return router;
 }
@@ -204,6 +206,11 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
         state = seedState();
         service.state = state;
         send(res, { json: { success: true } }, CORS_HEADERS);
+        return;
+      }
+      const cardResponse = cardResponsePage(url.pathname);
+      if (cardResponse !== null) {
+        send(res, cardResponse, {});
         return;
       }
       if (!url.pathname.startsWith(`${API_PREFIX}/`)) {
@@ -254,7 +261,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       headers: { ...req.headers },
       body: null,
     });
-    send(res, outsidePages(url), CORS_HEADERS);
+    send(res, cardPageStandIn(url, origin) ?? outsidePages(url), CORS_HEADERS);
   });
 
   const port = await listen(api, options.port ?? 0, host);

@@ -6,15 +6,13 @@ import type { AppRouteParams, RouteName } from '../../ui_kit/navigation/navigato
 import { pushRoute } from './nav';
 
 export const waitingRoutes = [
-  'MyWalletsScreen',
-  'PaymentCardsScreen',
   'PaymentLinksScreen',
   'SubscriptionScreen',
   'RequestPaymentScreen',
   'ReceivePaymentScreen',
-  'TransferScreen',
   'RequestPaymentPage',
   'AddCardScreen',
+  'CreditCardScreen',
 ] as const;
 
 export type WaitingRoute = (typeof waitingRoutes)[number];
