@@ -1,10 +1,13 @@
 import type { FakeReply } from './router';
 import { placesPages } from './routes/places';
+import { subscriptionPages } from './routes/subscription';
 
 /** Stand-ins of the outside pages, on their own origin. */
 export function outsidePages(url: URL): FakeReply {
   const places = placesPages(url);
   if (places !== null) return places;
+  const subscription = subscriptionPages(url);
+  if (subscription !== null) return subscription;
   if (url.pathname === '/') {
     return {
       text: '<!doctype html><title>Outside</title><p>Outside page stand-in</p>',

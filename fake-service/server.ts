@@ -11,6 +11,7 @@ import { companyRoutes } from './routes/companies';
 import { countryRoutes } from './routes/countries';
 import { notificationRoutes } from './routes/notifications';
 import { signInRoadRoutes } from './routes/signInRoad';
+import { subscriptionPaymentSourceRoutes, subscriptionRoutes } from './routes/subscription';
 import { testingRoutes } from './routes/testing';
 import { type FakeState, seedState } from './seed';
 
@@ -163,7 +164,9 @@ export function buildRouter(): Router<FakeState> {
   companyRoutes(router);
   notificationRoutes(router);
   signInRoadRoutes(router);
+  subscriptionRoutes(router);
   testingRoutes(router);
+  subscriptionPaymentSourceRoutes(router);
   return router;
 }
 
@@ -219,6 +222,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
         headers: req.headers,
         body,
         rawBody: raw,
+        outsideOrigin: service.outsideOrigin,
       };
       try {
         const reply = await found.handler(request, state);

@@ -10,7 +10,6 @@ export const waitingRoutes = [
   'MyWalletsScreen',
   'PaymentCardsScreen',
   'PaymentLinksScreen',
-  'SubscriptionScreen',
   'SendPaymentScreen',
   'RequestPaymentScreen',
   'AddPayeeScreen',

@@ -1,7 +1,6 @@
 // Paying a plan, or changing the subscription's payment method, by card (the checkout page), wallet or check.
 import { autoDispose, stateCell, valueProvider } from '../../../core/providers/container';
-import type {
-  CheckoutBillingAddress} from '../../../models/billingRecords';
+import type { CheckoutBillingAddress } from '../../../models/billingRecords';
 import {
   addOnsDataOf,
   PaymentEligibleResponse,
