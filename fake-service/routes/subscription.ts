@@ -151,7 +151,7 @@ function subscriptionOf(
   const monthly = chosen?.billIntervalUnit === 'months';
   return {
     id: `sub-${planCode}`,
-    name: (chosen?.planName) ?? planCode,
+    name: chosen?.planName ?? planCode,
     endsAt: null,
     plan: planCode,
     status: 1,
@@ -355,7 +355,9 @@ export function subscriptionRoutes(router: Router<FakeState>): void {
     'GET',
     '/subscription/plan-features',
     forCompany((request) => {
-      if (request.query.isFromTrial !== 'undefined') return refuse('The trial flag is missing.');
+      const flag = request.query.isFromTrial;
+      const flags = Array.isArray(flag) ? flag : [flag];
+      if (!flags.includes('undefined')) return refuse('The trial flag is missing.');
       return { json: { success: true, data: { plans: featurePlans() } } };
     }),
   );
@@ -489,7 +491,6 @@ export function subscriptionRoutes(router: Router<FakeState>): void {
         let walletName: string | null = null;
         if (method === 'wallet') {
           if (typeof body.wallet !== 'string' || body.wallet === '') return refuse('Please select a wallet.');
-          if (body.wallet === 'wal-empty') return refuse('Insufficient balance in the selected wallet.');
           walletName = walletNames[body.wallet] ?? body.wallet;
         } else if (typeof body.bankAccountId !== 'string' || body.bankAccountId === '') {
           return refuse('Please select a bank account.');
@@ -517,7 +518,6 @@ export function subscriptionRoutes(router: Router<FakeState>): void {
         return refuse('Empty entries are not accepted.');
       if (body.type === 'wallet') {
         if (typeof body.wallet !== 'string' || body.wallet === '') return refuse('Please select a wallet.');
-        if (body.wallet === 'wal-empty') return refuse('Insufficient balance in the selected wallet.');
         subs.subscriptions[companyId] = {
           ...current,
           paymentMethod: 'paywith_wallet',
@@ -571,7 +571,7 @@ export function subscriptionRoutes(router: Router<FakeState>): void {
 const walletNames: Record<string, string> = {
   'wal-main': 'Main Wallet',
   'wal-ops': 'Operations',
-  'wal-empty': 'Petty Cash',
+  'wal-petty': 'Petty Cash',
 };
 
 /**
@@ -588,8 +588,8 @@ export function subscriptionPaymentSourceRoutes(router: Router<FakeState>): void
         data: Object.entries(walletNames).map(([uuId, walletName], index) => ({
           id: String(index + 1),
           uuId,
-          availableBalance: uuId === 'wal-empty' ? '0.00' : '2500.00',
-          currentBalance: uuId === 'wal-empty' ? '0.00' : '2500.00',
+          availableBalance: '2500.00',
+          currentBalance: '2500.00',
           bankAccountId: null,
           walletName,
           walletType: 1,
@@ -629,6 +629,9 @@ export function subscriptionPaymentSourceRoutes(router: Router<FakeState>): void
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (ch) => `&#${String(ch.charCodeAt(0))};`);
 
+// The app's page is cross-origin isolated, so a page framed in it must take part in that isolation.
+const framedPageHeaders = { 'cross-origin-embedder-policy': 'require-corp' };
+
 /** The checkout and completion stand-ins on the outside origin. */
 export function subscriptionPages(url: URL): FakeReply | null {
   if (url.pathname === '/subscription/checkout') {
@@ -638,6 +641,7 @@ export function subscriptionPages(url: URL): FakeReply | null {
     const config = JSON.stringify({ session, api, done }).replace(/</g, '\\u003c');
     return {
       contentType: 'text/html',
+      headers: framedPageHeaders,
       text: `<!doctype html><meta charset="utf-8"><title>Checkout</title>
 <body style="font-family:sans-serif;padding:24px">
 <h1>Secure checkout</h1><p>Session ${escapeHtml(session)}</p>
@@ -656,6 +660,7 @@ document.getElementById('pay').addEventListener('click', async () => {
   if (url.pathname === '/subscription/completed') {
     return {
       contentType: 'text/html',
+      headers: framedPageHeaders,
       text: `<!doctype html><meta charset="utf-8"><title>Done</title><body><p>Payment complete</p>
 <script>if (window.parent !== window) window.parent.postMessage({ type: 'navigation', url: location.href }, '*');</script>
 </body>`,
