@@ -171,25 +171,33 @@ describe('the add-ons and the order summary', () => {
   test('an add-on without a price cannot be chosen; a quantity of an unchosen one changes no total', async () => {
     await open('AddonsScreen');
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Premium Reports' }));
+    await pause(20);
     expect(screen.getByRole('checkbox', { name: 'Premium Reports' })).not.toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Check Mailing Pack quantity 3' }));
+    await pause(20);
     expect(screen.getByRole('checkbox', { name: 'Check Mailing Pack' })).not.toBeChecked();
     expect(screen.getByTestId('order-total')).toHaveTextContent('$490.00');
     fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
+    await pause(20);
     expect(screen.queryAllByTestId('order-summary-line')).toEqual([]);
   });
 
   test('chosen add-ons with quantities make the lines, the total and the order', async () => {
     await open('AddonsScreen');
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Extra User' }));
+    await pause(20);
     fireEvent.press(screen.getByRole('button', { name: 'Extra User quantity 2' }));
+    await pause(20);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Check Mailing Pack' }));
+    await pause(20);
     fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
+    await pause(20);
     expect(screen.getAllByTestId('order-summary-line')).toHaveLength(2);
     expect(screen.getByText('Extra User(2)')).toBeOnTheScreen();
     expect(screen.getByText('$200.0')).toBeOnTheScreen();
     expect(screen.getByTestId('order-total')).toHaveTextContent('$735.50');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await pause(20);
     const order = appContainer().read(addonOrderProvider);
     expect(order.addOns.map((entry) => [entry.addonCode, entry.quantity])).toEqual([
       ['extra-user-yearly', 2],
@@ -207,7 +215,9 @@ describe('the add-ons and the order summary', () => {
     // The client shows the failure; behind it the page offers "Retry".
     expect(await screen.findByText('Down')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await pause(20);
     fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    await pause(20);
     expect(await screen.findByRole('checkbox', { name: 'Extra User' })).toBeOnTheScreen();
     expect(requests('GET', '/subscription/plans')).toHaveLength(2);
   });
