@@ -2,6 +2,7 @@ import type { FakeReply } from './router';
 import { bankLinkingPage } from './routes/bankAdding';
 import { printablePages } from './routes/checks';
 import { placesPages } from './routes/places';
+import { subscriptionPages } from './routes/subscription';
 
 /** Stand-ins of the outside pages, on their own origin. */
 export function outsidePages(url: URL): FakeReply {
@@ -11,6 +12,8 @@ export function outsidePages(url: URL): FakeReply {
   if (linking !== null) return linking;
   const printable = printablePages(url);
   if (printable !== null) return printable;
+  const subscription = subscriptionPages(url);
+  if (subscription !== null) return subscription;
   if (url.pathname === '/') {
     return {
       text: '<!doctype html><title>Outside</title><p>Outside page stand-in</p>',

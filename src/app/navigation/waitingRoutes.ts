@@ -7,7 +7,6 @@ import { pushRoute } from './nav';
 
 export const waitingRoutes = [
   'PaymentLinksScreen',
-  'SubscriptionScreen',
   'RequestPaymentScreen',
   'ReceivePaymentScreen',
   'RequestPaymentPage',
