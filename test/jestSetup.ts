@@ -33,3 +33,8 @@ jest.mock('../src/platform/crashReporting', () =>
 jest.mock('../src/platform/firebase', () => jest.requireActual<object>('../src/platform/firebase.web'));
 jest.mock('../src/platform/performance', () => jest.requireActual<object>('../src/platform/performance.web'));
 jest.mock('../src/platform/supportChat', () => jest.requireActual<object>('../src/platform/supportChat.web'));
+
+// The card payment sheet is the recording stand-in in Node tests (`paymentSheetDouble`).
+jest.mock('../src/platform/paymentSheet', () =>
+  jest.requireActual<object>('../src/platform/paymentSheetDouble'),
+);

@@ -1,4 +1,4 @@
-// Pictures from the device camera, and image and document files from the system file picker: expo-image-picker,
+// Pictures from the device camera and image files from the system file picker: expo-image-picker,
 // expo-document-picker, expo-image-manipulator and expo-file-system.
 import { getDocumentAsync } from 'expo-document-picker';
 import { File } from 'expo-file-system';
@@ -11,6 +11,7 @@ import {
   type PickedFile,
   PickerPlatformError,
 } from './attachmentSource';
+import { contentTypeOf } from './uploadFilePart';
 
 export {
   type AttachmentSource,
@@ -18,6 +19,11 @@ export {
   type PickedFile,
   PickerPlatformError,
 } from './attachmentSource';
+
+/** The content type the system picker filters a document extension by. */
+function documentTypeOf(extension: string): string {
+  return contentTypeOf(`file.${extension}`);
+}
 
 function fileAt(path: string): PickedFile {
   const file = new File(path);
@@ -53,13 +59,10 @@ async function takePicture({ maxWidth, maxHeight, quality }: CameraOptions): Pro
   return fileAt(saved.uri);
 }
 
-/** The documents a user may give: pictures and PDFs. */
-const documentTypes = ['image/*', 'application/pdf'];
-
-async function pickFile(type: string | string[]): Promise<PickedFile | null> {
+async function pickImageFile(): Promise<PickedFile | null> {
   let result;
   try {
-    result = await getDocumentAsync({ type, multiple: false, copyToCacheDirectory: true });
+    result = await getDocumentAsync({ type: 'image/*', multiple: false, copyToCacheDirectory: true });
   } catch (error) {
     throw new PickerPlatformError('The file picker failed', { cause: error });
   }
@@ -69,8 +72,21 @@ async function pickFile(type: string | string[]): Promise<PickedFile | null> {
   return fileAt(asset.uri);
 }
 
-export const attachmentFiles: AttachmentSource = {
-  takePicture,
-  pickImageFile: () => pickFile('image/*'),
-  pickDocumentFile: () => pickFile(documentTypes),
-};
+async function pickDocumentFile(extensions: readonly string[]): Promise<PickedFile | null> {
+  let result;
+  try {
+    result = await getDocumentAsync({
+      type: extensions.map(documentTypeOf),
+      multiple: false,
+      copyToCacheDirectory: true,
+    });
+  } catch (error) {
+    throw new PickerPlatformError('The file picker failed', { cause: error });
+  }
+  if (result.canceled) return null;
+  const asset = result.assets[0];
+  if (asset === undefined || asset.uri === '') return null;
+  return fileAt(asset.uri);
+}
+
+export const attachmentFiles: AttachmentSource = { takePicture, pickImageFile, pickDocumentFile };

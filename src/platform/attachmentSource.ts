@@ -28,8 +28,8 @@ export interface AttachmentSource {
   takePicture(options: CameraOptions): Promise<PickedFile | null>;
   /** One image file from the file picker; null when the user cancels. */
   pickImageFile(): Promise<PickedFile | null>;
-  /** One document (an image or a PDF) from the file picker; null when the user cancels. */
-  pickDocumentFile(): Promise<PickedFile | null>;
+  /** One document with one of the file extensions (without the dot); null when the user cancels. */
+  pickDocumentFile(extensions: readonly string[]): Promise<PickedFile | null>;
 }
 
 /** One scripted answer of `ScriptedAttachmentSource`: a file of that content, a cancel, or a failure. */
@@ -40,8 +40,11 @@ export type ScriptedPick =
 
 /** Test double: answers each call with the next scripted pick (a cancel when none is left). */
 export class ScriptedAttachmentSource implements AttachmentSource {
-  readonly calls: { readonly kind: 'camera' | 'files' | 'documents'; readonly options?: CameraOptions }[] =
-    [];
+  readonly calls: {
+    readonly kind: 'camera' | 'files' | 'documents';
+    readonly options?: CameraOptions;
+    readonly extensions?: readonly string[];
+  }[] = [];
   private readonly picks: ScriptedPick[] = [];
 
   /** Queues the answers of the next calls. */
@@ -60,8 +63,8 @@ export class ScriptedAttachmentSource implements AttachmentSource {
     return this.next();
   }
 
-  pickDocumentFile(): Promise<PickedFile | null> {
-    this.calls.push({ kind: 'documents' });
+  pickDocumentFile(extensions: readonly string[]): Promise<PickedFile | null> {
+    this.calls.push({ kind: 'documents', extensions });
     return this.next();
   }
 

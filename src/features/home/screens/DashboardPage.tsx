@@ -9,6 +9,7 @@ import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { semiboldStyle } from '../../../ui_kit/theme/typography';
+import { CreditsCard } from '../../subscription/screens/CreditsCard';
 import { openEntry, type PlainRoute, type WaitingRoute } from '../../../app/navigation/waitingRoutes';
 import { CompanyBar } from '../../companies/screens/CompanyBar';
 import { VerificationStatusCard } from '../../verification/screens/VerificationStatusCard';
@@ -116,6 +117,7 @@ export function DashboardPage() {
         testID="dashboard-list"
       >
         <VerificationStatusCard />
+        <CreditsCard />
         <PayRequestCard />
         <QuickTiles />
         <BannerCarousel

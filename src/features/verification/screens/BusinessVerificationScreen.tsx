@@ -11,7 +11,7 @@ import { cvSourceCode } from '../../../models/enums';
 import { businessIdTypeOf, labelKey, serviceDateOf } from '../../../models/verificationRecords';
 import type { PickedFile } from '../../../platform/attachmentSource';
 import { AddressSearchField } from '../../../ui_kit/address/AddressSearchField';
-import { pickDocumentFile } from '../../../ui_kit/attachments/attachmentPicker';
+import { pickDocumentFile, pictureOrPdfExtensions } from '../../../ui_kit/attachments/attachmentPicker';
 import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { CountrySelector } from '../../../ui_kit/countries/CountrySelector';
@@ -326,7 +326,7 @@ async function pickDocument(
   container: ProviderContainer,
   [picker, held]: PickerPair,
 ): Promise<PickedFile | null> {
-  const file = await pickDocumentFile(businessDocumentSizeLimit);
+  const file = await pickDocumentFile(businessDocumentSizeLimit, pictureOrPdfExtensions);
   container.holder(picker).set(file);
   container.holder(held).set(file);
   return file;

@@ -11,7 +11,7 @@ import { IDTypes } from '../../../models/enums';
 import { PersonalVerificationModel, serviceDateOf } from '../../../models/verificationRecords';
 import { startIdentityCheck } from '../../../platform/identityCheck';
 import { AddressSearchField } from '../../../ui_kit/address/AddressSearchField';
-import { pickDocumentFile } from '../../../ui_kit/attachments/attachmentPicker';
+import { pickDocumentFile, pictureOrPdfExtensions } from '../../../ui_kit/attachments/attachmentPicker';
 import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { RadioChoice } from '../../../ui_kit/controls/RadioChoice';
@@ -113,7 +113,7 @@ function PersonalDetailsStep({ onDone }: { readonly onDone: () => void }) {
   );
 
   const pickDocument = async () => {
-    const file = await pickDocumentFile(nationalDocumentSizeLimit);
+    const file = await pickDocumentFile(nationalDocumentSizeLimit, pictureOrPdfExtensions);
     container.holder(passwordFilePickerProvider).set(file);
     documentName.setText(file === null ? '' : documentNameOf(file));
   };
