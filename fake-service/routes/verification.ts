@@ -1,5 +1,6 @@
 // The verification status, the e-mail and phone codes, the identity check record, personal and business
-// verification and the ACH application. Tests set a user's status through "/__test/verification".
+// verification and the businesses it lists (the ACH application is the bank accounts' route). Tests set a
+// user's status through "/__test/verification".
 import type { FakeReply, FakeRequest, Router } from '../router';
 import type { FakeState, FakeUser } from '../seed';
 import { accountExtras } from './account';
@@ -27,7 +28,6 @@ interface VerificationExtras {
   pendingPhone: Record<string, string>;
   kyc: Record<string, string>[];
   businesses: Record<string, FakeBusiness[]>;
-  achApplications: unknown[];
   nextBusiness: number;
 }
 
@@ -42,7 +42,6 @@ export function verificationExtras(state: FakeState): VerificationExtras {
       pendingPhone: {},
       kyc: [],
       businesses: {},
-      achApplications: [],
       nextBusiness: 1,
     };
     extras.set(state, found);
@@ -259,16 +258,6 @@ export function verificationRoutes(router: Router<FakeState>): void {
       const current = extra.identity[user.id] ?? { persona: 'completed', kyc: 1 };
       extra.identity[user.id] = { ...current, kyc: 2 };
       return { json: { success: true, data: { id } } };
-    }),
-  );
-
-  router.on(
-    'POST',
-    '/banking-ach-application/apply-ach',
-    signedIn((request, state) => {
-      verificationExtras(state).achApplications.push(request.body);
-      if (bodyText(request, 'businessId') === '') return refused('Please select a business.');
-      return { json: { success: true, message: 'ACH application received', data: {} } };
     }),
   );
 

@@ -1,5 +1,5 @@
 // The business details step: its messages, and the SSN-or-EIN field that follows the entity type.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { pageNames, renderPageStack } from '../../../../test/pageStack';
@@ -22,7 +22,7 @@ async function openScreen() {
   renderPageStack({ StartScreen: Named, BusinessVerificationScreen, BusinessOwnersQuestionPage: Named });
   await act(async () => {
     void pushScreen('BusinessVerificationScreen');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await Promise.resolve();
   });
   await screen.findByText('Business Legal Name');
 }
@@ -102,10 +102,9 @@ test('back from the first step leaves the road and clears everything it held, th
     container.holder(ownerShipInfoListProvider).add(new OwnerShipInfo({ fullSsn: ' 123-45-6789' }));
   });
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+  await waitFor(() => {
+    expect(pageNames()).toEqual(['StartScreen']);
   });
-  expect(pageNames()).toEqual(['StartScreen']);
   expect(container.read(pendingBusinessVerificationProvider).ein).toBeNull();
   expect(container.read(selectedEntityTypeProvider)).toBeNull();
   expect(container.holder(ownerShipInfoListProvider).value).toEqual([]);
