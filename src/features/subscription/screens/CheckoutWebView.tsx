@@ -11,8 +11,15 @@ import { isCompletionAddress, successPageAddress } from '../providers/checkoutPr
 
 export const pageLoadFailedText = 'Failed to load the page!';
 
-/** A controller for `url` whose page ends at the completion page; null when the address cannot be shown. */
-export function checkoutController(url: string, onComplete: () => void): WebViewController | null {
+/**
+ * A controller for `url` whose page ends at the completion page; null when the address cannot be shown.
+ * `onFailed` hears of a page that could not be loaded.
+ */
+export function checkoutController(
+  url: string,
+  onComplete: () => void,
+  onFailed: () => void = () => undefined,
+): WebViewController | null {
   const completion = successPageAddress();
   const controller = new WebViewController();
   let ended = false;
@@ -22,7 +29,14 @@ export function checkoutController(url: string, onComplete: () => void): WebView
     onComplete();
   };
   controller.allowOrigins(completion);
-  controller.setNavigationDelegate({ onPageStarted: watch, onUrlChange: watch });
+  controller.setNavigationDelegate({
+    onPageStarted: watch,
+    onUrlChange: watch,
+    onWebResourceError: (error) => {
+      // Only the page itself failing ends it; a failed picture or script inside it does not.
+      if (error.url === undefined || error.url === url) onFailed();
+    },
+  });
   try {
     controller.loadRequest(url);
   } catch {
@@ -39,8 +53,13 @@ export function CheckoutWebView({
   readonly onComplete: () => void;
 }) {
   // The page is made once; its end goes to the callback given first (the callers' callbacks do not change).
-  const [state] = useState(() => ({ controller: checkoutController(url, onComplete) }));
-  if (state.controller === null) {
+  const [failed, setFailed] = useState(false);
+  const [state] = useState(() => ({
+    controller: checkoutController(url, onComplete, () => {
+      setFailed(true);
+    }),
+  }));
+  if (state.controller === null || failed) {
     return (
       <View style={styles.failed}>
         <Text style={styles.failedText}>{pageLoadFailedText}</Text>

@@ -74,6 +74,7 @@ interface StandInWebView {
   readonly source: { uri: string };
   readonly onLoadStart: (event: { nativeEvent: { url: string } }) => void;
   readonly onShouldStartLoadWithRequest: (request: { url: string; isTopFrame: boolean }) => boolean;
+  readonly onError: (event: { nativeEvent: { description: string; url: string } }) => void;
 }
 
 async function shownPage(): Promise<StandInWebView> {
@@ -115,6 +116,15 @@ describe('paying on the checkout page', () => {
     });
     await pause(50);
     expect(stackNames()).toEqual(['SubscriptionPaymentScreen']);
+    // A failed picture inside the page changes nothing; the page itself failing is told.
+    act(() => {
+      page.onError({ nativeEvent: { description: 'gone', url: 'http://127.0.0.1:1/logo.png' } });
+    });
+    expect(screen.queryByText('Failed to load the page!')).toBeNull();
+    act(() => {
+      page.onError({ nativeEvent: { description: 'gone', url: page.source.uri } });
+    });
+    expect(await screen.findByText('Failed to load the page!')).toBeOnTheScreen();
   });
 
   test('the completion page ends the purchase with "Purchase Done" once the service has the plan', async () => {
