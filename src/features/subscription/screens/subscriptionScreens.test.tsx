@@ -12,6 +12,7 @@ import { addonOrderProvider, paymentOrderProvider } from '../providers/orderProv
 import {
   currentPlanCodeProvider,
   selectedBillingIntervalProvider,
+  selectedPlanCodeProvider,
   selectedPlanIndexProvider,
   selectedPlanProvider,
 } from '../providers/planSelection';
@@ -128,6 +129,22 @@ test.each<[string, 'free' | 'txn' | 'plain']>([
   ['Priority support', 'plain'],
 ])('the promotional line %p is shown as %s', (line, kind) => {
   expect(promoLineKind(line)).toBe(kind);
+});
+
+test('"Select Plan" tags only the current plan; a tap hands its interval, code and position on', async () => {
+  appContainer().set(currentPlanCodeProvider, 'business-monthly-v2');
+  await open('SelectPlanScreen');
+  expect(await screen.findByRole('button', { name: 'Premium' })).toBeOnTheScreen();
+  expect(screen.getAllByTestId('current-plan-tag')).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Premium' }));
+  expect(await screen.findByTestId('plan-slide-2')).toBeOnTheScreen();
+  const container = appContainer();
+  expect([
+    container.read(selectedBillingIntervalProvider),
+    container.read(selectedPlanCodeProvider),
+    container.read(selectedPlanIndexProvider),
+  ]).toEqual(['years', 'business-2-yearly-v2', 2]);
+  await pause(50);
 });
 
 describe('the plan features', () => {
