@@ -1,4 +1,6 @@
 import type { FakeReply } from './router';
+import { bankLinkingPage } from './routes/bankAdding';
+import { printablePages } from './routes/checks';
 import { placesPages } from './routes/places';
 import { subscriptionPages } from './routes/subscription';
 
@@ -6,6 +8,10 @@ import { subscriptionPages } from './routes/subscription';
 export function outsidePages(url: URL): FakeReply {
   const places = placesPages(url);
   if (places !== null) return places;
+  const linking = bankLinkingPage(url);
+  if (linking !== null) return linking;
+  const printable = printablePages(url);
+  if (printable !== null) return printable;
   const subscription = subscriptionPages(url);
   if (subscription !== null) return subscription;
   if (url.pathname === '/') {

@@ -12,6 +12,7 @@ import { semiboldStyle } from '../../../ui_kit/theme/typography';
 import { CreditsCard } from '../../subscription/screens/CreditsCard';
 import { openEntry, type PlainRoute, type WaitingRoute } from '../../../app/navigation/waitingRoutes';
 import { CompanyBar } from '../../companies/screens/CompanyBar';
+import { VerificationStatusCard } from '../../verification/screens/VerificationStatusCard';
 import { statsProvider } from '../providers/statsProviders';
 import { BannerCarousel } from './BannerCarousel';
 import { countText, QuickTile } from './QuickTile';
@@ -115,6 +116,7 @@ export function DashboardPage() {
         }
         testID="dashboard-list"
       >
+        <VerificationStatusCard />
         <CreditsCard />
         <PayRequestCard />
         <QuickTiles />
