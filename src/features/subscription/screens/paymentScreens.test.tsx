@@ -188,8 +188,8 @@ describe('paying by wallet or check', () => {
     expect(requests('PUT', '/subscription/subscribe/wallet')).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Select Wallet' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Operations' }));
-    expect(await screen.findByRole('button', { name: 'Operations' })).toBeOnTheScreen();
+    fireEvent.press(await screen.findByRole('button', { name: 'Payroll Wallet' }));
+    expect(await screen.findByRole('button', { name: 'Payroll Wallet' })).toBeOnTheScreen();
     answerOnce('PUT', '/subscription/subscribe/wallet', {
       status: 422,
       json: { success: false, errorMsg: 'Insufficient balance in the selected wallet.' },
@@ -206,7 +206,7 @@ describe('paying by wallet or check', () => {
       bankAccountId: null,
       digitalSignature: '',
       addOns: [],
-      wallet: 'wal-ops',
+      wallet: 'wu-2',
       billingAddress: billing.toJson(),
     });
   });
@@ -216,7 +216,7 @@ describe('paying by wallet or check', () => {
     await open('SubscriptionPaymentScreen');
     fireEvent.press(await screen.findByRole('tab', { name: 'Check' }));
     fireEvent.press(screen.getByRole('button', { name: 'Select Bank Account' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Harbor Trust' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Operating Checking' }));
     answerOnce('PUT', '/subscription/subscribe/check', {
       json: { success: false, data: 'Checks are paused' },
     });
@@ -241,7 +241,7 @@ describe('paying by wallet or check', () => {
       fireEvent.press(await screen.findByRole('tab', { name: 'Check' }));
       expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Select Bank Account' }));
-      fireEvent.press(await screen.findByRole('button', { name: 'Harbor Trust' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Bakery Checking' }));
       fireEvent.press(await screen.findByRole('button', { name: 'Update Payment' }));
       expect(await screen.findByText('Digital signature is required.')).toBeOnTheScreen();
       expect(requests('POST', '/subscription/payment-method/offline')).toEqual([]);
@@ -249,7 +249,7 @@ describe('paying by wallet or check', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Update Payment' }));
       await pause(200);
       expect(requests('POST', '/subscription/payment-method/offline').map((entry) => entry.body)).toEqual([
-        { type: 'check', bankAccount: 'ba-9001', signature: 'Dana Demo' },
+        { type: 'check', bankAccount: 'ba-201', signature: 'Dana Demo' },
       ]);
       expect(stackNames()).toEqual(['SubscriptionPaymentScreen']);
     });
@@ -271,7 +271,7 @@ describe('paying by wallet or check', () => {
       fireEvent.press(await screen.findByRole('button', { name: 'Update Payment' }));
       await pause(200);
       expect(requests('POST', '/subscription/payment-method/offline').map((entry) => entry.body)).toEqual([
-        { type: 'wallet', wallet: 'wal-main' },
+        { type: 'wallet', wallet: 'wu-1' },
       ]);
       expect(stackNames()).toEqual(['StartScreen']);
     });
