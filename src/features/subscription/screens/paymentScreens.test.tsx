@@ -24,11 +24,11 @@ jest.mock('react-native-webview', () => {
 const { service, session } = signedInDemoForThisFile();
 const toasts = toastsForThisFile();
 
+// Each screen test ends with a pause, so that lists and answers still on their way settle inside act.
 const pause = (ms: number) =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
-afterEach(() => pause(100));
 
 const answerOnce = (method: string, path: string, reply: FakeReply) => {
   service().state.scriptedReplies.push({ method, path, reply });
@@ -125,6 +125,7 @@ describe('paying on the checkout page', () => {
       page.onError({ nativeEvent: { description: 'gone', url: page.source.uri } });
     });
     expect(await screen.findByText('Failed to load the page!')).toBeOnTheScreen();
+    await pause(150);
   });
 
   test('the completion page ends the purchase with "Purchase Done" once the service has the plan', async () => {
@@ -138,6 +139,7 @@ describe('paying on the checkout page', () => {
     expect(await screen.findByText('Purchase Done')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['PurchaseDoneScreen']);
     expect(appContainer().read(selectedPlanProvider)).toEqual({ planCode: null, planPrice: null });
+    await pause(150);
   });
 
   test('the completion page without a plan at the service shows no success', async () => {
@@ -149,6 +151,7 @@ describe('paying on the checkout page', () => {
     });
     expect(await screen.findByText(/could not be confirmed/)).toBeOnTheScreen();
     expect(screen.queryByText('Purchase Done')).toBeNull();
+    await pause(150);
   });
 
   test('the card page closes and tells of the update once the subscription is read again', async () => {
@@ -175,6 +178,7 @@ describe('paying on the checkout page', () => {
     expect(await screen.findByText('Your card details have been updated successfully')).toBeOnTheScreen();
     expect(JSON.stringify(screen.toJSON())).toContain('Card Updated Successfully');
     expect(stackNames()).not.toContain('CardUpdatePage');
+    await pause(150);
   });
 });
 
@@ -209,6 +213,7 @@ describe('paying by wallet or check', () => {
       wallet: 'wu-2',
       billingAddress: billing.toJson(),
     });
+    await pause(150);
   });
 
   test('an answer without success true is told and is no success', async () => {
@@ -223,6 +228,7 @@ describe('paying by wallet or check', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Pay' }));
     expect(await screen.findByText('Checks are paused')).toBeOnTheScreen();
     expect(stackNames()).not.toContain('PurchaseDoneScreen');
+    await pause(150);
   });
 
   describe('changing the method of a subscription', () => {
@@ -252,6 +258,7 @@ describe('paying by wallet or check', () => {
         { type: 'check', bankAccount: 'ba-201', signature: 'Dana Demo' },
       ]);
       expect(stackNames()).toEqual(['SubscriptionPaymentScreen']);
+      await pause(150);
     });
 
     test('by wallet: sent without empty entries, then the screen closes', async () => {
@@ -274,6 +281,7 @@ describe('paying by wallet or check', () => {
         { type: 'wallet', wallet: 'wu-1' },
       ]);
       expect(stackNames()).toEqual(['StartScreen']);
+      await pause(150);
     });
   });
 });
@@ -299,6 +307,7 @@ describe('credits', () => {
     expect(requests('POST', '/refill-credits/add-fund/').map((entry) => entry.body)).toEqual([
       { amount: 100 },
     ]);
+    await pause(150);
   });
 
   test('a refused recharge keeps the sheet open; a failed balance shows nothing', async () => {
@@ -317,6 +326,7 @@ describe('credits', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(await screen.findByTestId('recharge-sheet')).toBeOnTheScreen();
     expect(toasts()).toEqual([]);
+    await pause(150);
   });
 });
 
@@ -329,4 +339,5 @@ test('invoices are searched by number after a pause in typing', async () => {
   fireEvent.changeText(screen.getByTestId('invoice-search-input'), 'nothing');
   await pause(600);
   expect(screen.getByText('Sorry! No result found :(')).toBeOnTheScreen();
+  await pause(150);
 });
