@@ -1,30 +1,13 @@
 import {
   autoDispose,
-  keepAlive,
   type Lifetime,
   type Provider,
   ProviderContainer,
   type StateCell,
 } from '../../core/providers/container';
-import { BankAddRequest, BankAddStepperModel, BusinessList, UnlinkedAccount } from '../../models/bankRecords';
-import {
-  MailingAddressModel,
-  PrintRequestModel,
-  SendMailRequestModel,
-  ShippingCostRequestModel,
-  SignatureResponse,
-} from '../../models/checkRecords';
-import { BankCountry } from '../../models/enums';
-import { AddPayeeRequestModel } from '../../models/payeeRequestRecords';
-import { PayeeDetailModel } from '../../models/payeeRecords';
+import { MailingAddressModel, SendMailRequestModel, SignatureResponse } from '../../models/checkRecords';
 import { CardAuthDetailModel, CardServiceResponse, PaymentRequestModel } from '../../models/paymentRecords';
-import { FilterModel } from '../../models/transactionRecords';
-import {
-  BusinessVerification,
-  EmailVerificationResponse,
-  PersonalVerificationModel,
-} from '../../models/verificationRecords';
-import { TransferRequestModel } from '../../models/walletRecords';
+import { BusinessVerification } from '../../models/verificationRecords';
 import { buttonStateProvider } from './buttonState';
 import * as holders from './requestHolders';
 import * as cells from './stateCells';
@@ -52,27 +35,10 @@ const sameValue = (actual: unknown, expected: unknown) =>
 
 describe('request holders start from their fixed value', () => {
   test.each<[Exclude<RequestProviderName, 'creditCardPaymentRequestProvider'>, Lifetime, unknown]>([
-    ['chequeRequestProvider', autoDispose, null],
     ['mailingAddressProvider', autoDispose, new MailingAddressModel({})],
     ['sendMailRequestProvider', autoDispose, new SendMailRequestModel({})],
-    ['shippingCostRequestProvider', autoDispose, new ShippingCostRequestModel({})],
-    ['printRequestProvider', autoDispose, new PrintRequestModel({})],
     ['paymentCompleteProvider', autoDispose, new PaymentRequestModel({})],
     ['payeeRequestMoneyModelProvider', autoDispose, null],
-    ['requestFiletModelProvider', autoDispose, new FilterModel({})],
-    ['transferRequestProvider', autoDispose, new TransferRequestModel({})],
-    ['selectedBusinessListProvider', autoDispose, new BusinessList({})],
-    [
-      'bankAddStepperProvider',
-      keepAlive,
-      new BankAddStepperModel({ personalDetailComplete: false, bankDetailComplete: false }),
-    ],
-    ['bankAddFormDetailProvider', keepAlive, new BankAddRequest({ country: BankCountry.usa })],
-    ['newUnlinkedAccountsProvider', keepAlive, new UnlinkedAccount({})],
-    ['payeeRequestModelProvider', keepAlive, new AddPayeeRequestModel({})],
-    ['payeeDetailsProvider', keepAlive, new PayeeDetailModel({})],
-    ['personalVerificationProvider', autoDispose, new PersonalVerificationModel({})],
-    ['emailOrPhoneVerificationProvider', keepAlive, new EmailVerificationResponse({})],
   ])('%s', (name, lifetime, initial) => {
     const provider: Provider<unknown> = allHolders[name];
     expect(provider.name).toBe(name);
@@ -80,12 +46,6 @@ describe('request holders start from their fixed value', () => {
     expect(provider.group).not.toBeNull();
     const state: unknown = container.read(provider);
     expect(sameValue(state, initial)).toBe(true);
-  });
-
-  test('the add-bank form read before it is touched is for a bank in the United States', () => {
-    const form = container.read(holders.bankAddFormDetailProvider);
-    expect(form.country).toBe(BankCountry.usa);
-    expect(form.bankAccountNickName).toBeNull();
   });
 
   test('the busy-button list starts empty', () => {
@@ -104,22 +64,10 @@ describe('a request holder', () => {
     expect(container.read(provider).equals(new MailingAddressModel({}))).toBe(true);
 
     for (const group of ['company', 'session'] as const) {
-      container
-        .holder(holders.bankAddFormDetailProvider)
-        .update((form) => form.copyWith({ country: BankCountry.canada, bankName: 'North Bank' }));
+      container.holder(provider).update((address) => address.copyWith({ name: 'Grace' }));
       container.resetGroup(group);
-      expect(container.read(holders.bankAddFormDetailProvider).country).toBe(BankCountry.usa);
-      expect(container.read(holders.bankAddFormDetailProvider).bankName).toBeNull();
+      expect(container.read(provider).equals(new MailingAddressModel({}))).toBe(true);
     }
-  });
-
-  test('of the e-mail or phone check survives a company change but not a sign-out', () => {
-    const provider = holders.emailOrPhoneVerificationProvider;
-    container.holder(provider).set(new EmailVerificationResponse({ success: true }));
-    container.resetGroup('company');
-    expect(container.read(provider).success).toBe(true);
-    container.resetGroup('session');
-    expect(container.read(provider).success).toBeNull();
   });
 });
 

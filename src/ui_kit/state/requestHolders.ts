@@ -2,29 +2,15 @@
 // empty record of its kind (the add-bank form on the United States), or none for a record whose required
 // fields only its screen can give. They belong to the signed-in company,
 // so a company change and a sign-out put every one back to its start.
-import { autoDispose, keepAlive, type Lifetime, stateProvider } from '../../core/providers/container';
+import { autoDispose, type Lifetime, stateProvider } from '../../core/providers/container';
 import { StateHolder } from '../../core/providers/holders';
-import { BankAddRequest, BankAddStepperModel, BusinessList, UnlinkedAccount } from '../../models/bankRecords';
-import {
-  type ChequeRequestModel,
-  MailingAddressModel,
-  PrintRequestModel,
-  SendMailRequestModel,
-  ShippingCostRequestModel,
-  type SignatureResponse,
-} from '../../models/checkRecords';
-import { BankCountry } from '../../models/enums';
-import { AddPayeeRequestModel } from '../../models/payeeRequestRecords';
-import { PayeeDetailModel } from '../../models/payeeRecords';
+import { MailingAddressModel, SendMailRequestModel, type SignatureResponse } from '../../models/checkRecords';
 import {
   type CardAuthDetailModel,
   type CardServiceResponse,
   PaymentRequestModel,
   type RequestMoney,
 } from '../../models/paymentRecords';
-import { FilterModel } from '../../models/transactionRecords';
-import { EmailVerificationResponse, PersonalVerificationModel } from '../../models/verificationRecords';
-import { TransferRequestModel } from '../../models/walletRecords';
 
 /** A value filled in by the screens of a flow: set outright, changed from the current one, or started over. */
 export class RequestHolder<T> extends StateHolder<T> {
@@ -48,13 +34,6 @@ export class RequestHolder<T> extends StateHolder<T> {
 const requestHolder = <T>(name: string, lifetime: Lifetime, initial: () => T, group: 'session' | 'company') =>
   stateProvider(name, lifetime, () => new RequestHolder(initial), { group });
 
-/** The check being written; none until the form builds one (its amount is always given). */
-export const chequeRequestProvider = requestHolder<ChequeRequestModel | null>(
-  'chequeRequestProvider',
-  autoDispose,
-  () => null,
-  'company',
-);
 export const mailingAddressProvider = requestHolder(
   'mailingAddressProvider',
   autoDispose,
@@ -65,18 +44,6 @@ export const sendMailRequestProvider = requestHolder(
   'sendMailRequestProvider',
   autoDispose,
   () => new SendMailRequestModel({}),
-  'company',
-);
-export const shippingCostRequestProvider = requestHolder(
-  'shippingCostRequestProvider',
-  autoDispose,
-  () => new ShippingCostRequestModel({}),
-  'company',
-);
-export const printRequestProvider = requestHolder(
-  'printRequestProvider',
-  autoDispose,
-  () => new PrintRequestModel({}),
   'company',
 );
 export const paymentCompleteProvider = requestHolder(
@@ -91,66 +58,6 @@ export const payeeRequestMoneyModelProvider = requestHolder<RequestMoney | null>
   autoDispose,
   () => null,
   'company',
-);
-export const requestFiletModelProvider = requestHolder(
-  'requestFiletModelProvider',
-  autoDispose,
-  () => new FilterModel({}),
-  'company',
-);
-export const transferRequestProvider = requestHolder(
-  'transferRequestProvider',
-  autoDispose,
-  () => new TransferRequestModel({}),
-  'company',
-);
-export const selectedBusinessListProvider = requestHolder(
-  'selectedBusinessListProvider',
-  autoDispose,
-  () => new BusinessList({}),
-  'company',
-);
-export const bankAddStepperProvider = requestHolder(
-  'bankAddStepperProvider',
-  keepAlive,
-  () => new BankAddStepperModel({}),
-  'company',
-);
-export const bankAddFormDetailProvider = requestHolder(
-  'bankAddFormDetailProvider',
-  keepAlive,
-  () => new BankAddRequest({ country: BankCountry.usa }),
-  'company',
-);
-export const newUnlinkedAccountsProvider = requestHolder(
-  'newUnlinkedAccountsProvider',
-  keepAlive,
-  () => new UnlinkedAccount({}),
-  'company',
-);
-export const payeeRequestModelProvider = requestHolder(
-  'payeeRequestModelProvider',
-  keepAlive,
-  () => new AddPayeeRequestModel({}),
-  'company',
-);
-export const payeeDetailsProvider = requestHolder(
-  'payeeDetailsProvider',
-  keepAlive,
-  () => new PayeeDetailModel({}),
-  'company',
-);
-export const personalVerificationProvider = requestHolder(
-  'personalVerificationProvider',
-  autoDispose,
-  () => new PersonalVerificationModel({}),
-  'session',
-);
-export const emailOrPhoneVerificationProvider = requestHolder(
-  'emailOrPhoneVerificationProvider',
-  keepAlive,
-  () => new EmailVerificationResponse({}),
-  'session',
 );
 
 /** The parts of a card payment gathered before it is sent; every part starts absent. */
