@@ -1,5 +1,6 @@
 // The service's checkout or card page in the in-app web view. Navigation stays on the page's own origin and
-// the completion page; reaching the completion page (same origin, path under it) ends the page once.
+// the completion page; reaching the completion page (same origin, path under it) ends the page, once it
+// is confirmed.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -13,20 +14,28 @@ export const pageLoadFailedText = 'Failed to load the page!';
 
 /**
  * A controller for `url` whose page ends at the completion page; null when the address cannot be shown.
- * `onFailed` hears of a page that could not be loaded.
+ * `onComplete` tells whether the end was confirmed: until then a further arrival is not taken, and after a
+ * refusal the next one is. `onFailed` hears of a page that could not be loaded.
  */
 export function checkoutController(
   url: string,
-  onComplete: () => void,
+  onComplete: () => Promise<boolean>,
   onFailed: () => void = () => undefined,
 ): WebViewController | null {
   const completion = successPageAddress();
   const controller = new WebViewController();
-  let ended = false;
+  let ending = false;
   const watch = (address: string) => {
-    if (ended || !isCompletionAddress(address, completion)) return;
-    ended = true;
-    onComplete();
+    if (ending || !isCompletionAddress(address, completion)) return;
+    ending = true;
+    void onComplete().then(
+      (done) => {
+        ending = done;
+      },
+      () => {
+        ending = false;
+      },
+    );
   };
   controller.allowOrigins(completion);
   controller.setNavigationDelegate({
@@ -50,7 +59,8 @@ export function CheckoutWebView({
   onComplete,
 }: {
   readonly url: string;
-  readonly onComplete: () => void;
+  /** Tells whether the end of the page was confirmed. */
+  readonly onComplete: () => Promise<boolean>;
 }) {
   // The page is made once; its end goes to the callback given first (the callers' callbacks do not change).
   const [failed, setFailed] = useState(false);

@@ -142,7 +142,7 @@ describe('paying on the checkout page', () => {
     await pause(150);
   });
 
-  test('the completion page without a plan at the service shows no success', async () => {
+  test('the completion page without a plan at the service shows no success; a later arrival is checked again', async () => {
     newPurchase();
     await open('SubscriptionPaymentScreen');
     const page = await shownPage();
@@ -151,6 +151,12 @@ describe('paying on the checkout page', () => {
     });
     expect(await screen.findByText(/could not be confirmed/)).toBeOnTheScreen();
     expect(screen.queryByText('Purchase Done')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await payCheckoutSession()).toBe(200);
+    act(() => {
+      page.onLoadStart({ nativeEvent: { url: completion } });
+    });
+    expect(await screen.findByText('Purchase Done')).toBeOnTheScreen();
     await pause(150);
   });
 
