@@ -23,6 +23,10 @@ import * as standIns from './BankStandInPages';
 import { deleteWarning } from './deleteBankAccount';
 import { MyBanksScreen } from './MyBanksScreen';
 
+function VerificationPageStub() {
+  return null;
+}
+
 // The pages this road opens, loaded up front (the test runner has no module loading on demand).
 const screens = {
   ...rootScreens,
@@ -31,6 +35,10 @@ const screens = {
   AchIdGatePage,
   AddBankScreen: standIns.AddBankScreen,
   BankLinkingPage: standIns.BankLinkingPage,
+  // The verification pages are their feature's; this road only has to reach them.
+  PersonalVerificationScreen: VerificationPageStub,
+  BusinessVerificationScreen: VerificationPageStub,
+  AchApplicationPage: VerificationPageStub,
 };
 
 const { service, session } = signedInDemoForThisFile();
