@@ -227,6 +227,7 @@ describe('review and adding', () => {
     await settleSteps();
     press('Remove Linked Savings');
     await until(() => screen.queryByText('Some Details are missing', hidden) === null);
+    expect(screen.getByRole('checkbox', { name: 'Linked Savings', ...hidden })).not.toBeChecked();
   });
 
   test('a refused add stays on the review', async () => {
