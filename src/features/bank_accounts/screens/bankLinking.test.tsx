@@ -227,7 +227,8 @@ describe('review and adding', () => {
     await settleSteps();
     press('Remove Linked Savings');
     await until(() => screen.queryByText('Some Details are missing', hidden) === null);
-    expect(screen.getByRole('checkbox', { name: 'Linked Savings', ...hidden })).not.toBeChecked();
+    // Only its row among the found accounts is left.
+    expect(screen.getAllByText('Linked Savings', hidden)).toHaveLength(1);
   });
 
   test('a refused add stays on the review', async () => {
