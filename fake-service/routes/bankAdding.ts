@@ -412,5 +412,10 @@ export function bankLinkingPage(url: URL): FakeReply | null {
   });
 </script>
 </body></html>`;
-  return { text: html, contentType: 'text/html' };
+  // The app's page is cross-origin isolated: a frame it embeds must opt in as well.
+  return {
+    text: html,
+    contentType: 'text/html',
+    headers: { 'cross-origin-embedder-policy': 'require-corp' },
+  };
 }
