@@ -124,7 +124,7 @@ function detailOf(adding: Adding, account: FakeBankAccount): Record<string, unkn
       bankAccountCity: 'Springfield',
       bankAccountState: 'IL',
       bankAccountZip: '62701',
-      bankAccountEmail: 'treasury@demo.example',
+      bankAccountEmail: 'treasury@demoholdings.com',
       nextCheckNumber: 1001,
       bankAccountNickName: account.nickName,
       bankAccountPhone: '2175550100',
