@@ -212,7 +212,7 @@ describe('the linking page message', () => {
     });
     await settle(async () => {
       controller.view.receiveMessage(MESSAGE_CHANNEL, text(), from ?? linkingUrl());
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await controller.messageHandled;
     });
     expect(verifyRequests()).toHaveLength(links ? 1 : 0);
     expect(steps.index).toBe(links ? 1 : 0);
@@ -233,7 +233,7 @@ describe('the linking page message', () => {
     });
     await settle(async () => {
       controller.view.receiveMessage(MESSAGE_CHANNEL, message({ session_token: 'sess-9' }), linkingUrl());
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await controller.messageHandled;
     });
     expect(steps.index).toBe(0);
   });

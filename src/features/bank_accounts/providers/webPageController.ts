@@ -78,6 +78,7 @@ export class WebPageController {
   private linking = false;
   private ended = false;
   private topAddress: string;
+  private handling: Promise<void> = Promise.resolve();
 
   constructor(
     readonly url: string,
@@ -106,11 +107,16 @@ export class WebPageController {
         origin: url,
         decode: decodeLinkingMessage,
         onMessage: (message) => {
-          void this.linkingMessage(message);
+          this.handling = this.linkingMessage(message);
         },
       });
     }
     this.view.loadRequest(url);
+  }
+
+  /** Completes when the latest linking message has been handled. */
+  get messageHandled(): Promise<void> {
+    return this.handling;
   }
 
   private get loader(): Loader {

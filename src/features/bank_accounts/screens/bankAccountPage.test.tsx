@@ -20,9 +20,13 @@ import {
 import * as verificationPages from '../../verification/screens/VerificationPlaceholders';
 import { AchIdGatePage } from './AchIdGatePage';
 import { BankAccountPage } from './BankAccountPage';
-import * as standIns from './BankStandInPages';
+import { AddBankScreen } from './AddBankScreen';
+import { BankLinkingPage } from './BankLinkingPage';
 import { deleteWarning } from './deleteBankAccount';
 import { MyBanksScreen } from './MyBanksScreen';
+
+// The native web view is not there in Node; no test here shows one.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 // The pages this road opens, loaded up front (the test runner has no module loading on demand).
 const screens = {
@@ -30,8 +34,8 @@ const screens = {
   MyBanksScreen,
   BankAccountPage,
   AchIdGatePage,
-  AddBankScreen: standIns.AddBankScreen,
-  BankLinkingPage: standIns.BankLinkingPage,
+  AddBankScreen,
+  BankLinkingPage,
   PersonalVerificationScreen: verificationPages.PersonalVerificationScreen,
   BusinessVerificationScreen: verificationPages.BusinessVerificationScreen,
   AchApplicationPage: verificationPages.AchApplicationPage,
