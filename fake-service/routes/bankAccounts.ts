@@ -3,6 +3,7 @@
 import type { FakeReply, FakeRequest, Router } from '../router';
 import type { FakeState } from '../seed';
 import { scripted } from './scriptedReplies';
+import { verificationExtras } from './verification';
 
 export type FakeBankAccount = Record<string, string | number | boolean | null>;
 
@@ -150,23 +151,25 @@ export function bankAccountRoutes(router: Router<FakeState>): void {
     }),
   );
 
+  // One route for the application: the verification routes' record of it, and the account's new state.
   router.on(
     'POST',
     '/banking-ach-application/apply-ach',
     scripted((request, state) => {
       const company = companyOfRequest(request, state);
       if ('reply' in company) return company.reply;
+      verificationExtras(state).achApplications.push(request.body);
       const body = (request.body ?? {}) as { bankAccountId?: unknown; businessId?: unknown };
+      if (idText(body.businessId) === '') {
+        return { status: 422, json: { success: false, errorMsg: 'Please select a business.' } };
+      }
       const id = idText(body.bankAccountId);
       const found = (banksOf(state).accounts[company.companyId] ?? []).find((entry) => entry.id === id);
-      if (!found) {
-        return { status: 422, json: { success: false, errorMsg: 'The bank account id is invalid.' } };
-      }
-      if (found.verified !== 1) {
+      if (found && found.verified !== 1) {
         return { status: 422, json: { success: false, errorMsg: 'The bank account is not verified.' } };
       }
-      found.achApplicationStatus = 0;
-      return { json: { success: true, message: 'ACH application submitted', data: {} } };
+      if (found) found.achApplicationStatus = 0;
+      return { json: { success: true, message: 'ACH application received', data: {} } };
     }),
   );
 
