@@ -7,13 +7,20 @@ import { outsidePages } from './outside';
 import { type FakeReply, type FakeRequest, Router } from './router';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { bankAccountRoutes } from './routes/bankAccounts';
+import { bankAddingRoutes, setBankLinkingOrigin } from './routes/bankAdding';
+import { categoryRoutes } from './routes/categories';
+import { checkRoutes } from './routes/checks';
 import { companyRoutes } from './routes/companies';
 import { countryRoutes } from './routes/countries';
 import { notificationRoutes } from './routes/notifications';
+import { paymentRoadRoutes } from './routes/paymentRoad';
 import { payeeRoutes } from './routes/payees';
-import { categoryRoutes } from './routes/categories';
 import { signInRoadRoutes } from './routes/signInRoad';
+import { subscriptionPaymentSourceRoutes, subscriptionRoutes } from './routes/subscription';
 import { testingRoutes } from './routes/testing';
+import { verificationRoutes } from './routes/verification';
+import { cardPageStandIn, cardResponsePage, walletRoutes } from './routes/wallets';
 import { type FakeState, seedState } from './seed';
 
 export const API_PREFIX = '/api/v4';
@@ -164,10 +171,18 @@ export function buildRouter(): Router<FakeState> {
   countryRoutes(router);
   companyRoutes(router);
   notificationRoutes(router);
+  bankAccountRoutes(router);
+  bankAddingRoutes(router);
   payeeRoutes(router);
   categoryRoutes(router);
+  checkRoutes(router);
   signInRoadRoutes(router);
+  subscriptionRoutes(router);
   testingRoutes(router);
+  verificationRoutes(router);
+  walletRoutes(router);
+  subscriptionPaymentSourceRoutes(router);
+  paymentRoadRoutes(router);
   return router;
 }
 
@@ -194,6 +209,11 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
         state = seedState();
         service.state = state;
         send(res, { json: { success: true } }, CORS_HEADERS);
+        return;
+      }
+      const cardResponse = cardResponsePage(url.pathname);
+      if (cardResponse !== null) {
+        send(res, cardResponse, {});
         return;
       }
       if (!url.pathname.startsWith(`${API_PREFIX}/`)) {
@@ -223,6 +243,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
         headers: req.headers,
         body,
         rawBody: raw,
+        outsideOrigin: service.outsideOrigin,
       };
       try {
         const reply = await found.handler(request, state);
@@ -243,12 +264,13 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       headers: { ...req.headers },
       body: null,
     });
-    send(res, outsidePages(url), CORS_HEADERS);
+    send(res, cardPageStandIn(url, origin) ?? outsidePages(url), CORS_HEADERS);
   });
 
   const port = await listen(api, options.port ?? 0, host);
   const outsidePort = await listen(outside, options.outsidePort ?? 0, host);
   const origin = `http://${host}:${port}`;
+  setBankLinkingOrigin(`http://${host}:${outsidePort}`);
 
   const service: FakeService = {
     apiBaseUrl: `${origin}${API_PREFIX}`,

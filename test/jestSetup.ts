@@ -8,6 +8,9 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+jest.mock('../src/platform/identityCheck', () =>
+  jest.requireActual<object>('../src/platform/identityCheck.web'),
+);
 
 // Property tests draw from one fixed seed, so a run passes or fails the same way on the same commit.
 // FAST_CHECK_SEED=<n> replays a run (fast-check prints the seed with each failure); FAST_CHECK_SEED=random
@@ -30,3 +33,8 @@ jest.mock('../src/platform/crashReporting', () =>
 jest.mock('../src/platform/firebase', () => jest.requireActual<object>('../src/platform/firebase.web'));
 jest.mock('../src/platform/performance', () => jest.requireActual<object>('../src/platform/performance.web'));
 jest.mock('../src/platform/supportChat', () => jest.requireActual<object>('../src/platform/supportChat.web'));
+
+// The card payment sheet is the recording stand-in in Node tests (`paymentSheetDouble`).
+jest.mock('../src/platform/paymentSheet', () =>
+  jest.requireActual<object>('../src/platform/paymentSheetDouble'),
+);

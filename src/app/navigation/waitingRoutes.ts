@@ -6,16 +6,12 @@ import type { AppRouteParams, RouteName } from '../../ui_kit/navigation/navigato
 import { pushRoute } from './nav';
 
 export const waitingRoutes = [
-  'MyBanksScreen',
-  'MyWalletsScreen',
-  'PaymentCardsScreen',
   'PaymentLinksScreen',
-  'SubscriptionScreen',
-  'SendPaymentScreen',
   'RequestPaymentScreen',
+  'ReceivePaymentScreen',
   'RequestPaymentPage',
-  'AddBankScreen',
   'AddCardScreen',
+  'CreditCardScreen',
 ] as const;
 
 export type WaitingRoute = (typeof waitingRoutes)[number];
