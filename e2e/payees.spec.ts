@@ -259,7 +259,7 @@ test('add a wire account and an international account in two steps; both are lis
   const bank = page.getByTestId('payee-request-bank-form');
   await expect(bank.getByText('Add Payee Bank')).toBeVisible();
   await bank.getByLabel('Account Holder Name').fill('Harbor Freight Lines');
-  await bank.getByLabel('Routing Number').fill('011000138');
+  await bank.getByLabel('Routing Number').fill('011000015');
   await bank.getByLabel('Account No', { exact: true }).fill('55443322');
   await bank.getByLabel('Confirm Account No').fill('55443322');
   await bank.getByRole('combobox', { name: 'Account Type' }).click();

@@ -188,7 +188,7 @@ describe('the accounts page of a stored payee', () => {
       encryptedId: 'bank-enc-9002',
       fields: {
         bankName: 'Second',
-        routingNumber: '011000138',
+        routingNumber: '011000015',
         accountNumber: '000999888',
         accountType: 'saving',
       },
@@ -199,13 +199,13 @@ describe('the accounts page of a stored payee', () => {
     await press('Account');
     expect(await screen.findByText('Add Payee Bank', hidden)).toBeOnTheScreen();
     expect(screen.getByLabelText('Account Holder Name', hidden)).toHaveDisplayValue('');
-    await fillDomestic('011000138');
+    await fillDomestic('011000015');
     await press('Add');
     await until(() => sent('POST', '/payees/bank-accounts').length === 1);
     expect(sent('POST', '/payees/bank-accounts')[0]?.body).toEqual({
       bankName: 'Harbor Freight Lines',
       payeeId: 'enc-501',
-      routingNumber: '011000138',
+      routingNumber: '011000015',
       accountNumber: '555666777',
       accountType: 'business',
       isAllowWire: 0,
