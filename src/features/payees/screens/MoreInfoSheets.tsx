@@ -1,6 +1,6 @@
 // The "More Info" sheets of the payee page: the customer's, the vendor's and the employee's own fields.
 // A sheet sends nothing: its button writes the values into the payee being edited.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StateCell } from '../../../core/providers/container';
@@ -50,7 +50,7 @@ import {
   yesNoOptions,
 } from './payeeOptions';
 import { hasAnyAddress } from './payeeSections';
-import { bankIdText, defaultPayBankIdProvider, PayFromBankField } from './PayFromBankField';
+import { bankIdText, PayFromBankField, startPayFromBank } from './PayFromBankField';
 import { SecureToggle } from './payeeViews';
 
 const optionCells = [
@@ -263,6 +263,7 @@ export function MoreInfoSheet({ type, close }: { readonly type: PayeeType; reado
   const [model] = useState(() => container.read(payeeRequestModelProvider));
   const [formKey] = useState(() => new FormKey(`moreInfo-${group}`));
   const [dobPicked, setDobPicked] = useState(false);
+  const payFromBank = useRef<() => string | null>(() => null);
   const first = useTextController(
     (group === 'customer'
       ? model.customerFirstName
@@ -314,7 +315,7 @@ export function MoreInfoSheet({ type, close }: { readonly type: PayeeType; reado
       const option = optionOf(list, stored);
       if (option !== null) container.set(cell, option);
     }
-    container.set(defaultPayBankIdProvider, bankIdText(bankIdOf(model, group)));
+    payFromBank.current = startPayFromBank(container, bankIdText(bankIdOf(model, group)));
     const categoryId = categoryIdOf(model, group);
     container.set(
       selectedCategoryProvider,
@@ -336,7 +337,7 @@ export function MoreInfoSheet({ type, close }: { readonly type: PayeeType; reado
     if (!validateForm(formKey)) return;
     const option = (cell: StateCell<SelectOption | null>) => codeOf(container.read(cell));
     const category = container.read(selectedCategoryProvider)?.id ?? null;
-    const bank = container.read(defaultPayBankIdProvider);
+    const bank = payFromBank.current();
     const requests = container.holder(payeeRequestModelProvider);
     const current = requests.state;
     if (group === 'customer') {
