@@ -3,6 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settleMenu } from '../../../../test/formHarness';
+import { until } from '../../../../test/requests';
 import { signedInDemoForThisFile } from '../../../../test/signedInScreens';
 import { PayeeType } from '../../../models/enums';
 import { AddPayeeRequestModel } from '../../../models/payeeRequestRecords';
@@ -94,6 +95,16 @@ describe('starting values', () => {
     await save();
     expect(model().vendorBankAccountId).toBe('ba-101');
   });
+  test('the category starts from the stored id with its name; a new choice is written by its id', async () => {
+    await openSheet(PayeeType.vendors, { vendorCategory: 'cat-508' });
+    await until(() => screen.queryByDisplayValue('Software') !== null);
+    fireEvent.press(screen.getByLabelText('Default Pay Category'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Rent' }));
+    await wait(50);
+    await save();
+    expect(model().vendorCategory).toBe('cat-502');
+  });
+
   test('a stored bank account the list does not hold is written back as it was', async () => {
     await openSheet(PayeeType.customers, { customerBankAccountId: 'ba-gone' });
     await save();
