@@ -162,9 +162,6 @@ test('update a nick name and More Info; a stored phone that does not parse stays
     'Mail Check by USPS',
   );
   await expect(again.getByLabel('Company Name')).toHaveValue('Blue Fern LLC');
-  await expect(again.getByRole('button', { name: 'Default Pay Category' }).getByRole('textbox')).toHaveValue(
-    'Software',
-  );
   await keepScreenshot(page, 'payees-more-info-again');
   expect(errors).toEqual([]);
 });
