@@ -1,7 +1,7 @@
 // The payees of the demo company: the list by page, term and type, the recently paid, details, a payee's
 // bank accounts, adding, changing and deleting payees (a payee with payments under way is deleted only
 // when asked again with warn 1), asking a payee for their details, and the payee's own bank accounts.
-import type { FakeReply, FakeRequest, Router } from '../router';
+import type { FakeReply, FakeRequest, Handler, Router } from '../router';
 import type { FakeState } from '../seed';
 import { scripted } from './scriptedReplies';
 
@@ -161,6 +161,32 @@ function guarded(handler: (request: FakeRequest, store: FakePayeeStore, state: F
   return scripted((request, state) =>
     signedIn(request, state) ? handler(request, payeeStore(state), state) : signedOut,
   );
+}
+
+/**
+ * A route for one payee: a payee of another stand-in (registered after this one) goes to that stand-in's
+ * route; one of neither is not found.
+ */
+function forOnePayee(
+  router: Router<FakeState>,
+  method: string,
+  path: string,
+  handler: (request: FakeRequest, store: FakePayeeStore, payee: FakePayee) => FakeReply,
+): void {
+  const route: Handler<FakeState> = guardedState((request, state) => {
+    const store = payeeStore(state);
+    const payee = findPayee(store, request.params.id ?? '');
+    if (payee !== undefined) return handler(request, store, payee);
+    const next = router.nextMatch(request.method, request.path, route);
+    return next === null
+      ? refused(404, 'Payee not found.')
+      : next.handler({ ...request, params: next.params }, state);
+  });
+  router.on(method, path, route);
+}
+
+function guardedState(handler: Handler<FakeState>): Handler<FakeState> {
+  return scripted((request, state) => (signedIn(request, state) ? handler(request, state) : signedOut));
 }
 
 const refused = (status: number, errorMsg: string): FakeReply => ({
@@ -426,25 +452,13 @@ export function payeeRoutes(router: Router<FakeState>): void {
     })),
   );
 
-  router.on(
-    'GET',
-    '/payees/:id/payee-information',
-    guarded((request, store) => {
-      const payee = findPayee(store, request.params.id ?? '');
-      if (payee === undefined) return refused(404, 'Payee not found.');
-      return { json: { success: true, data: detailsJson(payee) } };
-    }),
-  );
+  forOnePayee(router, 'GET', '/payees/:id/payee-information', (_request, _store, payee) => ({
+    json: { success: true, data: detailsJson(payee) },
+  }));
 
-  router.on(
-    'GET',
-    '/payees/:id/get-bank-accounts',
-    guarded((request, store) => {
-      const payee = findPayee(store, request.params.id ?? '');
-      if (payee === undefined) return refused(404, 'Payee not found.');
-      return { json: { success: true, data: payee.banks.map(bankOptionJson) } };
-    }),
-  );
+  forOnePayee(router, 'GET', '/payees/:id/get-bank-accounts', (_request, _store, payee) => ({
+    json: { success: true, data: payee.banks.map(bankOptionJson) },
+  }));
 
   router.on(
     'DELETE',
