@@ -3,7 +3,6 @@
 import type { FakeReply, FakeRequest, Router } from '../router';
 import type { FakeState } from '../seed';
 import { scripted } from './scriptedReplies';
-import { verificationExtras } from './verification';
 
 export type FakeBankAccount = Record<string, string | number | boolean | null>;
 
@@ -151,14 +150,13 @@ export function bankAccountRoutes(router: Router<FakeState>): void {
     }),
   );
 
-  // One route for the application: the verification routes' record of it, and the account's new state.
+  // One route for the application and the account's new state.
   router.on(
     'POST',
     '/banking-ach-application/apply-ach',
     scripted((request, state) => {
       const company = companyOfRequest(request, state);
       if ('reply' in company) return company.reply;
-      verificationExtras(state).achApplications.push(request.body);
       const body = (request.body ?? {}) as { bankAccountId?: unknown; businessId?: unknown };
       if (idText(body.businessId) === '') {
         return { status: 422, json: { success: false, errorMsg: 'Please select a business.' } };

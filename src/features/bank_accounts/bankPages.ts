@@ -1,9 +1,6 @@
 import { lazyScreen, type PageTable } from '../../app/navigation/lazyScreen';
 import { setInstantConnectStarter } from '../onboarding/screens/onboardingNavigation';
-import { setBankListReload } from '../verification/providers/achApplicationProviders';
 import type { BankRouteParams } from './bankRoutes';
-import { currentBankAccountProvider } from './providers/bankProviders';
-import { reloadAndReselectBankAccount } from './providers/reloadAndReselect';
 import { startInstantConnect } from './screens/ConnectedBankSheet';
 
 /** Each page of this feature, loaded when first opened. */
@@ -41,9 +38,4 @@ export const bankPages: PageTable<BankRouteParams> = {
 // The onboarding's "Connect Instantly" starts the same connection as "My Banks".
 setInstantConnectStarter(() => {
   void startInstantConnect();
-});
-
-// After an ACH application the list is fetched again and the opened account shows its new state.
-setBankListReload((container) => {
-  void reloadAndReselectBankAccount(container, container.read(currentBankAccountProvider));
 });
