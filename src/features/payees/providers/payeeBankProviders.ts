@@ -1,10 +1,9 @@
 // The state shared by the payee bank account forms and what their buttons do with the service.
 import type { ProviderContainer } from '../../../core/providers/container';
 import { keepAlive, stateCell } from '../../../core/providers/container';
-import type { RoutingDetails } from '../../../models/bankRecords';
 import type { CountryOption } from '../../../ui_kit/countries/countryOption';
 import type { AutovalidateMode } from '../../../ui_kit/fields/fieldValidation';
-import { routingDigits } from '../../../core/network/routingLookup';
+import { RoutingLookup } from '../../bank_accounts/providers/routingLookup';
 import { alivePayeeServiceProvider, payeeDetailsProvider, payeeRequestModelProvider } from './payeeProviders';
 
 /** The account number as typed, while its field shows it masked. */
@@ -13,10 +12,6 @@ export const accountNumberValueProvider = stateCell(keepAlive, '', { group: 'com
 export const wireInfoSwitchProvider = stateCell(keepAlive, false, { group: 'company' });
 /** The chosen account type ("checking", "business" or "saving"). */
 export const bankAccountTypeProvider = stateCell(keepAlive, null as string | null, { group: 'company' });
-/** The routing lookup: nothing, an error text, or the bank's details. */
-export const payeeRoutingLookupProvider = stateCell(keepAlive, null as string | RoutingDetails | null, {
-  group: 'company',
-});
 /** When the bank account forms' fields check themselves. */
 export const payeeFormValidationModeProvider = stateCell<AutovalidateMode>(keepAlive, 'disabled', {
   group: 'company',
@@ -43,38 +38,9 @@ export function matchIgnoringCase<T extends string>(list: readonly T[], stored: 
   return list.find((entry) => entry.toLowerCase() === stored.toLowerCase()) ?? null;
 }
 
-export const invalidRoutingNumber = 'Invalid Routing Number';
-
-let lookupRound = 0;
-
-/**
- * The routing check of the payee account forms: an empty text clears the result; a text without nine
- * digits, or one the service does not know, gives "Invalid Routing Number"; a known one clears it, or
- * with `keepDetails` is kept as the bank's details. Only the latest lookup's answer counts.
- */
-export async function lookUpPayeeRouting(
-  container: ProviderContainer,
-  text: string,
-  { keepDetails = false }: { keepDetails?: boolean } = {},
-): Promise<void> {
-  lookupRound += 1;
-  const round = lookupRound;
-  if (text.trim() === '') {
-    container.set(payeeRoutingLookupProvider, null);
-    return;
-  }
-  if (routingDigits(text) === null) {
-    container.set(payeeRoutingLookupProvider, invalidRoutingNumber);
-    return;
-  }
-  let outcome: string | RoutingDetails | null;
-  try {
-    const details = await container.read(alivePayeeServiceProvider).lookupRouting(text);
-    outcome = keepDetails ? details : null;
-  } catch {
-    outcome = invalidRoutingNumber;
-  }
-  if (round === lookupRound) container.set(payeeRoutingLookupProvider, outcome);
+/** The routing check of the payee account forms: the bank service's lookup, its result in `routingLookupResultProvider`. */
+export function lookUpPayeeRouting(container: ProviderContainer, text: string): Promise<void> {
+  return new RoutingLookup().lookUpRoutingNumber(text, container);
 }
 
 /** The message of a save answer, or the fallback. */

@@ -29,7 +29,7 @@ import {
   type InternationalWirePayeeAccounts,
   type SelectOption,
 } from '../../../models/payeeRequestRecords';
-import { type PayeeCategoryChoice, PayeeCategoryService } from '../services/categoryChoices';
+import { PayeeCategoryService } from '../services/categoryChoices';
 import { toPayeeRequestModel } from '../services/payeeBodies';
 import { PayeeService } from '../services/payeeService';
 
@@ -267,9 +267,6 @@ export const selectedPayeeBankProvider = stateCell(keepAlive, null as PayeeBankA
   group: 'company',
 });
 export const selectedPayeeEmailProvider = stateCell(keepAlive, null as string | null, { group: 'company' });
-export const selectedCategoryProvider = stateCell(keepAlive, null as PayeeCategoryChoice | null, {
-  group: 'company',
-});
 
 /** The type chosen on the payee page (customers at first). */
 export const payeeFormTypeProvider = stateCell(keepAlive, PayeeType.customers as PayeeType, {

@@ -1,7 +1,7 @@
 // The payee calls against the local service: the list query, the bodies of adding and changing a payee
 // and its accounts, the details turned into the request that edits them, deleting with the service's
 // warning, and the routing lookup.
-import { failure, settle } from '../../../../test/requests';
+import { settle } from '../../../../test/requests';
 import { signedInDemoForThisFile } from '../../../../test/signedInScreens';
 import { appContainer } from '../../../core/providers/container';
 import { setMessagePresenter } from '../../../core/network/messagePresenter';
@@ -12,6 +12,8 @@ import {
   Beneficiary,
   InternationalWirePayeeAccounts,
 } from '../../../models/payeeRequestRecords';
+import { routingLookupResultProvider } from '../../bank_accounts/providers/routingLookup';
+import { lookUpPayeeRouting } from './payeeBankProviders';
 import { payeeServiceProvider } from './payeeProviders';
 import fixture from '../services/payeeDetails.fixture.json';
 import { addPayeeBody, snakeToCamel, toPayeeRequestModel, updatePayeeBody } from '../services/payeeBodies';
@@ -240,16 +242,31 @@ describe('deleting a payee', () => {
   });
 });
 
-describe('the routing lookup', () => {
-  test('sends the nine digits only and reads the bank', async () => {
-    const bank = await settle(() => payees().lookupRouting('021-000-021'));
-    expect(bank.name).toBe('First Harbor Bank');
+describe('the routing lookup of the account forms', () => {
+  const lookUp = (text: string) => settle(() => lookUpPayeeRouting(appContainer(), text));
+  const result = () => appContainer().read(routingLookupResultProvider);
+
+  test('sends the nine digits only and keeps the bank', async () => {
+    await lookUp('021-000-021');
+    expect(result()).toMatchObject({ name: 'First Federal Bank', zip: 10017 });
     expect(service().requests.map((request) => request.path)).toEqual(['/routing-number/021000021']);
   });
 
   test('a text without nine digits is not sent', async () => {
-    const error = await failure(() => payees().lookupRouting('12345678'));
-    expect(error.kind).toBe('cancelled');
+    await lookUp('12345678');
+    expect(result()).toBe('Invalid Routing Number');
     expect(service().requests).toEqual([]);
+  });
+
+  test('only the latest lookup sets the result', async () => {
+    service().state.scriptedReplies.push({
+      method: 'GET',
+      path: '/routing-number/011000138',
+      reply: { delayMs: 500, json: { success: true, data: { name: 'Late Bank' } } },
+    });
+    const first = lookUpPayeeRouting(appContainer(), '011000138');
+    await lookUp('021000021');
+    await settle(() => first);
+    expect(result()).toMatchObject({ name: 'First Federal Bank' });
   });
 });

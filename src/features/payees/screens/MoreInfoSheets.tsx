@@ -5,6 +5,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import type { StateCell } from '../../../core/providers/container';
 import { useContainer, useWatch } from '../../../core/providers/react';
+import { CategoryModel } from '../../../models/categoryRecords';
 import { PayeeType } from '../../../models/enums';
 import type { AddPayeeRequestModel, SelectOption } from '../../../models/payeeRequestRecords';
 import { whenAsync } from '../../../ui_kit/async/whenAsync';
@@ -28,7 +29,6 @@ import { colors } from '../../../ui_kit/theme/colors';
 import {
   payeeCategoryChoicesProvider,
   payeeRequestModelProvider,
-  selectedCategoryProvider,
   selectedFilingStatusProvider,
   selectedPartyTypeProvider,
   selectedPaymentScheduleProvider,
@@ -37,6 +37,7 @@ import {
   selectedVendor1099Provider,
 } from '../providers/payeeProviders';
 import type { PayeeCategoryChoice } from '../services/categoryChoices';
+import { selectedCategoryProvider } from '../../payments/providers/categoryProviders';
 import { trimmedOrNull, validateSsn, validateTaxId } from './payeeFormRules';
 import {
   codeOf,
@@ -156,7 +157,11 @@ function CategoryPickerField() {
       (close) => [<CategoryList key="list" close={close} />],
       'Select Category',
     );
-    if (choice !== undefined) container.set(selectedCategoryProvider, choice);
+    if (choice !== undefined) {
+      container
+        .holder(selectedCategoryProvider)
+        .select(new CategoryModel({ id: choice.id, name: choice.name }));
+    }
   };
   return (
     <PickerValueField
@@ -165,7 +170,7 @@ function CategoryPickerField() {
       valueText={name}
       showClear={chosen !== null}
       onClear={() => {
-        container.set(selectedCategoryProvider, null);
+        container.holder(selectedCategoryProvider).reset();
       }}
       onTap={() => {
         void pick();
@@ -316,12 +321,13 @@ export function MoreInfoSheet({ type, close }: { readonly type: PayeeType; reado
     }
     container.set(defaultPayBankIdProvider, bankIdText(bankIdOf(model, group)));
     const categoryId = categoryIdOf(model, group);
-    container.set(
-      selectedCategoryProvider,
-      typeof categoryId === 'string' || typeof categoryId === 'number' || typeof categoryId === 'bigint'
-        ? { id: String(categoryId), name: null }
-        : null,
-    );
+    container
+      .holder(selectedCategoryProvider)
+      .select(
+        typeof categoryId === 'string' || typeof categoryId === 'number' || typeof categoryId === 'bigint'
+          ? new CategoryModel({ id: String(categoryId) })
+          : null,
+      );
     if (group === 'employee') {
       const stored = isoDate(model.employeeDob);
       if (stored !== null) container.holder(selectedDateState).choose(stored);

@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { ProviderContainer } from '../../../core/providers/container';
 import { useContainer, useWatch } from '../../../core/providers/react';
-import type { RoutingDetails } from '../../../models/bankRecords';
+import type { BankRouteResponse } from '../../../models/bankRecords';
 import { PayeeBankAccountOption } from '../../../models/payeeRecords';
 import { BankData } from '../../../models/payeeRequestRecords';
 import { showShortToast } from '../../../platform/shortToast';
@@ -20,7 +20,6 @@ import { pop } from '../../../ui_kit/navigation/pushScreen';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
 import { ButtonKey, setButtonBusy } from '../../../ui_kit/state/buttonState';
 import { semiboldStyle } from '../../../ui_kit/theme/typography';
-import { zipText } from '../../../core/network/routingLookup';
 import type { ReadonlyJsonObject } from '../../../models/core/json';
 import {
   accountNumberValueProvider,
@@ -30,9 +29,9 @@ import {
   matchIgnoringCase,
   messageOr,
   payeeFormValidationModeProvider,
-  payeeRoutingLookupProvider,
   wireInfoSwitchProvider,
 } from '../providers/payeeBankProviders';
+import { routingLookupResultProvider, zipText } from '../../bank_accounts/providers/routingLookup';
 import {
   alivePayeeServiceProvider,
   payeeBanksProvider,
@@ -59,18 +58,18 @@ function savedAccountOf(data: ReadonlyJsonObject): PayeeBankAccountOption | null
   }
 }
 
-function isRoutingDetails(value: unknown): value is RoutingDetails {
+function isRoutingDetails(value: unknown): value is BankRouteResponse {
   return typeof value === 'object' && value !== null;
 }
 
 /** The account with the bank's name and address of a routing lookup; absent details keep its own. */
-export function withRoutingBank(account: BankData, details: RoutingDetails): BankData {
+export function withRoutingBank(account: BankData, details: BankRouteResponse): BankData {
   return account.copyWith({
     bankingInstituteName: details.name ?? account.bankingInstituteName,
     bankingInstituteAddressLine1: details.address ?? account.bankingInstituteAddressLine1,
     bankingInstituteCity: details.city ?? account.bankingInstituteCity,
     bankingInstituteState: details.state ?? account.bankingInstituteState,
-    bankingInstituteZip: zipText(details.zip) ?? account.bankingInstituteZip,
+    bankingInstituteZip: details.zip === null ? account.bankingInstituteZip : zipText(details.zip),
   });
 }
 
@@ -100,7 +99,7 @@ export function PayeeBankAccountForm({
   const routing = useTextController(account.routingNumber ?? '');
   const accountNumber = useTextController(account.accountNumber ?? '');
   const confirm = useTextController();
-  const lookup = useWatch(payeeRoutingLookupProvider);
+  const lookup = useWatch(routingLookupResultProvider);
   const wireOn = useWatch(wireInfoSwitchProvider);
 
   useEffect(() => {
@@ -108,12 +107,12 @@ export function PayeeBankAccountForm({
     if (given === null || given === undefined) return;
     container.set(wireInfoSwitchProvider, true);
     container.set(bankAccountTypeProvider, matchIgnoringCase(accountTypes, given.accountType));
-    void lookUpPayeeRouting(container, given.routingNumber ?? '', { keepDetails: true });
+    void lookUpPayeeRouting(container, given.routingNumber ?? '');
   }, [account, container, given]);
 
   const routingError = typeof lookup === 'string' ? lookup : null;
   const lookUp = () => {
-    void lookUpPayeeRouting(container, routing.text, { keepDetails: true });
+    void lookUpPayeeRouting(container, routing.text);
   };
 
   const submit = async () => {
@@ -129,7 +128,7 @@ export function PayeeBankAccountForm({
       isAllowWire: wire ? 1 : 0,
     });
     if (wire) {
-      const details = container.read(payeeRoutingLookupProvider);
+      const details = container.read(routingLookupResultProvider);
       const prepared = isRoutingDetails(details) ? withRoutingBank(edited, details) : edited;
       void showAppSheet(() => <WireInfoForm account={prepared} />, { scrollControlled: true });
       return;

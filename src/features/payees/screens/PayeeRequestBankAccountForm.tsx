@@ -27,10 +27,10 @@ import {
   lookUpPayeeRouting,
   matchIgnoringCase,
   payeeFormValidationModeProvider,
-  payeeRoutingLookupProvider,
   saveRequestBankAccount,
   wireInfoSwitchProvider,
 } from '../providers/payeeBankProviders';
+import { routingLookupResultProvider } from '../../bank_accounts/providers/routingLookup';
 import { payeeRequestModelProvider } from '../providers/payeeProviders';
 import { requiredWithStop, trimmedOrNull } from './payeeFormRules';
 import { bankAccountStarted } from './payeeSections';
@@ -67,12 +67,12 @@ export function PayeeRequestBankAccountForm({
   const accountNumber = useTextController(account.accountNumber ?? '');
   const confirm = useTextController();
   const mode = useWatch(payeeFormValidationModeProvider);
-  const lookup = useWatch(payeeRoutingLookupProvider);
+  const lookup = useWatch(routingLookupResultProvider);
   const wireOn = useWatch(wireInfoSwitchProvider);
 
   useEffect(() => {
     container.set(accountNumberValueProvider, account.accountNumber ?? '');
-    container.set(payeeRoutingLookupProvider, null);
+    container.invalidate(routingLookupResultProvider);
     container.set(payeeFormValidationModeProvider, 'disabled');
     container.set(bankAccountTypeProvider, matchIgnoringCase(accountTypes, account.accountType));
     container.set(wireInfoSwitchProvider, account.isAllowWire === 1);

@@ -17,9 +17,8 @@ import {
   type DataMessageResponse,
 } from '../../../core/network/envelopes';
 import { presentMessage } from '../../../core/network/messagePresenter';
-import { lookupRoutingNumber } from '../../../core/network/routingLookup';
 import { isTransportError } from '../../../core/network/transportError';
-import { BankAccount, type RoutingDetails } from '../../../models/bankRecords';
+import { BankAccount } from '../../../models/bankRecords';
 import { PayeeBankAccountOption, PayeeDetail, PayeeDetailModel } from '../../../models/payeeRecords';
 import type {
   AddPayeeRequestLink,
@@ -190,10 +189,5 @@ export class PayeeService {
   async getCompanyBankAccounts(): Promise<BankAccount[]> {
     const answer = await buildBaseApiClient().get('/bank-accounts', { query: { perPage: 100 } });
     return readDataList((json) => BankAccount.fromJson(json), answer.data);
-  }
-
-  /** The bank of a routing number; a text without nine digits is not sent. */
-  lookupRouting(text: string): Promise<RoutingDetails> {
-    return lookupRoutingNumber(withoutErrorMessages(this.client), text);
   }
 }

@@ -14,15 +14,15 @@ import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { selectedCategoryProvider } from '../providers/categoryProviders';
+import { selectedBankAccountProvider } from '../../bank_accounts/providers/bankProviders';
 import {
-  openPayeeForPayment,
-  selectedBankAccountProvider,
-  selectedCreditCardProvider,
+  payeeBanksProvider,
   selectedPayeeBankProvider,
   selectedPayeeDetailProvider,
   selectedPayeeEmailProvider,
-  selectedWalletProvider,
-} from '../providers/paymentNeighbours';
+} from '../../payees/providers/payeeProviders';
+import { openPayeeForPayment } from '../../payees/screens/payeeNavigation';
+import { selectedCreditCardProvider, selectedWalletProvider } from '../providers/paymentNeighbours';
 import { deliveryModeProvider, paymentSourceProvider } from '../providers/paymentSourceProviders';
 import { ChoosePayeeToPayScreen } from './ChoosePayeeToPayScreen';
 import { PayeeBankAccountField, payeeAccountLabel } from './PayeeBankAccountField';
@@ -188,9 +188,7 @@ describe('the payee bank account field', () => {
       path: '/payees/payee-enc-41/get-bank-accounts',
       reply: { status: 500, json: { success: false, errorMsg: 'Down for a moment.' } },
     });
-    container().invalidate(
-      (await import('../providers/paymentNeighbours')).payeeBanksProvider('payee-enc-41'),
-    );
+    container().invalidate(payeeBanksProvider('payee-enc-41'));
     fireEvent.press(screen.getByRole('button', { name: 'Payee Bank Account' }));
     fireEvent.press(await screen.findByText('Close'));
     expect(await screen.findByText('Retry')).toBeOnTheScreen();
