@@ -1,7 +1,6 @@
 // The payees of the demo company: the list by page, term and type, the recently paid, details, a payee's
 // bank accounts, adding, changing and deleting payees (a payee with payments under way is deleted only
 // when asked again with warn 1), asking a payee for their details, and the payee's own bank accounts.
-// Also the routing-number lookup the payee and bank forms share.
 import type { FakeReply, FakeRequest, Router } from '../router';
 import type { FakeState } from '../seed';
 import { scripted } from './scriptedReplies';
@@ -56,28 +55,6 @@ export interface FakePayeeStore {
   linkRequests: unknown[];
   nextId: number;
 }
-
-/** The routing numbers the lookup knows. */
-export const knownRoutingNumbers: Readonly<Record<string, Json>> = {
-  '021000021': {
-    name: 'First Harbor Bank',
-    routingNumber: 21000021,
-    city: 'New York',
-    zip: 10017,
-    telephone: '(212) 555-0100',
-    state: 'NY',
-    address: '270 Park Avenue',
-  },
-  '011000138': {
-    name: 'Bay Colony Savings',
-    routingNumber: 11000138,
-    city: 'Boston',
-    zip: 2110,
-    telephone: '(617) 555-0142',
-    state: 'MA',
-    address: '100 Federal Street',
-  },
-};
 
 const TYPE_NAMES: Record<number, string> = { 1: 'Customer', 2: 'Vendor', 3: 'Employee' };
 
@@ -661,17 +638,6 @@ export function payeeRoutes(router: Router<FakeState>): void {
         }
       }
       return refused(404, 'International account not found.');
-    }),
-  );
-
-  // The bank of a routing number; shared by the payee and the bank account forms.
-  router.on(
-    'GET',
-    '/routing-number/:number',
-    guarded((request) => {
-      const found = knownRoutingNumbers[request.params.number ?? ''];
-      if (found === undefined) return refused(404, 'Invalid routing number.');
-      return { json: { success: true, data: found } };
     }),
   );
 }

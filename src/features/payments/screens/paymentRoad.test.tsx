@@ -2,6 +2,7 @@
 // method, and "Continue".
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { addRoadPayees } from '../../../../test/paymentRoadPayees';
 import { until } from '../../../../test/requests';
 import { signedInDemoForThisFile, toastsForThisFile } from '../../../../test/signedInScreens';
 import { appContainer } from '../../../core/providers/container';
@@ -52,6 +53,7 @@ const { service } = signedInDemoForThisFile();
 const toasts = toastsForThisFile();
 
 beforeEach(() => {
+  addRoadPayees(service().state);
   nav.pushRoute.mockClear();
   support.openSupportChat.mockClear();
 });
@@ -238,11 +240,11 @@ describe('the paying source', () => {
   test.each([
     // source, method, chosen items, the text shown, shown as a toast (else in the "Oops!" dialog)
     ['bank', 'ach', {}, noSourceText, true],
-    ['wallet', 'ach', { bank: account('ba-3001', 1, 1) }, noSourceText, true],
+    ['wallet', 'ach', { bank: account('ba-101', 1, 1) }, noSourceText, true],
     ['card', 'wire', { wallet: true }, noSourceText, true],
     ['bank', 'ach', { bank: account('ba-3003', 0, 1) }, unverifiedAccountText, false],
     ['bank', 'wire', { bank: account('ba-3003', null, null) }, unverifiedAccountText, false],
-    ['bank', 'ach', { bank: account('ba-3002', 1, 2) }, notApprovedForAchText, false],
+    ['bank', 'ach', { bank: account('ba-108', 1, 2) }, notApprovedForAchText, false],
   ] as const)('%s paying by %s with %j stops with "%s"', async (source, method, chosen, text, toast) => {
     choose(source, method, chosen);
     await mountSource();
@@ -257,7 +259,7 @@ describe('the paying source', () => {
   test.each([
     // a check does not look at the account's verification
     ['bank', 'check', { bank: account('ba-3003', 0, null) }],
-    ['bank', 'ach', { bank: account('ba-3001', 1, 1) }],
+    ['bank', 'ach', { bank: account('ba-101', 1, 1) }],
     ['wallet', 'ach', { wallet: true }],
     ['card', 'ach', { card: true }],
   ] as const)('%s paying by %s with %j opens the form', async (source, method, chosen) => {
@@ -330,7 +332,7 @@ describe('the paying source', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Select Bank Account' }));
     fireEvent.press(await screen.findByText('Operating Checking'));
     await waitFor(() => {
-      expect(container().read(selectedBankAccountProvider)?.id).toBe('ba-3001');
+      expect(container().read(selectedBankAccountProvider)?.id).toBe('ba-101');
     });
   });
 });
