@@ -99,7 +99,9 @@ describe('choosing the payee', () => {
     expect(screen.getByText('Who do you want to pay')).toBeOnTheScreen();
     expect(screen.getByText('Select a Payee to Send')).toBeOnTheScreen();
     // The recent row offers the payee paid last.
-    fireEvent.press(await screen.findByRole('button', { name: 'Recent Acme Supplies' }));
+    // The row shows once the recently paid payees have arrived.
+    await until(() => screen.queryByRole('button', { name: 'Recent Acme Supplies' }) !== null);
+    fireEvent.press(screen.getByRole('button', { name: 'Recent Acme Supplies' }));
     await waitFor(() => {
       expect(nav.pushRoute).toHaveBeenCalledWith('PaymentSourceScreen');
     });
@@ -183,6 +185,23 @@ describe('the payee bank account field', () => {
     expect(screen.queryByText('Add Wire Info') !== null).toBe(asked);
   });
 
+  test('"+" opens the payee bank account form for a new account of the payee', async () => {
+    await mountField(false, PaymentMethodType.ach);
+    fireEvent.press(screen.getByRole('button', { name: 'Add Payee Bank Account' }));
+    expect(await screen.findByText('Add Payee Bank')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Bank Account holder name')).toHaveDisplayValue('');
+  });
+
+  test('"Add Wire Info" opens the form as an update of the chosen account', async () => {
+    await mountField(false, PaymentMethodType.wire);
+    fireEvent.press(screen.getByRole('button', { name: 'Payee Bank Account' }));
+    fireEvent.press(await screen.findByText('Bay Colony Savings *****'));
+    fireEvent.press(await screen.findByText('Add Wire Info'));
+    expect(await screen.findByText('Update Payee Bank')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Bank Account holder name')).toHaveDisplayValue('Bay Colony Savings');
+    expect(screen.getByLabelText('Bank Account No')).toHaveDisplayValue('43210');
+  });
+
   test('a failed account list shows "Error" and "Retry" asks again', async () => {
     await mountField(false, PaymentMethodType.ach);
     service().state.scriptedReplies.push({
@@ -254,6 +273,17 @@ describe('the paying source', () => {
     expect(screen.queryByText(text) !== null).toBe(!toast);
     expect(screen.queryByText('View bank list') !== null).toBe(!toast);
     expect(nav.pushRoute).not.toHaveBeenCalled();
+  });
+
+  test('"View bank list" closes the dialog and opens the bank list', async () => {
+    choose('bank', 'ach', { bank: account('ba-3003', 0, 1) });
+    await mountSource();
+    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(await screen.findByText('View bank list'));
+    await waitFor(() => {
+      expect(nav.pushRoute).toHaveBeenCalledWith('MyBanksScreen');
+    });
+    expect(screen.queryByText(unverifiedAccountText)).toBeNull();
   });
 
   test.each([
