@@ -2,7 +2,7 @@
 // the linking page may send, and where an outside page ends.
 import { runInNewContext } from 'vm';
 
-import { settle } from '../../../../test/requests';
+import { settle, until } from '../../../../test/requests';
 import { signedInDemoForThisFile } from '../../../../test/signedInScreens';
 import { loaderStateProvider } from '../../../core/network/loaderState';
 import { appContainer } from '../../../core/providers/container';
@@ -214,6 +214,12 @@ describe('the linking page message', () => {
       controller.view.receiveMessage(MESSAGE_CHANNEL, text(), from ?? linkingUrl());
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
+    // A linking message ends on the accounts step once the unlinked accounts have arrived.
+    if (links) {
+      await until(
+        () => steps.index === 1 && (container.read(newUnlinkedAccountsProvider).bankData?.length ?? 0) > 0,
+      );
+    }
     expect(verifyRequests()).toHaveLength(links ? 1 : 0);
     expect(steps.index).toBe(links ? 1 : 0);
     expect(container.read(newUnlinkedAccountsProvider).bankData?.length ?? 0).toBe(links ? 2 : 0);

@@ -2,7 +2,6 @@
 import type { ProviderContainer } from '../../../core/providers/container';
 import { keepAlive, stateCell } from '../../../core/providers/container';
 import type { CountryOption } from '../../../ui_kit/countries/countryOption';
-import type { AutovalidateMode } from '../../../ui_kit/fields/fieldValidation';
 import { RoutingLookup } from '../../bank_accounts/providers/routingLookup';
 import { alivePayeeServiceProvider, payeeDetailsProvider, payeeRequestModelProvider } from './payeeProviders';
 
@@ -12,10 +11,6 @@ export const accountNumberValueProvider = stateCell(keepAlive, '', { group: 'com
 export const wireInfoSwitchProvider = stateCell(keepAlive, false, { group: 'company' });
 /** The chosen account type ("checking", "business" or "saving"). */
 export const bankAccountTypeProvider = stateCell(keepAlive, null as string | null, { group: 'company' });
-/** When the bank account forms' fields check themselves. */
-export const payeeFormValidationModeProvider = stateCell<AutovalidateMode>(keepAlive, 'disabled', {
-  group: 'company',
-});
 
 export const accountTypes = ['checking', 'business', 'saving'] as const;
 export const identifierTypes = ['swift'] as const;

@@ -7,7 +7,11 @@ import { signedInDemoForThisFile } from '../../../../test/signedInScreens';
 import { BankAccount } from '../../../models/bankRecords';
 import { PayeeType } from '../../../models/enums';
 import { AddPayeeRequestModel } from '../../../models/payeeRequestRecords';
-import { payeeFormTypeProvider, payeeRequestModelProvider } from '../providers/payeeProviders';
+import {
+  payeeCategoryChoicesProvider,
+  payeeFormTypeProvider,
+  payeeRequestModelProvider,
+} from '../providers/payeeProviders';
 import { PayeeService } from '../services/payeeService';
 import { container, openPage, renderPayeePages, wait } from './payeeTestHarness';
 
@@ -39,6 +43,15 @@ async function openSheet(type: PayeeType, start: Partial<AddPayeeRequestModel> =
   });
   fireEvent.press(screen.getByRole('button', { name: 'More Info' }));
   expect(await screen.findByText('Payee More Info')).toBeOnTheScreen();
+  // The category picker's list arrives before the sheet is used.
+  await act(() =>
+    container()
+      .future(payeeCategoryChoicesProvider)
+      .then(
+        () => undefined,
+        () => undefined,
+      ),
+  );
   await wait(50);
 }
 

@@ -28,9 +28,9 @@ import {
   lookUpPayeeRouting,
   matchIgnoringCase,
   messageOr,
-  payeeFormValidationModeProvider,
   wireInfoSwitchProvider,
 } from '../providers/payeeBankProviders';
+import { formValidationModeProvider } from '../../bank_accounts/providers/addBankProviders';
 import { routingLookupResultProvider, zipText } from '../../bank_accounts/providers/routingLookup';
 import {
   alivePayeeServiceProvider,
@@ -116,7 +116,7 @@ export function PayeeBankAccountForm({
   };
 
   const submit = async () => {
-    container.set(payeeFormValidationModeProvider, 'onUserInteraction');
+    container.set(formValidationModeProvider, 'onUserInteraction');
     if (!validateForm(formKey)) return;
     const wire = container.read(wireInfoSwitchProvider);
     const edited = account.copyWith({
