@@ -101,7 +101,7 @@ test('writing a check: the account\'s next number, the category pages, "Save" an
     amount: '250',
     checkSerialNo: '1042',
     invoiceNo: 'INV-7',
-    category: 'cat-513',
+    category: '513',
     transferId: '',
   });
   expect(errors).toEqual([]);

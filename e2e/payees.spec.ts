@@ -143,7 +143,7 @@ test('update a nick name and More Info; a stored phone that does not parse stays
     customerDefaultPayMethod: '2',
     customerType: '2',
     customerCompanyName: 'Blue Fern LLC',
-    customerCategory: 'cat-508',
+    customerCategory: '508',
   });
 
   await tileOf(page, 'Blue Fern Cafe').getByRole('button', { name: 'View' }).click();

@@ -64,7 +64,7 @@ async function prepare(accountId = 'ba-101', statusDescription: string | null = 
     .choose(new Date(2026, 2, 5));
   appContainer()
     .holder(selectedCategoryProvider)
-    .select(new CategoryModel({ id: 'cat-502', name: 'Rent' }));
+    .select(new CategoryModel({ id: '502', name: 'Rent' }));
 }
 
 function mountForm(changes: Partial<PaymentFormArgs> = {}) {
