@@ -7,13 +7,13 @@ test.beforeEach(resetService);
 const posts = async (path: string) =>
   (await serviceLog()).filter((entry) => entry.method === 'POST' && entry.path === path);
 
-/** From the dashboard's "Pay Now" to the paying source of the seeded payee "Acme Supplies". */
+/** From the dashboard's "Pay Now" to the paying source of the seeded payee "Harbor Freight Lines". */
 async function toPayingSource(page: Page) {
   await signedInAt(page, 'HomeShell');
   await page.getByRole('button', { name: 'Pay Now' }).click();
   await expect(page.getByText('Who do you want to pay')).toBeVisible();
   await expect(page.getByText('Select a Payee to Send')).toBeVisible();
-  await page.getByRole('button', { name: 'Recent Acme Supplies' }).click();
+  await page.getByRole('button', { name: 'Recent Harbor Freight Lines' }).click();
   await expect(page.getByTestId('payment-source-screen')).toBeVisible();
 }
 
@@ -46,13 +46,13 @@ test('paying source: no source, an unverified account and one without ACH approv
   );
   await keepScreenshot(page, 'checks-no-source');
 
-  await chooseAccount(page, 'New Savings');
+  await chooseAccount(page, 'Operating Checking');
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Please verify your bank account')).toBeVisible();
   await keepScreenshot(page, 'checks-unverified-account');
   await page.getByRole('button', { name: 'Cancel' }).click();
 
-  await chooseAccount(page, 'Payroll Account');
+  await chooseAccount(page, 'Savings Plus');
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(
     page.getByText(
@@ -89,19 +89,19 @@ test('writing a check: the account\'s next number, the category pages, "Save" an
 
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByTestId('payment-result-screen')).toBeVisible();
-  await expect(page.getByTestId('payment-result-screen').getByText('Acme Supplies')).toBeVisible();
+  await expect(page.getByTestId('payment-result-screen').getByText('Harbor Freight Lines')).toBeVisible();
   await keepScreenshot(page, 'checks-saved-result');
   const [saved] = await posts('/checks');
   const body = saved?.body as Record<string, unknown>;
   expect(Object.keys(body)).toHaveLength(35);
   expect(body).toMatchObject({
-    bankAccount: 'ba-3001',
-    payee: 'payee-enc-41',
+    bankAccount: 'ba-101',
+    payee: 'enc-501',
+    accountNo: null,
     amount: '250',
     checkSerialNo: '1042',
-    accountNo: 7731,
     invoiceNo: 'INV-7',
-    category: 'cat-513',
+    category: '513',
     transferId: '',
   });
   expect(errors).toEqual([]);

@@ -26,6 +26,15 @@ export const KNOWN_ROUTING_NUMBERS: Record<string, Record<string, string | numbe
     zip: 2110,
     telephone: '6175553000',
   },
+  '011000138': {
+    name: 'Bay Colony Savings',
+    routingNumber: 11000138,
+    address: '100 Federal Street',
+    city: 'Boston',
+    state: 'MA',
+    zip: 2110,
+    telephone: '6175550142',
+  },
 };
 
 /** The accounts the linking stand-in's bank holds: one complete, one with its number missing. */

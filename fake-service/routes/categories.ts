@@ -28,11 +28,11 @@ const NAMES = [
   'Taxes',
 ];
 
-function seedCategories(count: number, prefix: string): FakeCategory[] {
+function seedCategories(count: number, firstId: number): FakeCategory[] {
   return Array.from({ length: count }, (_, index) => {
     const name = NAMES[index % NAMES.length] ?? 'Other';
     const type = name.includes('Income') || name === 'Sales' ? 1 : 2;
-    return { id: `${prefix}-${String(501 + index)}`, name, type, status: type === 1 ? 'Income' : 'Expense' };
+    return { id: String(firstId + index), name, type, status: type === 1 ? 'Income' : 'Expense' };
   });
 }
 
@@ -43,9 +43,9 @@ export function categoriesOf(state: FakeState): Record<string, FakeCategory[]> {
   let found = categoriesByState.get(state);
   if (found === undefined) {
     found = {
-      'c-2001': seedCategories(13, 'cat'),
-      'c-2002': seedCategories(7, 'bak'),
-      'c-2101': seedCategories(10, 'two'),
+      'c-2001': seedCategories(13, 501),
+      'c-2002': seedCategories(7, 601),
+      'c-2101': seedCategories(10, 651),
     };
     categoriesByState.set(state, found);
   }
@@ -102,7 +102,7 @@ export function categoryRoutes(router: Router<FakeState>): void {
         return { status: 422, json: { success: false, errorMsg: 'The category already exists.' } };
       }
       const entry: FakeCategory = {
-        id: `new-${String(700 + list.length)}`,
+        id: String(700 + list.length),
         name,
         type,
         status: type === 1 ? 'Income' : 'Expense',

@@ -45,7 +45,7 @@ export function checkStateOf(state: FakeState): CheckState {
   if (found === undefined) {
     found = {
       cheques: [],
-      nextSerial: { 'ba-3001': 1042, 'ba-3002': 2210 },
+      nextSerial: { 'ba-101': 1042, 'ba-108': 2210 },
       fromAddresses: [
         {
           id: 'from-enc-1',

@@ -40,14 +40,20 @@ export const routingLookupResultProvider = stateCell<
 
 type LookupRef = Pick<Ref, 'future' | 'set' | 'invalidate'> | ProviderContainer;
 
+// Counts the lookups, so that only the latest one sets the result.
+let lookupRound = 0;
+
 /** The payee forms' lookup. */
 export class RoutingLookup {
   /**
    * Empty text clears the result; a text holding exactly 9 digits is looked up (its digits only are sent)
    * and the result set to the bank, or to "Invalid Routing Number" when the lookup fails; anything else
-   * sets "Invalid Routing Number" without a request.
+   * sets "Invalid Routing Number" without a request. An answer that arrives after a later lookup started
+   * is dropped.
    */
   async lookUpRoutingNumber(text: string | null | undefined, ref: LookupRef): Promise<void> {
+    lookupRound += 1;
+    const round = lookupRound;
     const typed = text ?? '';
     if (typed === '') {
       ref.invalidate(routingLookupResultProvider);
@@ -58,11 +64,13 @@ export class RoutingLookup {
       ref.set(routingLookupResultProvider, INVALID_ROUTING_NUMBER);
       return;
     }
+    let result: BankRouteResponse | typeof INVALID_ROUTING_NUMBER | null;
     try {
-      ref.set(routingLookupResultProvider, await ref.future(routeValidationProvider(digits)));
+      result = await ref.future(routeValidationProvider(digits));
     } catch {
-      ref.set(routingLookupResultProvider, INVALID_ROUTING_NUMBER);
+      result = INVALID_ROUTING_NUMBER;
     }
+    if (round === lookupRound) ref.set(routingLookupResultProvider, result);
   }
 }
 

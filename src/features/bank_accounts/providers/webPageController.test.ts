@@ -2,7 +2,7 @@
 // the linking page may send, and where an outside page ends.
 import { runInNewContext } from 'vm';
 
-import { settle } from '../../../../test/requests';
+import { settle, until } from '../../../../test/requests';
 import { signedInDemoForThisFile } from '../../../../test/signedInScreens';
 import { loaderStateProvider } from '../../../core/network/loaderState';
 import { completionPageUrl } from '../../../platform/environmentSettings';
@@ -213,6 +213,12 @@ describe('the linking page message', () => {
       controller.view.receiveMessage(MESSAGE_CHANNEL, text(), from ?? linkingUrl());
       await controller.messageHandled;
     });
+    // A linking message ends on the accounts step once the unlinked accounts have arrived.
+    if (links) {
+      await until(
+        () => steps.index === 1 && (container.read(newUnlinkedAccountsProvider).bankData?.length ?? 0) > 0,
+      );
+    }
     expect(verifyRequests()).toHaveLength(links ? 1 : 0);
     expect(steps.index).toBe(links ? 1 : 0);
     expect(container.read(newUnlinkedAccountsProvider).bankData?.length ?? 0).toBe(links ? 2 : 0);

@@ -229,11 +229,13 @@ describe('the card actions', () => {
     expect(providers.read(paymentMethodTypeProvider)).toBe(PaymentMethodType.bank);
     expect(providers.read(selectedBankAccountProvider)?.id).toBe('ba-108');
     expect(screen.getByText('ACH Requested', hidden)).toBeOnTheScreen();
-    // The send page opened above loads its own data inside the test.
-    await until(() => providers.read(loaderStateProvider).length === 0);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
+    // The payment starts with choosing the payee; its lists arrive before the test ends.
+    await until(() => route() === 'SendPaymentScreen');
+    expect(await screen.findByText('Who do you want to pay', hidden)).toBeOnTheScreen();
+    await until(
+      () => screen.queryByRole('button', { name: 'Recent Harbor Freight Lines', ...hidden }) !== null,
+    );
+    expect(screen.getAllByText('Harbor Freight Lines', hidden).length).toBeGreaterThan(0);
   });
 });
 

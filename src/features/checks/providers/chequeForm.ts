@@ -12,11 +12,9 @@ import { formatDateIso } from '../../../ui_kit/formatters/dateTexts';
 import { stripNonNumeric } from '../../../ui_kit/formatters/digitsOnlyFilter';
 import { selectedDateState } from '../../../ui_kit/fields/selectedDateState';
 import { selectedCategoryProvider } from '../../payments/providers/categoryProviders';
-import {
-  selectedBankAccountProvider,
-  selectedPayeeDetailProvider,
-  showGlobalMessage,
-} from '../../payments/providers/paymentNeighbours';
+import { showGlobalMessage } from '../../../ui_kit/dialogs/globalMessage';
+import { selectedBankAccountProvider } from '../../bank_accounts/providers/bankProviders';
+import { selectedPayeeDetailProvider } from '../../payees/providers/payeeProviders';
 import { errorAnswerOf, errorCodeNumber } from '../services/chequeService';
 import { chequeRequestProvider, chequeServiceProvider } from './chequeProviders';
 import { showProceedAnywayDialog } from './chequeWarnings';

@@ -2,6 +2,7 @@
 // and what Save, Send and Print lead to.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { addRoadPayees } from '../../../../test/paymentRoadPayees';
 import { until } from '../../../../test/requests';
 import { signedInDemoForThisFile } from '../../../../test/signedInScreens';
 import { bottomNavIndexProvider, PAYMENTS_TAB } from '../../../app/navigation/bottomNav';
@@ -13,7 +14,8 @@ import { PaymentMethodType } from '../../../models/enums';
 import { DialogHost } from '../../../ui_kit/dialogs/DialogHost';
 import { selectedDateState } from '../../../ui_kit/fields/selectedDateState';
 import { selectedCategoryProvider } from '../../payments/providers/categoryProviders';
-import { openPayeeForPayment, selectedBankAccountProvider } from '../../payments/providers/paymentNeighbours';
+import { selectedBankAccountProvider } from '../../bank_accounts/providers/bankProviders';
+import { openPayeeForPayment } from '../../payees/screens/payeeNavigation';
 import { paymentSourceProvider } from '../../payments/providers/paymentSourceProviders';
 import { accountNumberSent, amountSent, type PaymentFormArgs } from '../providers/chequeForm';
 import expectedBody from '../providers/chequeRequest.fixture.json';
@@ -52,7 +54,7 @@ function script(method: string, path: string, reply: object) {
 const accountFor = (id: string, statusDescription: string | null = null) =>
   new BankAccount({ id, nickName: `Account ${id}`, verified: 1, achApplicationStatus: 1, statusDescription });
 
-async function prepare(accountId = 'ba-3001', statusDescription: string | null = null) {
+async function prepare(accountId = 'ba-101', statusDescription: string | null = null) {
   await act(() => openPayeeForPayment(appContainer(), '41'));
   nav.pushRoute.mockClear();
   appContainer().set(paymentSourceProvider, bank);
@@ -62,7 +64,7 @@ async function prepare(accountId = 'ba-3001', statusDescription: string | null =
     .choose(new Date(2026, 2, 5));
   appContainer()
     .holder(selectedCategoryProvider)
-    .select(new CategoryModel({ id: 'cat-502', name: 'Rent' }));
+    .select(new CategoryModel({ id: '502', name: 'Rent' }));
 }
 
 function mountForm(changes: Partial<PaymentFormArgs> = {}) {
@@ -98,6 +100,7 @@ async function fillCheque(amount = '1250.50') {
 }
 
 beforeEach(() => {
+  addRoadPayees(service().state);
   nav.pushRoute.mockClear();
 });
 
@@ -138,10 +141,11 @@ describe('saving a check', () => {
     await prepare();
     mountForm();
     expect(screen.getByText('Check From Bank Account')).toBeOnTheScreen();
-    expect(screen.getByText('Account ba-3001')).toBeOnTheScreen();
+    expect(screen.getByText('Account ba-101')).toBeOnTheScreen();
     // The payee's id number is put in its field.
-    expect(screen.getByTestId('payee-id-number-input')).toHaveDisplayValue('7731');
+    expect(screen.getByTestId('payee-id-number-input')).toHaveDisplayValue('PID-41');
     await fillCheque();
+    type('payee-id-number', '7731');
     fireEvent.press(screen.getByText('Save'));
     await until(() => savedBodies().length === 1);
     expect(JSON.stringify(savedBodies()[0])).toBe(JSON.stringify(expectedBody));
@@ -174,14 +178,14 @@ describe('saving a check', () => {
     });
     type('check-no', '');
     act(() => {
-      appContainer().set(selectedBankAccountProvider, accountFor('ba-3002'));
+      appContainer().set(selectedBankAccountProvider, accountFor('ba-108'));
     });
     await waitFor(() => {
       expect(screen.getByTestId('check-no-input')).toHaveDisplayValue('2210');
     });
     type('check-no', '5');
     act(() => {
-      appContainer().set(selectedBankAccountProvider, accountFor('ba-3001'));
+      appContainer().set(selectedBankAccountProvider, accountFor('ba-101'));
     });
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(screen.getByTestId('check-no-input')).toHaveDisplayValue('5');

@@ -32,13 +32,15 @@ import { useScreenSize } from '../../../ui_kit/theme/metrics';
 import { boldStyle, mediumStyle, regularStyle } from '../../../ui_kit/theme/typography';
 import { userVerificationProvider } from '../../verification/providers/userVerificationProviders';
 import { CategoryPickerField } from '../../payments/screens/CategoryPickerField';
+import { formValidationModeProvider } from '../../bank_accounts/providers/addBankProviders';
+import { selectedBankAccountProvider } from '../../bank_accounts/providers/bankProviders';
 import {
-  formValidationModeProvider,
-  runPaymentSubmission,
-  selectedBankAccountProvider,
-  selectedCreditCardProvider,
   selectedPayeeDetailProvider,
   selectedPayeeEmailProvider,
+} from '../../payees/providers/payeeProviders';
+import {
+  runPaymentSubmission,
+  selectedCreditCardProvider,
   selectedWalletProvider,
 } from '../../payments/providers/paymentNeighbours';
 import { paymentSourceProvider } from '../../payments/providers/paymentSourceProviders';
@@ -301,7 +303,7 @@ export function PaymentFormScreen({ route }: { route: { params: PaymentFormArgs 
   );
   const payee = useWatch(selectedPayeeDetailProvider);
   const payingSource = useWatch(paymentSourceProvider);
-  const mode = useWatch(formValidationModeProvider);
+  const mode = useWatch(formValidationModeProvider) ?? 'disabled';
   // The source line follows the selected items.
   useWatch(selectedBankAccountProvider);
   useWatch(selectedWalletProvider);

@@ -39,9 +39,9 @@ import {
   internationalAccountTypeProvider,
   internationalAccountTypes,
   matchIgnoringCase,
-  payeeFormValidationModeProvider,
   saveRequestInternationalAccount,
 } from '../providers/payeeBankProviders';
+import { formValidationModeProvider } from '../../bank_accounts/providers/addBankProviders';
 import { payeeRequestModelProvider } from '../providers/payeeProviders';
 import { requiredWithStop, trimmedOrNull } from './payeeFormRules';
 import { digitsInput, placeChoice } from './payeeViews';
@@ -218,7 +218,7 @@ function AddressBlock({
   readonly prefix: string;
 }) {
   const container = useContainer();
-  const mode = useWatch(payeeFormValidationModeProvider);
+  const mode = useWatch(formValidationModeProvider) ?? 'disabled';
   return (
     <View style={styles.block}>
       <Text style={semiboldStyle({ size: 16 })}>{heading}</Text>
@@ -321,7 +321,7 @@ export function InternationalBankAddressForm({ index }: { readonly index: number
   const countries = useWatch(allowedCoutriesProvider);
 
   useEffect(() => {
-    container.set(payeeFormValidationModeProvider, 'disabled');
+    container.set(formValidationModeProvider, 'disabled');
   }, [container]);
 
   // The stored countries are chosen once the allowed countries are there.
@@ -336,7 +336,7 @@ export function InternationalBankAddressForm({ index }: { readonly index: number
   }, [account, container, countries]);
 
   const submit = async () => {
-    container.set(payeeFormValidationModeProvider, 'always');
+    container.set(formValidationModeProvider, 'always');
     if (!validateForm(formKey)) return;
     const requests = container.holder(payeeRequestModelProvider);
     const current = requests.state.internationalWirePayeeAccounts?.[index] ?? account;

@@ -26,11 +26,11 @@ import {
   bankAccountTypeProvider,
   lookUpPayeeRouting,
   matchIgnoringCase,
-  payeeFormValidationModeProvider,
-  payeeRoutingLookupProvider,
   saveRequestBankAccount,
   wireInfoSwitchProvider,
 } from '../providers/payeeBankProviders';
+import { formValidationModeProvider } from '../../bank_accounts/providers/addBankProviders';
+import { routingLookupResultProvider } from '../../bank_accounts/providers/routingLookup';
 import { payeeRequestModelProvider } from '../providers/payeeProviders';
 import { requiredWithStop, trimmedOrNull } from './payeeFormRules';
 import { bankAccountStarted } from './payeeSections';
@@ -66,14 +66,14 @@ export function PayeeRequestBankAccountForm({
   const routing = useTextController(account.routingNumber ?? '');
   const accountNumber = useTextController(account.accountNumber ?? '');
   const confirm = useTextController();
-  const mode = useWatch(payeeFormValidationModeProvider);
-  const lookup = useWatch(payeeRoutingLookupProvider);
+  const mode = useWatch(formValidationModeProvider) ?? 'disabled';
+  const lookup = useWatch(routingLookupResultProvider);
   const wireOn = useWatch(wireInfoSwitchProvider);
 
   useEffect(() => {
     container.set(accountNumberValueProvider, account.accountNumber ?? '');
-    container.set(payeeRoutingLookupProvider, null);
-    container.set(payeeFormValidationModeProvider, 'disabled');
+    container.invalidate(routingLookupResultProvider);
+    container.set(formValidationModeProvider, 'disabled');
     container.set(bankAccountTypeProvider, matchIgnoringCase(accountTypes, account.accountType));
     container.set(wireInfoSwitchProvider, account.isAllowWire === 1);
   }, [account, container]);
@@ -81,7 +81,7 @@ export function PayeeRequestBankAccountForm({
   const routingError = typeof lookup === 'string' ? lookup : null;
 
   const submit = async () => {
-    container.set(payeeFormValidationModeProvider, 'onUserInteraction');
+    container.set(formValidationModeProvider, 'onUserInteraction');
     if (!validateForm(formKey)) return;
     const edited = account.copyWith({
       bankName: trimmedOrNull(holder),
@@ -183,7 +183,7 @@ export function RequestWireInfoForm({
   );
   const [formKey] = useState(() => new FormKey(bankStep ? 'wireBank' : 'wireBeneficiary'));
   const [submitKey] = useState(() => new ButtonKey('wireSubmit'));
-  const mode = useWatch(payeeFormValidationModeProvider);
+  const mode = useWatch(formValidationModeProvider) ?? 'disabled';
   const firstName = useTextController(account.bankAccountFirstName ?? '');
   const lastName = useTextController(account.bankAccountLastName ?? '');
   const bankName = useTextController(account.bankingInstituteName ?? '');

@@ -13,8 +13,8 @@ export function openNewPayee(container: ProviderContainer, { resetDetails }: { r
 }
 
 /**
- * Makes the payee the one being paid; then returns to the page beneath (`popInstead`) or opens the pay
- * page. A payee whose details cannot be had changes nothing and opens nothing.
+ * Makes the payee the one being paid; then returns to the page beneath (`popInstead`) or opens the
+ * paying source page. A payee whose details cannot be had changes nothing and opens nothing.
  */
 export async function openPayeeForPayment(
   container: ProviderContainer,
@@ -27,7 +27,7 @@ export async function openPayeeForPayment(
     return;
   }
   resetCategoryChoice(container);
-  openEntry('SendPaymentScreen');
+  openEntry('PaymentSourceScreen');
 }
 
 /**

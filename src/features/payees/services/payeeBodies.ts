@@ -1,6 +1,6 @@
 // The payee request bodies and the turn of a payee's details into the request that edits it.
 import type { JsonObject, JsonValue } from '../../../models/core/json';
-import type { PayeeDetailModel } from '../../../models/payeeRecords';
+import type { PayeeDetailBankAccount, PayeeDetailModel } from '../../../models/payeeRecords';
 import {
   AddPayeeRequestModel,
   BankData,
@@ -72,6 +72,34 @@ function renamedKeys(map: JsonObject): JsonObject {
   return out;
 }
 
+/** One account of a payee's details as the bank account forms edit it. */
+export function bankDataOf(account: PayeeDetailBankAccount, payeeEncryptedId: string | null): BankData {
+  return new BankData({
+    bankName: account.bankName,
+    payeeId: payeeEncryptedId,
+    encryptedId: account.encryptedId,
+    routingNumber: account.routingNumber,
+    accountNumber: account.accountNumber,
+    accountType: account.accountType,
+    defaultDdAccount: account.isDefaultForDirectDeposit,
+    isAllowWire: account.isAllowWire,
+    bankAccountFirstName: account.firstName,
+    bankAccountLastName: account.lastName,
+    bankAccountAddress1: account.addressLine1,
+    bankAccountAddress2: account.bankAccountAddress2,
+    bankAccountCity: account.bankCity,
+    bankAccountState: account.bankState,
+    bankAccountZip: account.bankZip,
+    bankAccountCountry: account.country,
+    bankingInstituteName: account.beneficiaryBankDetails?.bankingInstituteName ?? null,
+    bankingInstituteAddressLine1: account.beneficiaryBankDetails?.addressLine1 ?? null,
+    bankingInstituteCity: account.beneficiaryBankDetails?.city ?? null,
+    bankingInstituteState: account.beneficiaryBankDetails?.state ?? null,
+    bankingInstituteZip: account.beneficiaryBankDetails?.zip ?? null,
+    bankingInstituteCountry: account.beneficiaryBankDetails?.country ?? null,
+  });
+}
+
 /** The request that edits the payee of these details. */
 export function toPayeeRequestModel(details: PayeeDetailModel): AddPayeeRequestModel {
   const merged: JsonObject = {
@@ -98,33 +126,7 @@ export function toPayeeRequestModel(details: PayeeDetailModel): AddPayeeRequestM
   const bankData =
     details.bankAccounts === null
       ? null
-      : details.bankAccounts.map(
-          (account) =>
-            new BankData({
-              bankName: account.bankName,
-              payeeId: details.payeeEncryptedId,
-              encryptedId: account.encryptedId,
-              routingNumber: account.routingNumber,
-              accountNumber: account.accountNumber,
-              accountType: account.accountType,
-              defaultDdAccount: account.isDefaultForDirectDeposit,
-              isAllowWire: account.isAllowWire,
-              bankAccountFirstName: account.firstName,
-              bankAccountLastName: account.lastName,
-              bankAccountAddress1: account.addressLine1,
-              bankAccountAddress2: account.bankAccountAddress2,
-              bankAccountCity: account.bankCity,
-              bankAccountState: account.bankState,
-              bankAccountZip: account.bankZip,
-              bankAccountCountry: account.country,
-              bankingInstituteName: account.beneficiaryBankDetails?.bankingInstituteName ?? null,
-              bankingInstituteAddressLine1: account.beneficiaryBankDetails?.addressLine1 ?? null,
-              bankingInstituteCity: account.beneficiaryBankDetails?.city ?? null,
-              bankingInstituteState: account.beneficiaryBankDetails?.state ?? null,
-              bankingInstituteZip: account.beneficiaryBankDetails?.zip ?? null,
-              bankingInstituteCountry: account.beneficiaryBankDetails?.country ?? null,
-            }),
-        );
+      : details.bankAccounts.map((account) => bankDataOf(account, details.payeeEncryptedId));
   return model
     .copyWith({
       payeeEncryptedId: details.payeeEncryptedId,

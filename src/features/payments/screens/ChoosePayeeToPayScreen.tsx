@@ -5,8 +5,8 @@ import { useContainer } from '../../../core/providers/react';
 import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, regularStyle } from '../../../ui_kit/theme/typography';
-import { openPayeeForPayment } from '../providers/paymentNeighbours';
-import { PayeeChooser } from './paymentNeighbourViews';
+import { PayeeChooser } from '../../payees/screens/PayeeChooser';
+import { openPayeeForPayment } from '../../payees/screens/payeeNavigation';
 
 export function ChoosePayeeToPayScreen() {
   const container = useContainer();

@@ -23,11 +23,12 @@ import { colors } from '../../../ui_kit/theme/colors';
 import { useScreenSize } from '../../../ui_kit/theme/metrics';
 import { boldStyle, mediumStyle, regularStyle } from '../../../ui_kit/theme/typography';
 import {
-  openPayeeBankAccountForm,
   payeeBanksProvider,
   selectedPayeeBankProvider,
   selectedPayeeDetailProvider,
-} from '../providers/paymentNeighbours';
+} from '../../payees/providers/payeeProviders';
+import { PayeeBankAccountForm } from '../../payees/screens/PayeeBankAccountForm';
+import { bankDataOf } from '../../payees/services/payeeBodies';
 import { deliveryModeProvider, payeeBankFieldErrorProvider } from '../providers/paymentSourceProviders';
 
 export const payeeBankRequiredText = 'This filed is required';
@@ -46,6 +47,14 @@ export function wireEntryOf(
   return entries.find((entry) => entry.encryptedId === account.id) ?? new PayeeDetailBankAccount({});
 }
 
+/** The payee's bank account form in a sheet; filled from `entry` it updates that account. */
+export function openPayeeBankAccountForm(payeeEncryptedId: string, entry: PayeeDetailBankAccount | null) {
+  const account = entry === null ? null : bankDataOf(entry, payeeEncryptedId);
+  return showAppSheet(() => <PayeeBankAccountForm payeeKey={payeeEncryptedId} account={account} />, {
+    scrollControlled: true,
+  });
+}
+
 /** Chooses the account; for a wire to an account without wire details, offers to add them. */
 export function choosePayeeAccount(container: ProviderContainer, account: PayeeBankAccountOption): void {
   container.set(selectedPayeeBankProvider, account);
@@ -60,7 +69,7 @@ export function choosePayeeAccount(container: ProviderContainer, account: PayeeB
     cancelLabel: 'Cancel',
     onConfirm: (close) => {
       close();
-      openPayeeBankAccountForm(payeeId, entry);
+      void openPayeeBankAccountForm(payeeId, entry);
     },
   });
 }
@@ -164,7 +173,10 @@ export function PayeeBankAccountField({
         accessibilityLabel="Add Payee Bank Account"
         testID="add-payee-bank"
         onPress={() => {
-          openPayeeBankAccountForm(container.read(selectedPayeeDetailProvider)?.payeeEncryptedId ?? '', null);
+          void openPayeeBankAccountForm(
+            container.read(selectedPayeeDetailProvider)?.payeeEncryptedId ?? '',
+            null,
+          );
         }}
       >
         <AppIcon icon={0xe047} color={colors.white} />

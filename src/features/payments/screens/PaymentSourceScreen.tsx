@@ -22,11 +22,8 @@ import { showTitledSheet } from '../../../ui_kit/sheets/showTitledSheet';
 import { openSupportChat } from '../../../ui_kit/support/supportActions';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, mediumStyle, regularStyle } from '../../../ui_kit/theme/typography';
-import {
-  selectedBankAccountProvider,
-  selectedCreditCardProvider,
-  selectedWalletProvider,
-} from '../providers/paymentNeighbours';
+import { selectedBankAccountProvider } from '../../bank_accounts/providers/bankProviders';
+import { selectedCreditCardProvider, selectedWalletProvider } from '../providers/paymentNeighbours';
 import {
   availablePaymentMethodProvider,
   deliveryModeProvider,

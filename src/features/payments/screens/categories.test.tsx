@@ -129,7 +129,7 @@ describe('the list sheet and the field', () => {
     await waitFor(() => {
       expect(screen.queryByText('Select Category')).toBeNull();
     });
-    expect(appContainer().read(selectedCategoryProvider)?.id).toBe('cat-503');
+    expect(appContainer().read(selectedCategoryProvider)?.id).toBe('503');
     expect(screen.getByDisplayValue('Payroll')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('category-field-clear'));
     expect(appContainer().read(selectedCategoryProvider)).toBeNull();
@@ -198,7 +198,7 @@ describe('adding a category', () => {
       { categoryName: 'Fuel', categoryType: 2 },
     ]);
     const chosen = appContainer().read(selectedCategoryProvider);
-    expect(String(chosen)).toBe('CategoryModel(id: new-713, name: Fuel, type: 2, status: Expense)');
+    expect(String(chosen)).toBe('CategoryModel(id: 713, name: Fuel, type: 2, status: Expense)');
     expect(screen.getByDisplayValue('Fuel')).toBeOnTheScreen();
   });
 

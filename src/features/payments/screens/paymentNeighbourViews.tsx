@@ -1,6 +1,5 @@
-// The payee chooser and the bank account, wallet and card lists of the payment road, under the names the
-// payee, bank account, wallet and card features give them; each feature's own view takes the place of its
-// piece here when it lands.
+// The bank account, wallet and card pickers of the paying source page; the wallet and card features' own
+// views take the place of theirs here when they land.
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,30 +7,19 @@ import type { AsyncValue } from '../../../core/providers/holders';
 import { useContainer, useWatch } from '../../../core/providers/react';
 import type { BankAccount } from '../../../models/bankRecords';
 import type { ExistingCreditCard } from '../../../models/cardRecords';
-import type { PayeeDetail } from '../../../models/payeeRecords';
 import type { WalletData } from '../../../models/walletRecords';
 import { SkeletonList } from '../../../ui_kit/async/SkeletonList';
 import { whenAsync } from '../../../ui_kit/async/whenAsync';
 import { ErrorRetryView } from '../../../ui_kit/ErrorRetryView';
 import { showTitledSheet } from '../../../ui_kit/sheets/showTitledSheet';
 import { argb, colors } from '../../../ui_kit/theme/colors';
-import { boldStyle, mediumStyle, regularStyle } from '../../../ui_kit/theme/typography';
+import { mediumStyle, regularStyle } from '../../../ui_kit/theme/typography';
+import { bankListProvider, selectedBankAccountProvider } from '../../bank_accounts/providers/bankProviders';
 import {
-  bankListProvider,
   existingCardListProvider,
-  payeeListProvider,
-  recentPayeesProvider,
-  selectedBankAccountProvider,
   selectedWalletProvider,
   walletListProvider,
 } from '../providers/paymentNeighbours';
-
-export interface PayeeChooserProps {
-  readonly onSelect: (payee: PayeeDetail) => void;
-  readonly showRecent?: boolean;
-  readonly showNewPayee?: boolean;
-  readonly openAfterCreate?: boolean;
-}
 
 function listOf<T>(
   value: AsyncValue<T[]>,
@@ -51,64 +39,6 @@ function listOf<T>(
       loading: () => <SkeletonList />,
       error: () => <ErrorRetryView title="Error" onRetry={onRetry} />,
     },
-  );
-}
-
-/** Recently paid payees in a row, then every payee; a tap hands the payee to the caller. */
-export function PayeeChooser({ onSelect, showRecent = false }: PayeeChooserProps) {
-  const container = useContainer();
-  const payees = useWatch(payeeListProvider);
-  const recent = useWatch(recentPayeesProvider);
-  const recentRow = showRecent
-    ? whenAsync(recent, (list) =>
-        list.length === 0 ? null : (
-          <View>
-            <Text style={boldStyle()}>Recent</Text>
-            <ScrollView horizontal testID="recent-payees" contentContainerStyle={styles.recent}>
-              {list.map((payee, index) => (
-                <Pressable
-                  key={`${payee.id ?? ''}#${String(index)}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Recent ${payee.name ?? ''}`}
-                  style={styles.recentTile}
-                  onPress={() => {
-                    onSelect(payee);
-                  }}
-                >
-                  <Text style={mediumStyle({ size: 12 })} numberOfLines={1}>
-                    {payee.name ?? ''}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        ),
-      )
-    : null;
-  return (
-    <ScrollView testID="payee-chooser" contentContainerStyle={styles.chooser}>
-      {recentRow}
-      {listOf(
-        payees,
-        () => {
-          container.invalidate(payeeListProvider);
-        },
-        (payee, index) => (
-          <Pressable
-            key={`${payee.id ?? ''}#${String(index)}`}
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() => {
-              onSelect(payee);
-            }}
-          >
-            <Text style={mediumStyle()}>{payee.name ?? ''}</Text>
-            <Text style={regularStyle({ size: 12, color: argb(0xff6f6f6f) })}>{payee.email ?? ''}</Text>
-          </Pressable>
-        ),
-        'payee-rows',
-      )}
-    </ScrollView>
   );
 }
 
@@ -229,17 +159,6 @@ export function WalletPickerSheet(): Promise<unknown> {
 }
 
 const styles = StyleSheet.create({
-  chooser: { gap: 10, paddingBottom: 20 },
-  recent: { gap: 10, paddingVertical: 8 },
-  recentTile: {
-    width: 80,
-    height: 56,
-    borderRadius: 8,
-    backgroundColor: argb(0xffeef3fb),
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
   row: {
     paddingVertical: 12,
     paddingHorizontal: 12,

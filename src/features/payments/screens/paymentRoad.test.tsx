@@ -2,6 +2,7 @@
 // method, and "Continue".
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { addRoadPayees } from '../../../../test/paymentRoadPayees';
 import { until } from '../../../../test/requests';
 import { signedInDemoForThisFile, toastsForThisFile } from '../../../../test/signedInScreens';
 import { appContainer } from '../../../core/providers/container';
@@ -14,15 +15,15 @@ import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { selectedCategoryProvider } from '../providers/categoryProviders';
+import { selectedBankAccountProvider } from '../../bank_accounts/providers/bankProviders';
 import {
-  openPayeeForPayment,
-  selectedBankAccountProvider,
-  selectedCreditCardProvider,
+  payeeBanksProvider,
   selectedPayeeBankProvider,
   selectedPayeeDetailProvider,
   selectedPayeeEmailProvider,
-  selectedWalletProvider,
-} from '../providers/paymentNeighbours';
+} from '../../payees/providers/payeeProviders';
+import { openPayeeForPayment } from '../../payees/screens/payeeNavigation';
+import { selectedCreditCardProvider, selectedWalletProvider } from '../providers/paymentNeighbours';
 import { deliveryModeProvider, paymentSourceProvider } from '../providers/paymentSourceProviders';
 import { ChoosePayeeToPayScreen } from './ChoosePayeeToPayScreen';
 import { PayeeBankAccountField, payeeAccountLabel } from './PayeeBankAccountField';
@@ -52,6 +53,7 @@ const { service } = signedInDemoForThisFile();
 const toasts = toastsForThisFile();
 
 beforeEach(() => {
+  addRoadPayees(service().state);
   nav.pushRoute.mockClear();
   support.openSupportChat.mockClear();
 });
@@ -97,7 +99,9 @@ describe('choosing the payee', () => {
     expect(screen.getByText('Who do you want to pay')).toBeOnTheScreen();
     expect(screen.getByText('Select a Payee to Send')).toBeOnTheScreen();
     // The recent row offers the payee paid last.
-    fireEvent.press(await screen.findByRole('button', { name: 'Recent Acme Supplies' }));
+    // The row shows once the recently paid payees have arrived.
+    await until(() => screen.queryByRole('button', { name: 'Recent Acme Supplies' }) !== null);
+    fireEvent.press(screen.getByRole('button', { name: 'Recent Acme Supplies' }));
     await waitFor(() => {
       expect(nav.pushRoute).toHaveBeenCalledWith('PaymentSourceScreen');
     });
@@ -181,6 +185,23 @@ describe('the payee bank account field', () => {
     expect(screen.queryByText('Add Wire Info') !== null).toBe(asked);
   });
 
+  test('"+" opens the payee bank account form for a new account of the payee', async () => {
+    await mountField(false, PaymentMethodType.ach);
+    fireEvent.press(screen.getByRole('button', { name: 'Add Payee Bank Account' }));
+    expect(await screen.findByText('Add Payee Bank')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Bank Account holder name')).toHaveDisplayValue('');
+  });
+
+  test('"Add Wire Info" opens the form as an update of the chosen account', async () => {
+    await mountField(false, PaymentMethodType.wire);
+    fireEvent.press(screen.getByRole('button', { name: 'Payee Bank Account' }));
+    fireEvent.press(await screen.findByText('Bay Colony Savings *****'));
+    fireEvent.press(await screen.findByText('Add Wire Info'));
+    expect(await screen.findByText('Update Payee Bank')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Bank Account holder name')).toHaveDisplayValue('Bay Colony Savings');
+    expect(screen.getByLabelText('Bank Account No')).toHaveDisplayValue('43210');
+  });
+
   test('a failed account list shows "Error" and "Retry" asks again', async () => {
     await mountField(false, PaymentMethodType.ach);
     service().state.scriptedReplies.push({
@@ -188,9 +209,7 @@ describe('the payee bank account field', () => {
       path: '/payees/payee-enc-41/get-bank-accounts',
       reply: { status: 500, json: { success: false, errorMsg: 'Down for a moment.' } },
     });
-    container().invalidate(
-      (await import('../providers/paymentNeighbours')).payeeBanksProvider('payee-enc-41'),
-    );
+    container().invalidate(payeeBanksProvider('payee-enc-41'));
     fireEvent.press(screen.getByRole('button', { name: 'Payee Bank Account' }));
     fireEvent.press(await screen.findByText('Close'));
     expect(await screen.findByText('Retry')).toBeOnTheScreen();
@@ -240,11 +259,11 @@ describe('the paying source', () => {
   test.each([
     // source, method, chosen items, the text shown, shown as a toast (else in the "Oops!" dialog)
     ['bank', 'ach', {}, noSourceText, true],
-    ['wallet', 'ach', { bank: account('ba-3001', 1, 1) }, noSourceText, true],
+    ['wallet', 'ach', { bank: account('ba-101', 1, 1) }, noSourceText, true],
     ['card', 'wire', { wallet: true }, noSourceText, true],
     ['bank', 'ach', { bank: account('ba-3003', 0, 1) }, unverifiedAccountText, false],
     ['bank', 'wire', { bank: account('ba-3003', null, null) }, unverifiedAccountText, false],
-    ['bank', 'ach', { bank: account('ba-3002', 1, 2) }, notApprovedForAchText, false],
+    ['bank', 'ach', { bank: account('ba-108', 1, 2) }, notApprovedForAchText, false],
   ] as const)('%s paying by %s with %j stops with "%s"', async (source, method, chosen, text, toast) => {
     choose(source, method, chosen);
     await mountSource();
@@ -256,10 +275,21 @@ describe('the paying source', () => {
     expect(nav.pushRoute).not.toHaveBeenCalled();
   });
 
+  test('"View bank list" closes the dialog and opens the bank list', async () => {
+    choose('bank', 'ach', { bank: account('ba-3003', 0, 1) });
+    await mountSource();
+    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(await screen.findByText('View bank list'));
+    await waitFor(() => {
+      expect(nav.pushRoute).toHaveBeenCalledWith('MyBanksScreen');
+    });
+    expect(screen.queryByText(unverifiedAccountText)).toBeNull();
+  });
+
   test.each([
     // a check does not look at the account's verification
     ['bank', 'check', { bank: account('ba-3003', 0, null) }],
-    ['bank', 'ach', { bank: account('ba-3001', 1, 1) }],
+    ['bank', 'ach', { bank: account('ba-101', 1, 1) }],
     ['wallet', 'ach', { wallet: true }],
     ['card', 'ach', { card: true }],
   ] as const)('%s paying by %s with %j opens the form', async (source, method, chosen) => {
@@ -332,7 +362,7 @@ describe('the paying source', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Select Bank Account' }));
     fireEvent.press(await screen.findByText('Operating Checking'));
     await waitFor(() => {
-      expect(container().read(selectedBankAccountProvider)?.id).toBe('ba-3001');
+      expect(container().read(selectedBankAccountProvider)?.id).toBe('ba-101');
     });
   });
 });
