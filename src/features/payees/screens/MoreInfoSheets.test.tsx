@@ -96,13 +96,13 @@ describe('starting values', () => {
     expect(model().vendorBankAccountId).toBe('ba-101');
   });
   test('the category starts from the stored id with its name; a new choice is written by its id', async () => {
-    await openSheet(PayeeType.vendors, { vendorCategory: 'cat-508' });
+    await openSheet(PayeeType.vendors, { vendorCategory: '508' });
     await until(() => screen.queryByDisplayValue('Software') !== null);
     fireEvent.press(screen.getByLabelText('Default Pay Category'));
     fireEvent.press(await screen.findByRole('button', { name: 'Rent' }));
     await wait(50);
     await save();
-    expect(model().vendorCategory).toBe('cat-502');
+    expect(model().vendorCategory).toBe('502');
   });
 
   test('a stored bank account the list does not hold is written back as it was', async () => {
