@@ -28,7 +28,9 @@ import {
 import { walletTransactionPaginationProvider } from './providers/walletTransactionProviders';
 import { lockedSaveSessionKey, walletSettingServiceProvider } from './providers/walletSettingProviders';
 import { TransferService } from './services/transferService';
+import { afterWalletFunding } from './providers/fundingProviders';
 import { payOrEditPayment } from './providers/payOrEditPayment';
+import { currentWalletIndexProvider, currentWalletProvider } from './providers/walletProviders';
 import { selectedBankAccountProvider, transferMethodProvider } from './walletBankPieces';
 import {
   requestFiletModelProvider,
@@ -402,5 +404,29 @@ describe('pay or edit a listed payment', () => {
     expect(opened).toBe(false);
     expect(run.opened).toEqual([]);
     expect(busy()).toBe(false);
+  });
+});
+
+describe('after a funding', () => {
+  test('the shown wallet takes both new balances of the wallet with its id, whatever its place in the list', async () => {
+    const shown = new WalletData({
+      uuId: 'wu-2',
+      walletName: 'Payroll Wallet',
+      availableBalance: '1.00',
+      currentBalance: '2.00',
+    });
+    appContainer().set(currentWalletProvider, shown);
+    appContainer().set(currentWalletIndexProvider, 0);
+    await settle(() => afterWalletFunding(appContainer()));
+    const fresh = appContainer().read(currentWalletProvider);
+    expect([fresh.uuId, fresh.availableBalance, fresh.currentBalance]).toEqual(['wu-2', '80.00', '80.00']);
+    expect(appContainer().read(requestFiletModelProvider).walletName?.filter).toBe('Payroll Wallet');
+  });
+
+  test('a wallet no longer in the list keeps its balances', async () => {
+    const shown = new WalletData({ uuId: 'wu-gone', walletName: 'Gone', availableBalance: '5.00' });
+    appContainer().set(currentWalletProvider, shown);
+    await settle(() => afterWalletFunding(appContainer()));
+    expect(appContainer().read(currentWalletProvider).availableBalance).toBe('5.00');
   });
 });
