@@ -10,6 +10,7 @@ import { BankAccount } from '../../models/bankRecords';
 import { PaymentMethodType, TransferMethodType } from '../../models/enums';
 import { TransactionModel } from '../../models/transactionRecords';
 import {
+  BankToBankTransfer,
   ConfirmOtp,
   TransferRequestModel,
   WalletData,
@@ -198,6 +199,30 @@ describe('a withdrawal held for a code', () => {
       },
     ]);
     expect(messages).toEqual([]);
+  });
+
+  test('a bank transfer after a withdrawal on the same service still shows the client message', async () => {
+    render(
+      <ProviderScope>
+        <DialogHost />
+      </ProviderScope>,
+    );
+    const { transfer } = serviceWith(() => Promise.resolve(undefined));
+    await expect(settle(() => transfer.withdrawToBank(withdrawal))).rejects.toThrow();
+    expect(screen.queryByText('We sent a code to your registered email and phone.')).toBeNull();
+    service().state.scriptedReplies.push({
+      method: 'POST',
+      path: '/wallets/bank-transfer',
+      reply: { status: 422, json: { success: false, errorMsg: 'The amount is over the limit.' } },
+    });
+    await expect(
+      settle(() =>
+        transfer.transferBetweenBanks(
+          new BankToBankTransfer({ fromAccount: 'b-1', toAccount: 'b-2', amount: 1, comment: 'x' }),
+        ),
+      ),
+    ).rejects.toThrow();
+    expect(await screen.findByText('The amount is over the limit.')).toBeOnTheScreen();
   });
 
   test('closing the dialog ends the withdrawal as failed, without a message or a second request', async () => {
