@@ -61,6 +61,8 @@ const config: ExpoConfig = {
     supportEmail: env('VERANDIL_SUPPORT_EMAIL'),
     webAppBaseUrl: env('VERANDIL_WEB_APP_URL'),
     chatPageBaseUrl: env('VERANDIL_CHAT_PAGE_URL'),
+    identityTemplateId: env('VERANDIL_IDENTITY_TEMPLATE_ID'),
+    identityEnvironment: env('VERANDIL_IDENTITY_ENVIRONMENT'),
   },
 };
 

@@ -7,11 +7,19 @@ import { outsidePages } from './outside';
 import { type FakeReply, type FakeRequest, Router } from './router';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { bankAccountRoutes } from './routes/bankAccounts';
+import { bankAddingRoutes, setBankLinkingOrigin } from './routes/bankAdding';
+import { categoryRoutes } from './routes/categories';
+import { checkRoutes } from './routes/checks';
 import { companyRoutes } from './routes/companies';
 import { countryRoutes } from './routes/countries';
 import { notificationRoutes } from './routes/notifications';
+import { paymentRoadRoutes } from './routes/paymentRoad';
+import { payeeRoutes } from './routes/payees';
 import { signInRoadRoutes } from './routes/signInRoad';
+import { subscriptionPaymentSourceRoutes, subscriptionRoutes } from './routes/subscription';
 import { testingRoutes } from './routes/testing';
+import { verificationRoutes } from './routes/verification';
 import { cardPageStandIn, cardResponsePage, walletRoutes } from './routes/wallets';
 import { type FakeState, seedState } from './seed';
 
@@ -163,9 +171,18 @@ export function buildRouter(): Router<FakeState> {
   countryRoutes(router);
   companyRoutes(router);
   notificationRoutes(router);
+  bankAccountRoutes(router);
+  bankAddingRoutes(router);
+  payeeRoutes(router);
+  categoryRoutes(router);
+  checkRoutes(router);
   signInRoadRoutes(router);
+  subscriptionRoutes(router);
   testingRoutes(router);
+  verificationRoutes(router);
   walletRoutes(router);
+  subscriptionPaymentSourceRoutes(router);
+  paymentRoadRoutes(router);
   return router;
 }
 
@@ -226,6 +243,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
         headers: req.headers,
         body,
         rawBody: raw,
+        outsideOrigin: service.outsideOrigin,
       };
       try {
         const reply = await found.handler(request, state);
@@ -252,6 +270,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   const port = await listen(api, options.port ?? 0, host);
   const outsidePort = await listen(outside, options.outsidePort ?? 0, host);
   const origin = `http://${host}:${port}`;
+  setBankLinkingOrigin(`http://${host}:${outsidePort}`);
 
   const service: FakeService = {
     apiBaseUrl: `${origin}${API_PREFIX}`,

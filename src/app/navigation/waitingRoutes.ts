@@ -6,13 +6,10 @@ import type { AppRouteParams, RouteName } from '../../ui_kit/navigation/navigato
 import { pushRoute } from './nav';
 
 export const waitingRoutes = [
-  'MyBanksScreen',
   'PaymentLinksScreen',
-  'SubscriptionScreen',
-  'SendPaymentScreen',
   'RequestPaymentScreen',
-  'AddPayeeScreen',
-  'AddBankScreen',
+  'ReceivePaymentScreen',
+  'RequestPaymentPage',
   'AddCardScreen',
   'CreditCardScreen',
 ] as const;

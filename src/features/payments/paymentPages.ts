@@ -1,6 +1,18 @@
-import type { PageTable } from '../../app/navigation/lazyScreen';
+import { lazyScreen, type PageTable } from '../../app/navigation/lazyScreen';
 import type { PaymentRouteParams } from './paymentRoutes';
 
-/** Each page of this feature, loaded when first opened: `Name: lazyScreen(() => import('./screens/Name'), (m) => m.Name)`. */
-// eslint-disable-next-line @typescript-eslint/no-generated-empty-object-type -- no pages yet
-export const paymentPages: PageTable<PaymentRouteParams> = {};
+/** Each page of this feature, loaded when first opened. */
+export const paymentPages: PageTable<PaymentRouteParams> = {
+  PaymentResultScreen: lazyScreen(
+    () => import('./screens/PaymentResultScreen'),
+    (m) => m.PaymentResultScreen,
+  ),
+  SendPaymentScreen: lazyScreen(
+    () => import('./screens/ChoosePayeeToPayScreen'),
+    (m) => m.ChoosePayeeToPayScreen,
+  ),
+  PaymentSourceScreen: lazyScreen(
+    () => import('./screens/PaymentSourceScreen'),
+    (m) => m.PaymentSourceScreen,
+  ),
+};

@@ -52,3 +52,28 @@ export async function readPickedBytes(file: PickedFile): Promise<Uint8Array | nu
     return null;
   }
 }
+
+/** The document types a verification document may be. */
+export const documentExtensions = [
+  'pdf',
+  'csv',
+  'xlsx',
+  'xls',
+  'docx',
+  'doc',
+  'rtf',
+  'txt',
+  'jpg',
+  'png',
+] as const;
+
+/** The types of a document that is a picture or a PDF. */
+export const pictureOrPdfExtensions = ['pdf', 'jpg', 'jpeg', 'png'] as const;
+
+/** One document of one of `extensions` and at most `limit` bytes from the file picker; or none. */
+export function pickDocumentFile(
+  limit: number = pickedFileSizeLimit,
+  extensions: readonly string[] = documentExtensions,
+): Promise<PickedFile | null> {
+  return withinLimit(() => source.pickDocumentFile(extensions), limit);
+}

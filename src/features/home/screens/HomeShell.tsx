@@ -4,6 +4,7 @@ import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomNavBar } from '../../../app/navigation/BottomNavBar';
 import { bottomNavIndexProvider, PAYEES_TAB, PAYMENTS_TAB } from '../../../app/navigation/bottomNav';
+import { lazyScreen } from '../../../app/navigation/lazyScreen';
 import { useContainer, useWatch } from '../../../core/providers/react';
 import { appSessionProvider } from '../../../core/session/appSession';
 import { DialogActionButton } from '../../../ui_kit/buttons/DialogActionButton';
@@ -40,8 +41,7 @@ export async function askToExit(): Promise<boolean> {
   return exit;
 }
 
-// The payees and payments tabs belong to their features; until those are part of the build the tab
-// names its page.
+// The payments tab belongs to its feature; until it is part of the build the tab names its page.
 function TabStandIn({ title }: { readonly title: string }) {
   return (
     <View style={styles.standIn} testID={`tab-${title}`}>
@@ -49,6 +49,12 @@ function TabStandIn({ title }: { readonly title: string }) {
     </View>
   );
 }
+
+// The payees tab, loaded when first shown.
+const MyPayeesTab = lazyScreen(
+  () => import('../../payees/screens/MyPayeesScreen'),
+  (m) => m.MyPayeesScreen,
+);
 
 export function HomeShell() {
   const container = useContainer();
@@ -77,7 +83,7 @@ export function HomeShell() {
   );
 
   let page;
-  if (index === PAYEES_TAB) page = <TabStandIn title="Payees" />;
+  if (index === PAYEES_TAB) page = <MyPayeesTab />;
   else if (index === PAYMENTS_TAB) page = <TabStandIn title="Payments" />;
   else page = <DashboardPage />;
 

@@ -1,11 +1,12 @@
-// Stand-in pages of the verification road until its screens land: each names the step and goes back.
+// Stand-in pages of the add-bank and bank-linking flows until their screens land: each names the step
+// and goes back.
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pop } from '../../../ui_kit/navigation/pushScreen';
 import { colors } from '../../../ui_kit/theme/colors';
 import { semiboldStyle } from '../../../ui_kit/theme/typography';
 
-function StepPage({ title }: { title: string }) {
+export function StandInStep({ title }: { title: string }) {
   return (
     <View style={styles.page}>
       <Text accessibilityRole="header" style={styles.title}>
@@ -18,12 +19,11 @@ function StepPage({ title }: { title: string }) {
   );
 }
 
-export const PersonalVerificationScreen = () => <StepPage title="Personal Verification" />;
-export const BusinessVerificationScreen = () => <StepPage title="Business Verification" />;
-export const AchApplicationPage = () => <StepPage title="Apply For ACH" />;
+export const AddBankScreen = () => <StandInStep title="Add Bank Account" />;
+export const BankLinkingPage = () => <StandInStep title="Connect Your Bank Account" />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, backgroundColor: colors.white },
   title: semiboldStyle({ size: 20, color: colors.textGrey }),
   back: semiboldStyle({ size: 16, color: colors.textGrey }),
 });
