@@ -107,8 +107,8 @@ test('transfer from a wallet to a bank account: the code is asked for, a wrong o
   await page.getByTestId('transfer-memo-input').fill('Rent');
   await page.getByTestId('transfer-to').click();
   await expect(page.getByRole('heading', { name: 'Select Bank Account' })).toBeVisible();
-  await page.getByRole('button', { name: 'Payroll', exact: true }).click();
-  await expect(page.getByTestId('transfer-to')).toHaveText('Payroll');
+  await page.getByRole('button', { name: 'Payroll Savings', exact: true }).click();
+  await expect(page.getByTestId('transfer-to')).toHaveText('Payroll Savings');
   await keepScreenshot(page, 'transfer-filled');
 
   await page.getByTestId('transfer-button').click();
@@ -125,14 +125,14 @@ test('transfer from a wallet to a bank account: the code is asked for, a wrong o
   await expect(page.getByText('Successfully Transferred to')).toBeVisible();
   await expect(page.getByText('$45', { exact: true })).toBeVisible();
   await expect(
-    page.getByTestId('transfer-result-screen').getByText('Payroll', { exact: true }),
+    page.getByTestId('payment-result-screen').getByText('Payroll Savings', { exact: true }),
   ).toBeVisible();
   await keepScreenshot(page, 'transfer-result');
   const bodies = (await logged('POST', '/wallets/withdraw-fund')).map((entry) => entry.body);
   expect(bodies).toEqual([
     {
       fromWallet: 'wu-1',
-      toBankAccountId: 'b-2',
+      toBankAccountId: 'ba-102',
       amount: 45,
       comment: 'Rent',
       isSameDay: null,
@@ -140,7 +140,7 @@ test('transfer from a wallet to a bank account: the code is asked for, a wrong o
     },
     {
       fromWallet: 'wu-1',
-      toBankAccountId: 'b-2',
+      toBankAccountId: 'ba-102',
       amount: 45,
       comment: 'Rent',
       isSameDay: null,

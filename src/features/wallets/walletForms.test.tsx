@@ -11,6 +11,7 @@ import { BankAccount } from '../../models/bankRecords';
 import { WalletData } from '../../models/walletRecords';
 import { paymentSheetDouble } from '../../platform/paymentSheetDouble';
 import { DialogHost } from '../../ui_kit/dialogs/DialogHost';
+import { buttonStateProvider } from '../../ui_kit/state/buttonState';
 import { selectedWalletProvider } from './providers/transferProviders';
 import { BankFundScreen } from './screens/BankFundScreen';
 import { CardFundScreen } from './screens/CardFundScreen';
@@ -22,6 +23,9 @@ const toasts = toastsForThisFile();
 
 const sent = (method: string, path: string) =>
   service().requests.filter((request) => request.method === method && request.path === path);
+
+/** Waits until no button is busy: a submission has run to its end. */
+const idle = () => until(() => appContainer().read(buttonStateProvider).length === 0);
 
 type Instance = { props: { testID?: string } };
 const calls = (method: jest.Mock) => (method.mock.contexts as Instance[]).map((input) => input.props.testID);
@@ -119,6 +123,7 @@ describe('card funding', () => {
     });
     // The wallets are read again after the payment.
     await until(() => sent('GET', '/wallets').length > 0);
+    await idle();
   });
 
   test.each([['canceled'], ['failed']] as const)(
@@ -134,6 +139,7 @@ describe('card funding', () => {
       // The button is usable again.
       fireEvent.press(screen.getByTestId('card-fund-submit'));
       await until(() => paymentSheetDouble.record.presented === 2);
+      await idle();
     },
   );
 
@@ -196,6 +202,7 @@ describe('bank funding', () => {
       bankHolderName: null,
       wireType: null,
     });
+    await idle();
   });
 
   test('"Outside Bank" by ACH shows no wire choice, still sends "domestic", and offers the ACH form', async () => {
@@ -215,5 +222,6 @@ describe('bank funding', () => {
     });
     fireEvent.press(screen.getByText('Close'));
     await until(() => sent('GET', '/wallets').length > 0);
+    await idle();
   });
 });
