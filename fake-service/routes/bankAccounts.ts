@@ -151,26 +151,6 @@ export function bankAccountRoutes(router: Router<FakeState>): void {
   );
 
   router.on(
-    'POST',
-    '/banking-ach-application/apply-ach',
-    scripted((request, state) => {
-      const company = companyOfRequest(request, state);
-      if ('reply' in company) return company.reply;
-      const body = (request.body ?? {}) as { bankAccountId?: unknown; businessId?: unknown };
-      const id = idText(body.bankAccountId);
-      const found = (banksOf(state).accounts[company.companyId] ?? []).find((entry) => entry.id === id);
-      if (!found) {
-        return { status: 422, json: { success: false, errorMsg: 'The bank account id is invalid.' } };
-      }
-      if (found.verified !== 1) {
-        return { status: 422, json: { success: false, errorMsg: 'The bank account is not verified.' } };
-      }
-      found.achApplicationStatus = 0;
-      return { json: { success: true, message: 'ACH application submitted', data: {} } };
-    }),
-  );
-
-  router.on(
     'DELETE',
     '/bank-accounts/bank-account-delete',
     scripted((request, state) => {

@@ -3,6 +3,7 @@
 import type { FakeReply, FakeRequest, Router } from '../router';
 import type { FakeState, FakeUser } from '../seed';
 import { accountExtras } from './account';
+import { banksOf } from './bankAccounts';
 import { multipartParts } from './companies';
 import { takeScriptedReply } from './scriptedReplies';
 
@@ -267,7 +268,13 @@ export function verificationRoutes(router: Router<FakeState>): void {
     '/banking-ach-application/apply-ach',
     signedIn((request, state) => {
       verificationExtras(state).achApplications.push(request.body);
-      if (bodyText(request, 'businessId') === '') return refused('Please select a business.');
+      // An account the local service holds must be verified; its ACH state then moves to "applied".
+      const accountId = bodyText(request, 'bankAccountId');
+      for (const accounts of Object.values(banksOf(state).accounts)) {
+        const found = accounts.find((entry) => entry.id === accountId);
+        if (found && found.verified !== 1) return refused('The bank account is not verified.');
+        if (found) found.achApplicationStatus = 0;
+      }
       return { json: { success: true, message: 'ACH application received', data: {} } };
     }),
   );

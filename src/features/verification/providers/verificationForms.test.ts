@@ -195,7 +195,7 @@ describe('personal verification body', () => {
       .holder(personalVerificationProvider)
       .set(new PersonalVerificationModel({ ...fixture.personal, ...extra, idType: idType.value }));
     container.holder(selectedIdTypeProvider).set(idType);
-    container.holder(verificationSourceProvider).set(source);
+    container.set(verificationSourceProvider, source);
     container.holder(passwordFilePickerProvider).set(document);
 
     expect(await submitPersonalVerification(container, 'inq_42')).toBe(true);

@@ -77,10 +77,19 @@ test('a business without a name is an empty row that can be chosen', async () =>
 
 test('without a chosen business the id goes as an empty text; a refusal keeps the page open', async () => {
   listBusinesses('Gamma Goods LLC');
+  service().state.scriptedReplies.push({
+    method: 'POST',
+    path: '/banking-ach-application/apply-ach',
+    reply: { status: 422, json: { success: false, errorMsg: 'Please select a business.' } },
+  });
   await openPage();
   await screen.findByRole('button', { name: 'Gamma Goods LLC' });
   await submit();
-  expect(applications()).toEqual([{ businessId: '', bankAccountId: 'ba-9' }]);
+  expect(
+    service()
+      .requests.filter((entry) => entry.path === '/banking-ach-application/apply-ach')
+      .map((entry) => entry.body),
+  ).toEqual([{ businessId: '', bankAccountId: 'ba-9' }]);
   expect(await screen.findByText('Please select a business.')).toBeTruthy();
   expect(toasts()).toEqual([]);
   expect(reloads).toEqual([]);
