@@ -195,7 +195,7 @@ test('wallet settings: a change answered 423 asks for the code; only a taken cha
   expect(errors).toEqual([]);
 });
 
-test('fund a wallet by card (one charge on a double tap), and by ACH a fraction is refused', async ({
+test('fund a wallet by card (one charge on a double tap), by ACH a fraction is refused, by wire the form is downloaded', async ({
   page,
 }) => {
   const errors = collectErrors(page);
@@ -229,6 +229,43 @@ test('fund a wallet by card (one charge on a double tap), and by ACH a fraction 
     { toWallet: 'wu-1', amount: 100, comment: 'Card top up', totalAmount: 104.56, transactionType: 'card' },
   ]);
   await keepScreenshot(page, 'fund-card-done');
+
+  // By wire from an outside bank: the filled-in form is offered, downloaded and opened.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('fund-wallet-button').click();
+  await page.getByTestId('fund-tab-Wire').click();
+  await page.getByTestId('fund-outside').click();
+  await page.getByText('International').click();
+  await page.getByTestId('fund-holder-name-input').fill('Outside Co');
+  await page.getByTestId('fund-wallet-field').click();
+  await page
+    .getByTestId('wallet-picker')
+    .getByRole('button', { name: 'Payroll Wallet', exact: true })
+    .click();
+  await page.getByTestId('bank-fund-amount-input').fill('40');
+  await page.getByTestId('bank-fund-comment-input').fill('From outside');
+  await page.getByTestId('bank-fund-submit').click();
+  await expect(page.getByText('Wire Transfe Form')).toBeVisible();
+  await keepScreenshot(page, 'fund-wire-form-dialog');
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Click here to download your application' }).click();
+  expect((await download).suggestedFilename()).toMatch(/_cheque\.pdf$/);
+  await expect(page.getByText("Main Wallet's Transactions")).toBeVisible();
+  const outside = (await logged('POST', '/wallets/fund-wallet-outside')).map((entry) => entry.body);
+  expect(outside).toEqual([
+    {
+      bankAccount: null,
+      toWallet: 'wu-2',
+      amount: 40,
+      comment: 'From outside',
+      transactionType: 'wire',
+      accountType: 'BUSINESS',
+      totalAmount: 42.75,
+      digitalSignature: '',
+      bankHolderName: 'Outside Co',
+      wireType: 'international',
+    },
+  ]);
   expect(errors).toEqual([]);
 });
 
