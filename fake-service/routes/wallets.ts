@@ -59,6 +59,7 @@ function newSessionKey(own: WalletFakeState, kind: string): string {
   return key;
 }
 
+/** The accounts the wallet settings name as the auto-withdrawal account. */
 const bankAccounts = [
   {
     id: 'b-1',
@@ -578,15 +579,6 @@ export function walletRoutes(router: Router<FakeState>): void {
           },
         })),
       ),
-    );
-  }
-
-  // The company's bank accounts, for the account pickers, when no other route answers them.
-  if (router.match('GET', '/bank-accounts') === null) {
-    router.on(
-      'GET',
-      '/bank-accounts',
-      scripted(guarded(() => ({ json: { success: true, data: bankAccounts } }))),
     );
   }
 }
