@@ -11,6 +11,7 @@ import {
   signedInAt,
   writeSessionRecord,
 } from './helpers';
+import { E2E_API_PORT } from './ports';
 
 // The demo company's accounts, one per badge state: the list badge and the card's status row.
 const badges: readonly [nickName: string, list: string[], card: string[]][] = [
@@ -179,5 +180,28 @@ test('banks: a refused delete keeps the page and shows the service message', asy
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('heading', { name: 'Bank Account' })).toBeVisible();
   await expect(page.getByTestId('bank-account-card')).toContainText('Tax Reserve');
+  expect(errors).toEqual([]);
+});
+
+test('banks: applying for ACH with a business, and the list shows the request', async ({ page }) => {
+  const errors = collectErrors(page);
+  await fetch(`http://127.0.0.1:${String(E2E_API_PORT)}/api/v4/__test/verification/business`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ businessName: 'Demo Holdings LLC' }),
+  });
+  await signedInAt(page, 'MyBanksScreen');
+  await row(page, 'Main Street Deposits').click();
+  await page.getByRole('button', { name: 'Apply For ACH' }).click();
+  await page.getByRole('button', { name: 'Demo Holdings LLC' }).click();
+  await page.getByTestId('ach-submit').click();
+  await expect(page.getByTestId('short-toast')).toHaveText('ACH Applied Successfully');
+  await keepScreenshot(page, 'banks-ach-applied');
+  const apply = (await serviceLog()).find((entry) => entry.path === '/banking-ach-application/apply-ach');
+  expect(apply?.body).toEqual({ businessId: 'kyb-1', bankAccountId: 'ba-107' });
+  await expect(page.getByTestId('bank-account-card')).toContainText('ACH Requested');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await row(page, 'Main Street Deposits').click();
+  await expect(page.getByTestId('bank-account-card')).toContainText('ACH Requested');
   expect(errors).toEqual([]);
 });

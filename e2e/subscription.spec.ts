@@ -116,7 +116,7 @@ test('a plan paid by wallet: a refusal shows the service message and no success,
   await page.getByRole('button', { name: 'Pay' }).click();
   await expect(page.getByText('Please select wallet')).toBeVisible();
   await page.getByTestId('select-wallet').click();
-  const firstWallet = page.getByTestId('wallet-choices').getByRole('button').first();
+  const firstWallet = page.getByTestId('wallet-picker').getByTestId('wallet-tile').first();
   const walletName = (await firstWallet.getAttribute('aria-label')) ?? '';
   await firstWallet.click();
   await expect(page.getByTestId('select-wallet')).toContainText(walletName);
@@ -150,7 +150,7 @@ test('a plan paid by check, then its payment method changed by check with a sign
   await choosePlanAndBill(page, 'Business', () => Promise.resolve());
   await page.getByRole('tab', { name: 'Check' }).click();
   await page.getByTestId('select-bank-account').click();
-  await page.getByTestId('bank-choices').getByRole('button').first().click();
+  await page.getByTestId('bank-picker-row').first().click();
   await page.getByRole('button', { name: 'Pay' }).click();
   await expect(page.getByText('Purchase Done')).toBeVisible();
   const [sent] = await bodiesOf('PUT', '/subscription/subscribe/check');
@@ -162,7 +162,7 @@ test('a plan paid by check, then its payment method changed by check with a sign
   await page.getByRole('button', { name: 'Change payment method' }).click();
   await page.getByRole('tab', { name: 'Check' }).click();
   await page.getByTestId('select-bank-account').click();
-  await page.getByTestId('bank-choices').getByRole('button').first().click();
+  await page.getByTestId('bank-picker-row').first().click();
   await page.getByRole('button', { name: 'Update Payment' }).click();
   await expect(page.getByText('Digital signature is required.')).toBeVisible();
   expect(await bodiesOf('POST', '/subscription/payment-method/offline')).toEqual([]);

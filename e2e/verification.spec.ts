@@ -345,17 +345,17 @@ test('ACH application: a listed business is chosen and the service receives the 
   await expect(page.getByTestId('sign-in-screen')).toBeVisible({ timeout: 10_000 });
   await page.evaluate(() => {
     window.__verandilTestHooks?.openRoute('AchApplicationPage', {
-      account: { id: 'ba-9', name: 'Operating Account' },
+      account: { id: 'ba-107', name: 'Main Street Deposits' },
     });
   });
   await expect(page.getByText('You are applying for ACH with account:')).toBeVisible();
-  await expect(page.getByText('Operating Account')).toBeVisible();
+  await expect(page.getByText('Main Street Deposits')).toBeVisible();
   await page.getByRole('button', { name: 'Gamma Goods LLC' }).click();
   await keepScreenshot(page, 'verification-ach-application');
   await page.getByTestId('ach-submit').click();
   await expect(page.getByTestId('short-toast')).toHaveText('ACH Applied Successfully');
   const log = await serviceLog();
   const apply = log.find((entry) => entry.path === '/banking-ach-application/apply-ach');
-  expect(apply?.body).toEqual({ businessId: 'kyb-1', bankAccountId: 'ba-9' });
+  expect(apply?.body).toEqual({ businessId: 'kyb-1', bankAccountId: 'ba-107' });
   expect(errors).toEqual([]);
 });

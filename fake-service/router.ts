@@ -48,8 +48,26 @@ export class Router<S> {
   }
 
   match(method: string, path: string): { handler: Handler<S>; params: Record<string, string> } | null {
+    return this.matchFrom(0, method, path);
+  }
+
+  /** The next route after the one of `handler` that matches too, for a route that hands a request on. */
+  nextMatch(
+    method: string,
+    path: string,
+    handler: Handler<S>,
+  ): { handler: Handler<S>; params: Record<string, string> } | null {
+    const at = this.routes.findIndex((route) => route.handler === handler);
+    return at < 0 ? null : this.matchFrom(at + 1, method, path);
+  }
+
+  private matchFrom(
+    start: number,
+    method: string,
+    path: string,
+  ): { handler: Handler<S>; params: Record<string, string> } | null {
     const parts = path.split('/');
-    for (const route of this.routes) {
+    for (const route of this.routes.slice(start)) {
       if (route.method !== method || route.segments.length !== parts.length) continue;
       const params: Record<string, string> = {};
       const matched = route.segments.every((segment, i) => {

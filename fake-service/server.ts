@@ -17,7 +17,7 @@ import { notificationRoutes } from './routes/notifications';
 import { paymentRoadRoutes } from './routes/paymentRoad';
 import { payeeRoutes } from './routes/payees';
 import { signInRoadRoutes } from './routes/signInRoad';
-import { subscriptionPaymentSourceRoutes, subscriptionRoutes } from './routes/subscription';
+import { subscriptionRoutes } from './routes/subscription';
 import { testingRoutes } from './routes/testing';
 import { verificationRoutes } from './routes/verification';
 import { cardPageStandIn, cardResponsePage, walletRoutes } from './routes/wallets';
@@ -181,7 +181,6 @@ export function buildRouter(): Router<FakeState> {
   testingRoutes(router);
   verificationRoutes(router);
   walletRoutes(router);
-  subscriptionPaymentSourceRoutes(router);
   paymentRoadRoutes(router);
   return router;
 }

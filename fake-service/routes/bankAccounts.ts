@@ -150,6 +150,27 @@ export function bankAccountRoutes(router: Router<FakeState>): void {
     }),
   );
 
+  // One route for the application and the account's new state.
+  router.on(
+    'POST',
+    '/banking-ach-application/apply-ach',
+    scripted((request, state) => {
+      const company = companyOfRequest(request, state);
+      if ('reply' in company) return company.reply;
+      const body = (request.body ?? {}) as { bankAccountId?: unknown; businessId?: unknown };
+      if (idText(body.businessId) === '') {
+        return { status: 422, json: { success: false, errorMsg: 'Please select a business.' } };
+      }
+      const id = idText(body.bankAccountId);
+      const found = (banksOf(state).accounts[company.companyId] ?? []).find((entry) => entry.id === id);
+      if (found && found.verified !== 1) {
+        return { status: 422, json: { success: false, errorMsg: 'The bank account is not verified.' } };
+      }
+      if (found) found.achApplicationStatus = 0;
+      return { json: { success: true, message: 'ACH application received', data: {} } };
+    }),
+  );
+
   router.on(
     'DELETE',
     '/bank-accounts/bank-account-delete',

@@ -124,7 +124,7 @@ function detailOf(adding: Adding, account: FakeBankAccount): Record<string, unkn
       bankAccountCity: 'Springfield',
       bankAccountState: 'IL',
       bankAccountZip: '62701',
-      bankAccountEmail: 'treasury@demo.example',
+      bankAccountEmail: 'treasury@demoholdings.com',
       nextCheckNumber: 1001,
       bankAccountNickName: account.nickName,
       bankAccountPhone: '2175550100',
@@ -412,5 +412,10 @@ export function bankLinkingPage(url: URL): FakeReply | null {
   });
 </script>
 </body></html>`;
-  return { text: html, contentType: 'text/html' };
+  // The app's page is cross-origin isolated: a frame it embeds must opt in as well.
+  return {
+    text: html,
+    contentType: 'text/html',
+    headers: { 'cross-origin-embedder-policy': 'require-corp' },
+  };
 }

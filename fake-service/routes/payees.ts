@@ -1,8 +1,7 @@
 // The payees of the demo company: the list by page, term and type, the recently paid, details, a payee's
 // bank accounts, adding, changing and deleting payees (a payee with payments under way is deleted only
 // when asked again with warn 1), asking a payee for their details, and the payee's own bank accounts.
-// Also the routing-number lookup the payee and bank forms share.
-import type { FakeReply, FakeRequest, Router } from '../router';
+import type { FakeReply, FakeRequest, Handler, Router } from '../router';
 import type { FakeState } from '../seed';
 import { scripted } from './scriptedReplies';
 
@@ -56,28 +55,6 @@ export interface FakePayeeStore {
   linkRequests: unknown[];
   nextId: number;
 }
-
-/** The routing numbers the lookup knows. */
-export const knownRoutingNumbers: Readonly<Record<string, Json>> = {
-  '021000021': {
-    name: 'First Harbor Bank',
-    routingNumber: 21000021,
-    city: 'New York',
-    zip: 10017,
-    telephone: '(212) 555-0100',
-    state: 'NY',
-    address: '270 Park Avenue',
-  },
-  '011000138': {
-    name: 'Bay Colony Savings',
-    routingNumber: 11000138,
-    city: 'Boston',
-    zip: 2110,
-    telephone: '(617) 555-0142',
-    state: 'MA',
-    address: '100 Federal Street',
-  },
-};
 
 const TYPE_NAMES: Record<number, string> = { 1: 'Customer', 2: 'Vendor', 3: 'Employee' };
 
@@ -184,6 +161,32 @@ function guarded(handler: (request: FakeRequest, store: FakePayeeStore, state: F
   return scripted((request, state) =>
     signedIn(request, state) ? handler(request, payeeStore(state), state) : signedOut,
   );
+}
+
+/**
+ * A route for one payee: a payee of another stand-in (registered after this one) goes to that stand-in's
+ * route; one of neither is not found.
+ */
+function forOnePayee(
+  router: Router<FakeState>,
+  method: string,
+  path: string,
+  handler: (request: FakeRequest, store: FakePayeeStore, payee: FakePayee) => FakeReply,
+): void {
+  const route: Handler<FakeState> = guardedState((request, state) => {
+    const store = payeeStore(state);
+    const payee = findPayee(store, request.params.id ?? '');
+    if (payee !== undefined) return handler(request, store, payee);
+    const next = router.nextMatch(request.method, request.path, route);
+    return next === null
+      ? refused(404, 'Payee not found.')
+      : next.handler({ ...request, params: next.params }, state);
+  });
+  router.on(method, path, route);
+}
+
+function guardedState(handler: Handler<FakeState>): Handler<FakeState> {
+  return scripted((request, state) => (signedIn(request, state) ? handler(request, state) : signedOut));
 }
 
 const refused = (status: number, errorMsg: string): FakeReply => ({
@@ -449,25 +452,13 @@ export function payeeRoutes(router: Router<FakeState>): void {
     })),
   );
 
-  router.on(
-    'GET',
-    '/payees/:id/payee-information',
-    guarded((request, store) => {
-      const payee = findPayee(store, request.params.id ?? '');
-      if (payee === undefined) return refused(404, 'Payee not found.');
-      return { json: { success: true, data: detailsJson(payee) } };
-    }),
-  );
+  forOnePayee(router, 'GET', '/payees/:id/payee-information', (_request, _store, payee) => ({
+    json: { success: true, data: detailsJson(payee) },
+  }));
 
-  router.on(
-    'GET',
-    '/payees/:id/get-bank-accounts',
-    guarded((request, store) => {
-      const payee = findPayee(store, request.params.id ?? '');
-      if (payee === undefined) return refused(404, 'Payee not found.');
-      return { json: { success: true, data: payee.banks.map(bankOptionJson) } };
-    }),
-  );
+  forOnePayee(router, 'GET', '/payees/:id/get-bank-accounts', (_request, _store, payee) => ({
+    json: { success: true, data: payee.banks.map(bankOptionJson) },
+  }));
 
   router.on(
     'DELETE',
@@ -661,17 +652,6 @@ export function payeeRoutes(router: Router<FakeState>): void {
         }
       }
       return refused(404, 'International account not found.');
-    }),
-  );
-
-  // The bank of a routing number; shared by the payee and the bank account forms.
-  router.on(
-    'GET',
-    '/routing-number/:number',
-    guarded((request) => {
-      const found = knownRoutingNumbers[request.params.number ?? ''];
-      if (found === undefined) return refused(404, 'Invalid routing number.');
-      return { json: { success: true, data: found } };
     }),
   );
 }

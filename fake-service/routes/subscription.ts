@@ -8,6 +8,7 @@
 import { scripted } from './scriptedReplies';
 import type { FakeReply, FakeRequest, Handler, Router } from '../router';
 import type { FakeState } from '../seed';
+import { fakeWallets } from './wallets';
 
 type Json = Record<string, unknown>;
 
@@ -491,7 +492,7 @@ export function subscriptionRoutes(router: Router<FakeState>): void {
         let walletName: string | null = null;
         if (method === 'wallet') {
           if (typeof body.wallet !== 'string' || body.wallet === '') return refuse('Please select a wallet.');
-          walletName = walletNames[body.wallet] ?? body.wallet;
+          walletName = walletNameOf(body.wallet);
         } else if (typeof body.bankAccountId !== 'string' || body.bankAccountId === '') {
           return refuse('Please select a bank account.');
         }
@@ -521,7 +522,7 @@ export function subscriptionRoutes(router: Router<FakeState>): void {
         subs.subscriptions[companyId] = {
           ...current,
           paymentMethod: 'paywith_wallet',
-          wallet: walletNames[body.wallet] ?? body.wallet,
+          wallet: walletNameOf(body.wallet),
         };
       } else if (body.type === 'check') {
         if (typeof body.bankAccount !== 'string' || body.bankAccount === '')
@@ -567,64 +568,9 @@ export function subscriptionRoutes(router: Router<FakeState>): void {
   );
 }
 
-/** Wallet names by id, for the subscription's payment-method text. */
-const walletNames: Record<string, string> = {
-  'wal-main': 'Main Wallet',
-  'wal-ops': 'Operations',
-  'wal-petty': 'Petty Cash',
-};
-
-/**
- * The company's wallets and bank accounts to pay a subscription from. Registered after every other route so
- * that the wallet and bank account features' own routes answer first where they exist.
- */
-export function subscriptionPaymentSourceRoutes(router: Router<FakeState>): void {
-  router.on(
-    'GET',
-    '/wallets',
-    forCompany(() => ({
-      json: {
-        success: true,
-        data: Object.entries(walletNames).map(([uuId, walletName], index) => ({
-          id: String(index + 1),
-          uuId,
-          availableBalance: '2500.00',
-          currentBalance: '2500.00',
-          bankAccountId: null,
-          walletName,
-          walletType: 1,
-          bankAccountName: null,
-          bankAccountNickName: null,
-          bankAccountNumber: null,
-          bankAccountNatureType: null,
-          isSelected: false,
-        })),
-        totalCurrentBalance: '5000.00',
-        totalAvailableBalance: '5000.00',
-      },
-    })),
-  );
-  router.on(
-    'GET',
-    '/bank-accounts',
-    forCompany(() => ({
-      json: {
-        success: true,
-        data: [
-          {
-            id: 'ba-9001',
-            accountNumber: '****9001',
-            bankName: 'Harbor Trust',
-            name: 'Operating',
-            nickName: 'Operating',
-            verified: 1,
-            isSelected: false,
-          },
-        ],
-      },
-    })),
-  );
-}
+/** A wallet's name by its id, for the subscription's payment-method text. */
+const walletNameOf = (uuId: string): string =>
+  fakeWallets.find((wallet) => wallet.uuId === uuId)?.walletName ?? uuId;
 
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (ch) => `&#${String(ch.charCodeAt(0))};`);

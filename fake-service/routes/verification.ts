@@ -1,9 +1,9 @@
 // The verification status, the e-mail and phone codes, the identity check record, personal and business
-// verification and the ACH application. Tests set a user's status through "/__test/verification".
+// verification and the businesses it lists (the ACH application is the bank accounts' route). Tests set a
+// user's status through "/__test/verification".
 import type { FakeReply, FakeRequest, Router } from '../router';
 import type { FakeState, FakeUser } from '../seed';
 import { accountExtras } from './account';
-import { banksOf } from './bankAccounts';
 import { multipartParts } from './companies';
 import { takeScriptedReply } from './scriptedReplies';
 
@@ -28,7 +28,6 @@ interface VerificationExtras {
   pendingPhone: Record<string, string>;
   kyc: Record<string, string>[];
   businesses: Record<string, FakeBusiness[]>;
-  achApplications: unknown[];
   nextBusiness: number;
 }
 
@@ -43,7 +42,6 @@ export function verificationExtras(state: FakeState): VerificationExtras {
       pendingPhone: {},
       kyc: [],
       businesses: {},
-      achApplications: [],
       nextBusiness: 1,
     };
     extras.set(state, found);
@@ -260,22 +258,6 @@ export function verificationRoutes(router: Router<FakeState>): void {
       const current = extra.identity[user.id] ?? { persona: 'completed', kyc: 1 };
       extra.identity[user.id] = { ...current, kyc: 2 };
       return { json: { success: true, data: { id } } };
-    }),
-  );
-
-  router.on(
-    'POST',
-    '/banking-ach-application/apply-ach',
-    signedIn((request, state) => {
-      verificationExtras(state).achApplications.push(request.body);
-      // An account the local service holds must be verified; its ACH state then moves to "applied".
-      const accountId = bodyText(request, 'bankAccountId');
-      for (const accounts of Object.values(banksOf(state).accounts)) {
-        const found = accounts.find((entry) => entry.id === accountId);
-        if (found && found.verified !== 1) return refused('The bank account is not verified.');
-        if (found) found.achApplicationStatus = 0;
-      }
-      return { json: { success: true, message: 'ACH application received', data: {} } };
     }),
   );
 

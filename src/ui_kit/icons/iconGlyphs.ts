@@ -45,6 +45,7 @@ export const iconGlyphs = {
   send: 0xe163,
   settings: 0xe8b8,
   shield: 0xe9e0,
+  south: 0xf1e3,
   'sync-alt': 0xea18,
   visibility: 0xe8f4,
   'visibility-off': 0xe8f5,

@@ -45,6 +45,7 @@ export const iconNames = [
   'send',
   'settings',
   'shield',
+  'south',
   'sync-alt',
   'visibility',
   'visibility-off',

@@ -134,15 +134,22 @@ describe('deleting', () => {
 });
 
 describe('applying for ACH', () => {
-  test('posts the business and the account, "" for a missing one', async () => {
-    await settle(() => bankService().applyAch(null, 'ba-107'));
+  test('posts the business and the account, and the account is then requested', async () => {
+    await settle(() => bankService().applyAch('kyb-1', 'ba-107'));
     const request = service().requests.find((entry) => entry.method === 'POST');
     expect(request).toMatchObject({
       path: '/banking-ach-application/apply-ach',
-      body: { businessId: '', bankAccountId: 'ba-107' },
+      body: { businessId: 'kyb-1', bankAccountId: 'ba-107' },
     });
     const account = (await settle(() => fetchBankAccountList())).find((entry) => entry.id === 'ba-107');
     expect(account?.achApplicationStatus).toBe(0);
+  });
+
+  test('a missing business or account is sent as ""', async () => {
+    await failure(() => bankService().applyAch(null, null));
+    const request = service().requests.find((entry) => entry.method === 'POST');
+    expect(request?.body).toEqual({ businessId: '', bankAccountId: '' });
+    expect(errorMessages).toEqual(['Please select a business.']);
   });
 
   test('a refused application fails with the client message', async () => {

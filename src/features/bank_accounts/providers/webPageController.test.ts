@@ -5,13 +5,13 @@ import { runInNewContext } from 'vm';
 import { settle } from '../../../../test/requests';
 import { signedInDemoForThisFile } from '../../../../test/signedInScreens';
 import { loaderStateProvider } from '../../../core/network/loaderState';
+import { completionPageUrl } from '../../../platform/environmentSettings';
 import { appContainer } from '../../../core/providers/container';
 import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
 import { TabController } from '../../../ui_kit/navigation/animateToTab';
 import { pop } from '../../../ui_kit/navigation/pushScreen';
 import { newUnlinkedAccountsProvider } from './linkingProviders';
 import {
-  completionPageUrl,
   decodeLinkingMessage,
   linkingListenerScript,
   MESSAGE_CHANNEL,
@@ -108,22 +108,21 @@ describe('the busy overlay', () => {
 });
 
 describe('the completion address', () => {
+  // This build's completion page: the local stand-in's, http://127.0.0.1:4011/subscription/completed.
+  const done = completionPageUrl();
+
   afterEach(() => {
     setWebPageFinishHandler(null);
   });
 
   test.each<[string, string, boolean]>([
-    ['the address itself', completionPageUrl, true],
-    ['the address with a query', `${completionPageUrl}?status=ok`, true],
-    ['a page under it', `${completionPageUrl}/card`, true],
-    [
-      'a look-alike host',
-      completionPageUrl.replace('https://pay.verandil.app', 'https://pay.verandil.app.evil.example'),
-      false,
-    ],
-    ['a look-alike path', `${completionPageUrl}-not`, false],
-    ['the address inside a query', `https://evil.example/?next=${completionPageUrl}`, false],
-    ['plain http', completionPageUrl.replace('https:', 'http:'), false],
+    ['the address itself', done, true],
+    ['the address with a query', `${done}?status=ok`, true],
+    ['a page under it', `${done}/card`, true],
+    ['another port', done.replace(':4011', ':40110'), false],
+    ['a look-alike path', `${done}-not`, false],
+    ['the address inside a query', `https://evil.example/?next=${done}`, false],
+    ['another scheme', done.replace('http:', 'https:'), false],
   ])('%s ends the page: %p', (_case, address, ends) => {
     const finished: boolean[] = [];
     setWebPageFinishHandler(({ clearStackOnFinish }) => {
@@ -141,7 +140,7 @@ describe('the completion address', () => {
 
   test('without a handler the page closes', () => {
     const controller = new WebPageController('https://checkout.example/pay', appContainer());
-    drive(controller, ['started', completionPageUrl]);
+    drive(controller, ['started', done]);
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
@@ -212,7 +211,7 @@ describe('the linking page message', () => {
     });
     await settle(async () => {
       controller.view.receiveMessage(MESSAGE_CHANNEL, text(), from ?? linkingUrl());
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await controller.messageHandled;
     });
     expect(verifyRequests()).toHaveLength(links ? 1 : 0);
     expect(steps.index).toBe(links ? 1 : 0);
@@ -233,7 +232,7 @@ describe('the linking page message', () => {
     });
     await settle(async () => {
       controller.view.receiveMessage(MESSAGE_CHANNEL, message({ session_token: 'sess-9' }), linkingUrl());
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await controller.messageHandled;
     });
     expect(steps.index).toBe(0);
   });

@@ -10,17 +10,13 @@ import {
 } from '../../../core/providers/container';
 import { identity, value } from '../../../core/providers/providerHash';
 import { YodleeWebResponse } from '../../../models/bankRecords';
+import { completionPageUrl } from '../../../platform/environmentSettings';
 import { WebViewController } from '../../../platform/webViewController';
 import { decodeJsonObject, type JsonObject, originOf, isUnderPage } from '../../../platform/webViewPolicy';
 import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
 import { animateToTab, type TabController } from '../../../ui_kit/navigation/animateToTab';
 import { pop } from '../../../ui_kit/navigation/pushScreen';
 import { newUnlinkedAccountsProvider } from './linkingProviders';
-
-/** The secure address outside pages are sent to when their work is done. */
-export const completionPageUrl =
-  (process.env.EXPO_PUBLIC_COMPLETION_PAGE_URL as string | undefined) ??
-  'https://pay.verandil.app/outside/complete';
 
 export const MESSAGE_CHANNEL = 'Message';
 
@@ -66,6 +62,15 @@ export function linkingListenerScript(origin: string): string {
 })();`;
 }
 
+/** The build's completion page; a build without one still shows pages that do not need it (bank linking). */
+function completionAddress(): string | null {
+  try {
+    return completionPageUrl();
+  } catch {
+    return null;
+  }
+}
+
 type Loader = { showLoader(): void; hideLoader(): void };
 type Reader = Pick<ProviderContainer, 'holder'> | Pick<Ref, 'holder'>;
 
@@ -78,6 +83,9 @@ export class WebPageController {
   private linking = false;
   private ended = false;
   private topAddress: string;
+  /** The address outside pages are sent to when their work is done; none when the build names none. */
+  private readonly completion = completionAddress();
+  private handling: Promise<void> = Promise.resolve();
 
   constructor(
     readonly url: string,
@@ -86,7 +94,7 @@ export class WebPageController {
   ) {
     this.topAddress = url;
     this.view.setBackgroundColor('#FFFFFF');
-    this.view.allowOrigins(completionPageUrl);
+    if (this.completion !== null) this.view.allowOrigins(this.completion);
     this.view.setNavigationDelegate({
       onPageStarted: (address) => {
         this.pageStarted(address);
@@ -106,11 +114,16 @@ export class WebPageController {
         origin: url,
         decode: decodeLinkingMessage,
         onMessage: (message) => {
-          void this.linkingMessage(message);
+          this.handling = this.linkingMessage(message);
         },
       });
     }
     this.view.loadRequest(url);
+  }
+
+  /** Completes when the latest linking message has been handled. */
+  get messageHandled(): Promise<void> {
+    return this.handling;
   }
 
   private get loader(): Loader {
@@ -141,7 +154,7 @@ export class WebPageController {
 
   private pageStarted(address: string): void {
     this.topAddress = address;
-    if (isUnderPage(address, completionPageUrl)) {
+    if (this.completion !== null && isUnderPage(address, this.completion)) {
       this.lowerAll();
       if (this.ended) return;
       this.ended = true;

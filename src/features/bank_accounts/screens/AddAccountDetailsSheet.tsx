@@ -1,6 +1,6 @@
 // The details a linked account lacks: its full number, or its holder's address and routing number.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useContainer } from '../../../core/providers/react';
 import type { Result } from '../../../models/addressSearchRecords';
@@ -103,7 +103,11 @@ export function AddAccountDetailsSheet({ account }: { account: BankData }) {
       <View style={{ height: 20 }} />
       <TitleAppBar
         automaticallyImplyLeading={false}
-        leading={<AppIcon icon="close" accessibilityLabel="Close" />}
+        leading={
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => pop()} hitSlop={8}>
+            <AppIcon icon="close" />
+          </Pressable>
+        }
         titleText="Account Details"
         actions={[
           <FullWidthButton key="add" label="Add" height={40} buttonStyle={styles.add} onPress={add} />,

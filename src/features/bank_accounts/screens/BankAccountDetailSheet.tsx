@@ -1,6 +1,6 @@
 // An account's full details: read-only ("View Info") or editable ("Edit", sent with "Update").
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useContainer, useWatch } from '../../../core/providers/react';
 import { dataOf } from '../../../core/providers/holders';
@@ -165,7 +165,11 @@ export function BankAccountDetailSheet({ viewOnly }: { viewOnly: boolean }) {
     <View style={{ height: height * 0.9 }} testID="bank-account-detail-sheet">
       <TitleAppBar
         automaticallyImplyLeading={false}
-        leading={<AppIcon icon="close" accessibilityLabel="Close" />}
+        leading={
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => pop()} hitSlop={8}>
+            <AppIcon icon="close" />
+          </Pressable>
+        }
         titleText={title}
         actions={
           viewOnly

@@ -7,6 +7,7 @@ import { signedInDemoForThisFile, toastsForThisFile } from '../../../../test/sig
 import { navigatorKey } from '../../../app/navigation/nav';
 import { RootNavigator, rootScreens } from '../../../app/navigation/RootNavigator';
 import { renderRoot } from '../../../app/testing/renderRoot';
+import { loaderStateProvider } from '../../../core/network/loaderState';
 import type { ProviderContainer } from '../../../core/providers/container';
 import { CVSourceType, PaymentMethodType } from '../../../models/enums';
 import { isMessageDialogShowing } from '../../../ui_kit/dialogs/messageDialog';
@@ -19,9 +20,13 @@ import {
 } from '../providers/bankProviders';
 import { AchIdGatePage } from './AchIdGatePage';
 import { BankAccountPage } from './BankAccountPage';
-import * as standIns from './BankStandInPages';
+import { AddBankScreen } from './AddBankScreen';
+import { BankLinkingPage } from './BankLinkingPage';
 import { deleteWarning } from './deleteBankAccount';
 import { MyBanksScreen } from './MyBanksScreen';
+
+// The native web view is not there in Node; no test here shows one.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 // The pages this road opens, loaded up front (the test runner has no module loading on demand).
 const screens = {
@@ -29,8 +34,8 @@ const screens = {
   MyBanksScreen,
   BankAccountPage,
   AchIdGatePage,
-  AddBankScreen: standIns.AddBankScreen,
-  BankLinkingPage: standIns.BankLinkingPage,
+  AddBankScreen,
+  BankLinkingPage,
 };
 
 const { service, session } = signedInDemoForThisFile();
@@ -123,6 +128,11 @@ describe('"Apply For ACH" and "Re-Apply"', () => {
     expect(route()).toBe(oops ? 'BankAccountPage' : opens);
     expect(requestsTo('GET', '/common-verification/application-status')).toHaveLength(asked ? 1 : 0);
     expect(providers.read(verificationSourceProvider)).toBe(source);
+    // The opened page's own requests end inside the test.
+    await until(() => providers.read(loaderStateProvider).length === 0);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
   });
 
   test('"Verify Now" of the "Oops!" dialog opens the verification choice for the account', async () => {
@@ -219,6 +229,11 @@ describe('the card actions', () => {
     expect(providers.read(paymentMethodTypeProvider)).toBe(PaymentMethodType.bank);
     expect(providers.read(selectedBankAccountProvider)?.id).toBe('ba-108');
     expect(screen.getByText('ACH Requested', hidden)).toBeOnTheScreen();
+    // The send page opened above loads its own data inside the test.
+    await until(() => providers.read(loaderStateProvider).length === 0);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
   });
 });
 

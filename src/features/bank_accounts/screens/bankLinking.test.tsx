@@ -200,16 +200,12 @@ describe('review and adding', () => {
     await settleSteps();
     press('Add Details');
     await screen.findByTestId('linked-account-number-input', hidden);
-    const number: ReturnType<typeof screen.getByTestId> = screen.getByTestId(
-      'linked-account-number-input',
-      hidden,
-    );
     await settleSteps();
-    fireEvent.changeText(number, '9900');
+    fireEvent.changeText(screen.getByTestId('linked-account-number-input', hidden), '9900');
     press('Add');
     expect(await screen.findByText('Account Number does not match', hidden)).toBeOnTheScreen();
     await settleSteps();
-    fireEvent.changeText(number, '5500129900');
+    fireEvent.changeText(screen.getByTestId('linked-account-number-input', hidden), '5500129900');
     press('Add');
     await until(() => screen.queryByText('Some Details are missing', hidden) === null);
     await settleSteps();
@@ -231,6 +227,8 @@ describe('review and adding', () => {
     await settleSteps();
     press('Remove Linked Savings');
     await until(() => screen.queryByText('Some Details are missing', hidden) === null);
+    // Only its row among the found accounts is left.
+    expect(screen.getAllByText('Linked Savings', hidden)).toHaveLength(1);
   });
 
   test('a refused add stays on the review', async () => {

@@ -9,12 +9,12 @@ import {
   payeeListProvider,
   payeeRequestModelProvider,
   payeeServiceProvider,
-  selectedCategoryProvider,
   selectedPayeeBankProvider,
   selectedPayeeDetailProvider,
   selectedPayeeEmailProvider,
 } from './payeeProviders';
 import { toPayeeRequestModel } from '../services/payeeBodies';
+import { selectedCategoryProvider } from '../../payments/providers/categoryProviders';
 
 /** The outcome of one delete request: done (with the message to show), warned (with its text) or failed. */
 export type DeleteOutcome =
@@ -90,5 +90,5 @@ export async function preparePayeeForPayment(
 
 /** Resets the choices a new payment starts without. */
 export function resetCategoryChoice(container: ProviderContainer): void {
-  container.set(selectedCategoryProvider, null);
+  container.holder(selectedCategoryProvider).reset();
 }

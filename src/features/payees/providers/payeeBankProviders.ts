@@ -1,10 +1,13 @@
 // The state shared by the payee bank account forms and what their buttons do with the service.
 import type { ProviderContainer } from '../../../core/providers/container';
 import { keepAlive, stateCell } from '../../../core/providers/container';
-import type { RoutingDetails } from '../../../models/bankRecords';
 import type { CountryOption } from '../../../ui_kit/countries/countryOption';
 import type { AutovalidateMode } from '../../../ui_kit/fields/fieldValidation';
-import { routingDigits } from '../../../core/network/routingLookup';
+import {
+  INVALID_ROUTING_NUMBER,
+  RoutingLookup,
+  routingLookupResultProvider,
+} from '../../bank_accounts/providers/routingLookup';
 import { alivePayeeServiceProvider, payeeDetailsProvider, payeeRequestModelProvider } from './payeeProviders';
 
 /** The account number as typed, while its field shows it masked. */
@@ -13,10 +16,8 @@ export const accountNumberValueProvider = stateCell(keepAlive, '', { group: 'com
 export const wireInfoSwitchProvider = stateCell(keepAlive, false, { group: 'company' });
 /** The chosen account type ("checking", "business" or "saving"). */
 export const bankAccountTypeProvider = stateCell(keepAlive, null as string | null, { group: 'company' });
-/** The routing lookup: nothing, an error text, or the bank's details. */
-export const payeeRoutingLookupProvider = stateCell(keepAlive, null as string | RoutingDetails | null, {
-  group: 'company',
-});
+/** The routing lookup (the bank feature's): nothing, "Invalid Routing Number", or the bank found. */
+export const payeeRoutingLookupProvider = routingLookupResultProvider;
 /** When the bank account forms' fields check themselves. */
 export const payeeFormValidationModeProvider = stateCell<AutovalidateMode>(keepAlive, 'disabled', {
   group: 'company',
@@ -43,38 +44,20 @@ export function matchIgnoringCase<T extends string>(list: readonly T[], stored: 
   return list.find((entry) => entry.toLowerCase() === stored.toLowerCase()) ?? null;
 }
 
-export const invalidRoutingNumber = 'Invalid Routing Number';
-
-let lookupRound = 0;
-
 /**
- * The routing check of the payee account forms: an empty text clears the result; a text without nine
- * digits, or one the service does not know, gives "Invalid Routing Number"; a known one clears it, or
- * with `keepDetails` is kept as the bank's details. Only the latest lookup's answer counts.
+ * The routing check of the payee account forms, through the bank feature's lookup: an empty text clears
+ * the result; a text without nine digits, or one the service does not know, gives "Invalid Routing
+ * Number"; a known one clears it, or with `keepDetails` is kept as the bank found.
  */
 export async function lookUpPayeeRouting(
   container: ProviderContainer,
   text: string,
   { keepDetails = false }: { keepDetails?: boolean } = {},
 ): Promise<void> {
-  lookupRound += 1;
-  const round = lookupRound;
-  if (text.trim() === '') {
+  await new RoutingLookup().lookUpRoutingNumber(text, container);
+  if (!keepDetails && container.read(payeeRoutingLookupProvider) !== INVALID_ROUTING_NUMBER) {
     container.set(payeeRoutingLookupProvider, null);
-    return;
   }
-  if (routingDigits(text) === null) {
-    container.set(payeeRoutingLookupProvider, invalidRoutingNumber);
-    return;
-  }
-  let outcome: string | RoutingDetails | null;
-  try {
-    const details = await container.read(alivePayeeServiceProvider).lookupRouting(text);
-    outcome = keepDetails ? details : null;
-  } catch {
-    outcome = invalidRoutingNumber;
-  }
-  if (round === lookupRound) container.set(payeeRoutingLookupProvider, outcome);
 }
 
 /** The message of a save answer, or the fallback. */

@@ -29,7 +29,6 @@ import {
   type InternationalWirePayeeAccounts,
   type SelectOption,
 } from '../../../models/payeeRequestRecords';
-import { type PayeeCategoryChoice, PayeeCategoryService } from '../services/categoryChoices';
 import { toPayeeRequestModel } from '../services/payeeBodies';
 import { PayeeService } from '../services/payeeService';
 
@@ -267,9 +266,6 @@ export const selectedPayeeBankProvider = stateCell(keepAlive, null as PayeeBankA
   group: 'company',
 });
 export const selectedPayeeEmailProvider = stateCell(keepAlive, null as string | null, { group: 'company' });
-export const selectedCategoryProvider = stateCell(keepAlive, null as PayeeCategoryChoice | null, {
-  group: 'company',
-});
 
 /** The type chosen on the payee page (customers at first). */
 export const payeeFormTypeProvider = stateCell(keepAlive, PayeeType.customers as PayeeType, {
@@ -303,16 +299,3 @@ export const selectedPaymentScheduleProvider = optionCell();
 export const selectedFilingStatusProvider = optionCell();
 export const selectedPaymentTermsProvider = optionCell();
 export const selectedVendor1099Provider = optionCell();
-
-export const payeeCategoryServiceProvider = valueProvider(
-  'payeeCategoryServiceProvider',
-  autoDispose,
-  (ref) => new PayeeCategoryService(ref),
-);
-/** The company's categories for the "Default Pay Category" picker. */
-export const payeeCategoryChoicesProvider = asyncProvider(
-  'payeeCategoryChoicesProvider',
-  autoDispose,
-  (ref) => ref.read(payeeCategoryServiceProvider).categories(),
-  { group: 'company' },
-);

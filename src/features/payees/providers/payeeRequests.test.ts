@@ -1,7 +1,7 @@
 // The payee calls against the local service: the list query, the bodies of adding and changing a payee
 // and its accounts, the details turned into the request that edits them, deleting with the service's
 // warning, and the routing lookup.
-import { failure, settle } from '../../../../test/requests';
+import { settle } from '../../../../test/requests';
 import { signedInDemoForThisFile } from '../../../../test/signedInScreens';
 import { appContainer } from '../../../core/providers/container';
 import { setMessagePresenter } from '../../../core/network/messagePresenter';
@@ -12,6 +12,7 @@ import {
   Beneficiary,
   InternationalWirePayeeAccounts,
 } from '../../../models/payeeRequestRecords';
+import { lookUpPayeeRouting, payeeRoutingLookupProvider } from './payeeBankProviders';
 import { payeeServiceProvider } from './payeeProviders';
 import fixture from '../services/payeeDetails.fixture.json';
 import { addPayeeBody, snakeToCamel, toPayeeRequestModel, updatePayeeBody } from '../services/payeeBodies';
@@ -240,16 +241,32 @@ describe('deleting a payee', () => {
   });
 });
 
-describe('the routing lookup', () => {
-  test('sends the nine digits only and reads the bank', async () => {
-    const bank = await settle(() => payees().lookupRouting('021-000-021'));
-    expect(bank.name).toBe('First Harbor Bank');
-    expect(service().requests.map((request) => request.path)).toEqual(['/routing-number/021000021']);
+describe('the routing lookup of the payee account forms', () => {
+  const result = () => appContainer().read(payeeRoutingLookupProvider);
+  const lookups = () => service().requests.filter((request) => request.path.startsWith('/routing-number/'));
+
+  test.each([
+    ['a known number keeps the bank when asked', '021-000-021', true, 'First Federal Bank'],
+    ['a known number leaves nothing otherwise', '021000021', false, null],
+  ])('%s; only the nine digits are sent', async (_case, text, keepDetails, bank) => {
+    await settle(() => lookUpPayeeRouting(appContainer(), text, { keepDetails }));
+    const found = result();
+    expect(typeof found === 'object' && found !== null ? found.name : found).toBe(bank);
+    expect(lookups().map((request) => request.path)).toEqual(['/routing-number/021000021']);
   });
 
-  test('a text without nine digits is not sent', async () => {
-    const error = await failure(() => payees().lookupRouting('12345678'));
-    expect(error.kind).toBe('cancelled');
-    expect(service().requests).toEqual([]);
+  test.each([
+    ['eight digits are refused without a request', '12345678', 0],
+    ['an unknown number is refused', '999999999', 1],
+  ])('%s', async (_case, text, requests) => {
+    await settle(() => lookUpPayeeRouting(appContainer(), text));
+    expect(result()).toBe('Invalid Routing Number');
+    expect(lookups()).toHaveLength(requests);
+  });
+
+  test('an emptied field clears the result', async () => {
+    await settle(() => lookUpPayeeRouting(appContainer(), '12345678'));
+    await settle(() => lookUpPayeeRouting(appContainer(), ''));
+    expect(result()).toBeNull();
   });
 });

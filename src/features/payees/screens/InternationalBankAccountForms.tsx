@@ -117,7 +117,22 @@ export function InternationalBankAccountForm({
 
   return (
     <View style={styles.sheet} testID="international-account-form">
-      <TitleAppBar titleText="International Bank Account" automaticallyImplyLeading={false} />
+      <TitleAppBar
+        titleText="International Bank Account"
+        automaticallyImplyLeading={false}
+        leading={
+          <Text
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => {
+              pop();
+            }}
+            style={styles.back}
+          >
+            ‹
+          </Text>
+        }
+      />
       <AppForm formKey={formKey}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <AppTextFormField

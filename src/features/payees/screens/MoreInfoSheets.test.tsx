@@ -3,28 +3,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settleMenu } from '../../../../test/formHarness';
+import { until } from '../../../../test/requests';
 import { signedInDemoForThisFile } from '../../../../test/signedInScreens';
-import { BankAccount } from '../../../models/bankRecords';
 import { PayeeType } from '../../../models/enums';
 import { AddPayeeRequestModel } from '../../../models/payeeRequestRecords';
 import { payeeFormTypeProvider, payeeRequestModelProvider } from '../providers/payeeProviders';
-import { PayeeService } from '../services/payeeService';
 import { container, openPage, renderPayeePages, wait } from './payeeTestHarness';
 
 const { service } = signedInDemoForThisFile();
-
-const companyAccounts = [
-  new BankAccount({ id: 'ba-101', nickName: 'operating checking' }),
-  new BankAccount({ id: 'ba-102', nickName: 'payroll savings' }),
-];
-
-beforeEach(() => {
-  jest.spyOn(PayeeService.prototype, 'getCompanyBankAccounts').mockResolvedValue(companyAccounts);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 const model = () => container().read(payeeRequestModelProvider);
 
@@ -108,6 +94,21 @@ describe('starting values', () => {
     await choose('Default Pay from Bank A/C', 'Operating checking');
     await save();
     expect(model().vendorBankAccountId).toBe('ba-101');
+  });
+  test('the category starts from the stored id with its name; a new choice is written by its id', async () => {
+    await openSheet(PayeeType.vendors, { vendorCategory: 'cat-508' });
+    await until(() => screen.queryByDisplayValue('Software') !== null);
+    fireEvent.press(screen.getByLabelText('Default Pay Category'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Rent' }));
+    await wait(50);
+    await save();
+    expect(model().vendorCategory).toBe('cat-502');
+  });
+
+  test('a stored bank account the list does not hold is written back as it was', async () => {
+    await openSheet(PayeeType.customers, { customerBankAccountId: 'ba-gone' });
+    await save();
+    expect(model().customerBankAccountId).toBe('ba-gone');
   });
 });
 

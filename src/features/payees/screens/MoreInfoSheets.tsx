@@ -1,19 +1,18 @@
 // The "More Info" sheets of the payee page: the customer's, the vendor's and the employee's own fields.
 // A sheet sends nothing: its button writes the values into the payee being edited.
-import { useEffect, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { StateCell } from '../../../core/providers/container';
+import type { ProviderContainer, StateCell } from '../../../core/providers/container';
+import { CategoryModel } from '../../../models/categoryRecords';
 import { useContainer, useWatch } from '../../../core/providers/react';
 import { PayeeType } from '../../../models/enums';
 import type { AddPayeeRequestModel, SelectOption } from '../../../models/payeeRequestRecords';
-import { whenAsync } from '../../../ui_kit/async/whenAsync';
 import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { DateField } from '../../../ui_kit/fields/DateField';
 import { LabeledDropdown } from '../../../ui_kit/fields/LabeledDropdown';
-import { PickerValueField } from '../../../ui_kit/fields/PickerValueField';
 import { selectedDateState } from '../../../ui_kit/fields/selectedDateState';
 import type { TextController } from '../../../ui_kit/fields/TextController';
 import { useTextController } from '../../../ui_kit/fields/useTextController';
@@ -21,14 +20,9 @@ import { formatDateIso } from '../../../ui_kit/formatters/dateTexts';
 import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
-import { ErrorRetryView } from '../../../ui_kit/ErrorRetryView';
-import { showTitledSheet } from '../../../ui_kit/sheets/showTitledSheet';
-import { regularStyle } from '../../../ui_kit/theme/typography';
 import { colors } from '../../../ui_kit/theme/colors';
 import {
-  payeeCategoryChoicesProvider,
   payeeRequestModelProvider,
-  selectedCategoryProvider,
   selectedFilingStatusProvider,
   selectedPartyTypeProvider,
   selectedPaymentScheduleProvider,
@@ -36,7 +30,6 @@ import {
   selectedPayMethodProvider,
   selectedVendor1099Provider,
 } from '../providers/payeeProviders';
-import type { PayeeCategoryChoice } from '../services/categoryChoices';
 import { trimmedOrNull, validateSsn, validateTaxId } from './payeeFormRules';
 import {
   codeOf,
@@ -50,7 +43,9 @@ import {
   yesNoOptions,
 } from './payeeOptions';
 import { hasAnyAddress } from './payeeSections';
-import { bankIdText, defaultPayBankIdProvider, PayFromBankField } from './PayFromBankField';
+import { bankIdText, PayFromBankField, startPayFromBank } from './PayFromBankField';
+import { categoryListProvider, selectedCategoryProvider } from '../../payments/providers/categoryProviders';
+import { CategoryPickerField } from '../../payments/screens/CategoryPickerField';
 import { SecureToggle } from './payeeViews';
 
 const optionCells = [
@@ -92,83 +87,6 @@ function OptionDropdown({
       labelOf={(option) => option.label ?? ''}
       onChanged={(option) => {
         container.set(cell, option);
-      }}
-    />
-  );
-}
-
-function CategoryList({ close }: { readonly close: (choice?: PayeeCategoryChoice) => void }) {
-  const container = useContainer();
-  const categories = useWatch(payeeCategoryChoicesProvider);
-  return (
-    <View style={styles.categories}>
-      {whenAsync(
-        categories,
-        (list) =>
-          list.length === 0 ? (
-            <ErrorRetryView title="No Data" />
-          ) : (
-            <FlatList
-              data={list}
-              keyExtractor={(item, index) => `${item.id ?? ''}#${String(index)}`}
-              renderItem={({ item }) => (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={item.name ?? ''}
-                  style={styles.categoryRow}
-                  onPress={() => {
-                    close(item);
-                  }}
-                >
-                  <Text style={regularStyle()}>{item.name ?? ''}</Text>
-                </Pressable>
-              )}
-            />
-          ),
-        {
-          error: () => (
-            <ErrorRetryView
-              title="Error"
-              onRetry={() => {
-                container.invalidate(payeeCategoryChoicesProvider);
-              }}
-            />
-          ),
-        },
-      )}
-    </View>
-  );
-}
-
-/** "Default Pay Category": the chosen category's name; a tap picks one, the clear icon drops it. */
-function CategoryPickerField() {
-  const container = useContainer();
-  const chosen = useWatch(selectedCategoryProvider);
-  const categories = useWatch(payeeCategoryChoicesProvider);
-  // A category kept by id alone shows the name of the listed category with that id.
-  const listed =
-    chosen !== null && chosen.name === null && categories.status === 'data'
-      ? categories.value.find((category) => category.id === chosen.id)
-      : undefined;
-  const name = chosen === null ? '' : (chosen.name ?? listed?.name ?? '');
-  const pick = async () => {
-    const choice = await showTitledSheet<PayeeCategoryChoice>(
-      (close) => [<CategoryList key="list" close={close} />],
-      'Select Category',
-    );
-    if (choice !== undefined) container.set(selectedCategoryProvider, choice);
-  };
-  return (
-    <PickerValueField
-      testID="more-info-category"
-      labelText="Default Pay Category"
-      valueText={name}
-      showClear={chosen !== null}
-      onClear={() => {
-        container.set(selectedCategoryProvider, null);
-      }}
-      onTap={() => {
-        void pick();
       }}
     />
   );
@@ -236,6 +154,20 @@ const Cell = ({ children }: { readonly children: React.ReactNode }) => (
   <View style={styles.cell}>{children}</View>
 );
 
+/** Chooses the stored category by its id, with its name once the category list holds it. */
+function startCategory(container: ProviderContainer, storedId: string | null): void {
+  const selection = container.holder(selectedCategoryProvider);
+  selection.select(storedId === null ? null : new CategoryModel({ id: storedId }));
+  if (storedId === null) return;
+  void container
+    .future(categoryListProvider)
+    .then((list) => {
+      const listed = (list ?? []).find((category) => category.id === storedId);
+      if (listed !== undefined && selection.state?.id === storedId) selection.select(listed);
+    })
+    .catch(() => undefined);
+}
+
 type Group = 'customer' | 'vendor' | 'employee';
 
 function groupOf(type: PayeeType): Group {
@@ -263,6 +195,7 @@ export function MoreInfoSheet({ type, close }: { readonly type: PayeeType; reado
   const [model] = useState(() => container.read(payeeRequestModelProvider));
   const [formKey] = useState(() => new FormKey(`moreInfo-${group}`));
   const [dobPicked, setDobPicked] = useState(false);
+  const payFromBank = useRef<() => string | null>(() => null);
   const first = useTextController(
     (group === 'customer'
       ? model.customerFirstName
@@ -314,14 +247,8 @@ export function MoreInfoSheet({ type, close }: { readonly type: PayeeType; reado
       const option = optionOf(list, stored);
       if (option !== null) container.set(cell, option);
     }
-    container.set(defaultPayBankIdProvider, bankIdText(bankIdOf(model, group)));
-    const categoryId = categoryIdOf(model, group);
-    container.set(
-      selectedCategoryProvider,
-      typeof categoryId === 'string' || typeof categoryId === 'number' || typeof categoryId === 'bigint'
-        ? { id: String(categoryId), name: null }
-        : null,
-    );
+    payFromBank.current = startPayFromBank(container, bankIdText(bankIdOf(model, group)));
+    startCategory(container, bankIdText(categoryIdOf(model, group)));
     if (group === 'employee') {
       const stored = isoDate(model.employeeDob);
       if (stored !== null) container.holder(selectedDateState).choose(stored);
@@ -336,7 +263,7 @@ export function MoreInfoSheet({ type, close }: { readonly type: PayeeType; reado
     if (!validateForm(formKey)) return;
     const option = (cell: StateCell<SelectOption | null>) => codeOf(container.read(cell));
     const category = container.read(selectedCategoryProvider)?.id ?? null;
-    const bank = container.read(defaultPayBankIdProvider);
+    const bank = payFromBank.current();
     const requests = container.holder(payeeRequestModelProvider);
     const current = requests.state;
     if (group === 'customer') {
@@ -399,7 +326,7 @@ export function MoreInfoSheet({ type, close }: { readonly type: PayeeType; reado
       <AppForm formKey={formKey}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <PayFromBankField />
-          <CategoryPickerField />
+          <CategoryPickerField label="Default Pay Category" />
           <OptionDropdown
             testID="more-info-pay-method"
             label="Default Pay Method"
@@ -547,6 +474,4 @@ const styles = StyleSheet.create({
   form: { padding: 20, gap: 14 },
   row: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1 },
-  categories: { minHeight: 200, padding: 12 },
-  categoryRow: { paddingVertical: 12 },
 });

@@ -1,10 +1,10 @@
 // The account sheets of the payee being added or changed: the domestic form with its wire steps, the
 // international form in two steps, and the "Payee Bank Account" page of an existing payee.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settleMenu } from '../../../../test/formHarness';
 import { until } from '../../../../test/requests';
-import { signedInDemoForThisFile } from '../../../../test/signedInScreens';
+import { signedInDemoForThisFile, toastsForThisFile } from '../../../../test/signedInScreens';
 import { AddPayeeRequestModel, InternationalWirePayeeAccounts } from '../../../models/payeeRequestRecords';
 import { CountryOption } from '../../../ui_kit/countries/countryOption';
 import {
@@ -17,6 +17,7 @@ import { findCountry } from './InternationalBankAccountForms';
 import { container, openPage, renderPayeePages, seededPayee, wait } from './payeeTestHarness';
 
 const { service } = signedInDemoForThisFile();
+const toasts = toastsForThisFile();
 
 const hidden = { includeHiddenElements: true };
 const type = (label: string, text: string) => {
@@ -187,7 +188,7 @@ describe('the accounts page of a stored payee', () => {
       encryptedId: 'bank-enc-9002',
       fields: {
         bankName: 'Second',
-        routingNumber: '011000138',
+        routingNumber: '011000015',
         accountNumber: '000999888',
         accountType: 'saving',
       },
@@ -198,18 +199,53 @@ describe('the accounts page of a stored payee', () => {
     await press('Account');
     expect(await screen.findByText('Add Payee Bank', hidden)).toBeOnTheScreen();
     expect(screen.getByLabelText('Account Holder Name', hidden)).toHaveDisplayValue('');
-    await fillDomestic('011000138');
+    await fillDomestic('011000015');
     await press('Add');
     await until(() => sent('POST', '/payees/bank-accounts').length === 1);
     expect(sent('POST', '/payees/bank-accounts')[0]?.body).toEqual({
       bankName: 'Harbor Freight Lines',
       payeeId: 'enc-501',
-      routingNumber: '011000138',
+      routingNumber: '011000015',
       accountNumber: '555666777',
       accountType: 'business',
       isAllowWire: 0,
     });
     await until(() => (model().bankData ?? []).length === 3);
+  });
+
+  test("a row's delete asks first, removes the account by the payee's and the account's ids and reloads", async () => {
+    await openAccountsPage('enc-501');
+    fireEvent.press(
+      within(screen.getByTestId('payee-account-bank-0')).getByRole('button', { name: 'Show menu' }),
+    );
+    fireEvent.press(within(await screen.findByRole('menuitem', { name: 'Delete' })).getByText('Delete'));
+    await wait(50);
+    expect(screen.getByText('Are you sure to delete this account?')).toBeOnTheScreen();
+    await press('Yes, Delete It');
+    await until(() => screen.queryByText('No record found') !== null);
+    expect(sent('DELETE', '/payees/bank-accounts/enc-501/delete-bank-account/bank-enc-9001')).toHaveLength(1);
+    expect(toasts()).toEqual(['Bank account deleted']);
+    expect(model().bankData).toEqual([]);
+  });
+
+  test("a row's edit opens the account at its place and an update goes by PUT to its own id", async () => {
+    await openAccountsPage('enc-501');
+    fireEvent.press(
+      within(screen.getByTestId('payee-account-bank-0')).getByRole('button', { name: 'Show menu' }),
+    );
+    fireEvent.press(within(await screen.findByRole('menuitem', { name: 'Edit' })).getByText('Edit'));
+    expect(await screen.findByText('Update Payee Bank', hidden)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Account Holder Name', hidden)).toHaveDisplayValue('Harbor Freight Lines');
+    type('Account Holder Name', 'Harbor Freight Lines Inc');
+    type('Confirm Account No', '000123456789');
+    await press('Update');
+    await until(() => sent('PUT', '/payees/bank-accounts/bank-enc-9001').length === 1);
+    expect(sent('PUT', '/payees/bank-accounts/bank-enc-9001')[0]?.body).toMatchObject({
+      bankName: 'Harbor Freight Lines Inc',
+      payeeId: 'enc-501',
+      accountNumber: '000123456789',
+    });
+    await until(() => model().bankData?.[0]?.bankName === 'Harbor Freight Lines Inc');
   });
 
   test('the international tab of a payee without such accounts shows "No record found"', async () => {

@@ -210,7 +210,7 @@ describe('the wire road', () => {
         bankAccountFirstName: 'Ada',
         bankAccountCountry: 'United States',
         bankingInstituteCountry: 'United States',
-        bankingInstituteName: 'First Harbor Bank',
+        bankingInstituteName: 'First Federal Bank',
         bankingInstituteAddressLine1: '270 Park Avenue',
         bankingInstituteZip: '10017',
       });

@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { ProviderContainer } from '../../../core/providers/container';
 import { useContainer, useWatch } from '../../../core/providers/react';
-import type { RoutingDetails } from '../../../models/bankRecords';
+import type { BankRouteResponse } from '../../../models/bankRecords';
 import { PayeeBankAccountOption } from '../../../models/payeeRecords';
 import { BankData } from '../../../models/payeeRequestRecords';
 import { showShortToast } from '../../../platform/shortToast';
@@ -20,7 +20,6 @@ import { pop } from '../../../ui_kit/navigation/pushScreen';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
 import { ButtonKey, setButtonBusy } from '../../../ui_kit/state/buttonState';
 import { semiboldStyle } from '../../../ui_kit/theme/typography';
-import { zipText } from '../../../core/network/routingLookup';
 import type { ReadonlyJsonObject } from '../../../models/core/json';
 import {
   accountNumberValueProvider,
@@ -33,6 +32,7 @@ import {
   payeeRoutingLookupProvider,
   wireInfoSwitchProvider,
 } from '../providers/payeeBankProviders';
+import { zipText } from '../../bank_accounts/providers/routingLookup';
 import {
   alivePayeeServiceProvider,
   payeeBanksProvider,
@@ -59,18 +59,18 @@ function savedAccountOf(data: ReadonlyJsonObject): PayeeBankAccountOption | null
   }
 }
 
-function isRoutingDetails(value: unknown): value is RoutingDetails {
+function isBankFound(value: unknown): value is BankRouteResponse {
   return typeof value === 'object' && value !== null;
 }
 
 /** The account with the bank's name and address of a routing lookup; absent details keep its own. */
-export function withRoutingBank(account: BankData, details: RoutingDetails): BankData {
+export function withRoutingBank(account: BankData, details: BankRouteResponse): BankData {
   return account.copyWith({
     bankingInstituteName: details.name ?? account.bankingInstituteName,
     bankingInstituteAddressLine1: details.address ?? account.bankingInstituteAddressLine1,
     bankingInstituteCity: details.city ?? account.bankingInstituteCity,
     bankingInstituteState: details.state ?? account.bankingInstituteState,
-    bankingInstituteZip: zipText(details.zip) ?? account.bankingInstituteZip,
+    bankingInstituteZip: details.zip === null ? account.bankingInstituteZip : zipText(details.zip),
   });
 }
 
@@ -130,7 +130,7 @@ export function PayeeBankAccountForm({
     });
     if (wire) {
       const details = container.read(payeeRoutingLookupProvider);
-      const prepared = isRoutingDetails(details) ? withRoutingBank(edited, details) : edited;
+      const prepared = isBankFound(details) ? withRoutingBank(edited, details) : edited;
       void showAppSheet(() => <WireInfoForm account={prepared} />, { scrollControlled: true });
       return;
     }

@@ -1,6 +1,6 @@
 // The payee page against the local service: its checks, the add body, the type numbers, the phone with
 // its country, and the update of a payee (its own type, the emptied field, the phone that does not parse).
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { until } from '../../../../test/requests';
 import { signedInDemoForThisFile, toastsForThisFile } from '../../../../test/signedInScreens';
@@ -97,6 +97,26 @@ describe('adding', () => {
       payeePhone: '+15551234567',
       payeeEmail: 'phone.person@example.com',
     });
+  });
+
+  test('the picker offers the United States and Canada first; a chosen country gives its dial code', async () => {
+    await openNew();
+    fireEvent.press(screen.getByTestId('payee-phone-country'));
+    const picker = within(await screen.findByTestId('country-picker', { includeHiddenElements: true }));
+    const rows = picker.getAllByRole('button', { includeHiddenElements: true });
+    expect(rows[0]).toHaveProp('accessibilityLabel', 'United States +1');
+    expect(rows[1]).toHaveProp('accessibilityLabel', 'Canada +1');
+    fireEvent.changeText(picker.getByLabelText('Search', { includeHiddenElements: true }), 'United Kingdom');
+    fireEvent.press(
+      await picker.findByRole('button', { name: 'United Kingdom +44', includeHiddenElements: true }),
+    );
+    await wait(50);
+    expect(screen.getByRole('button', { name: 'Country United Kingdom +44' })).toBeOnTheScreen();
+    type('Payee Name', 'London Office');
+    type('Phone Number', '2079460000');
+    press('Save');
+    await until(() => !onEditor());
+    expect((logged('POST', '/payees')[0]?.body as { payeePhone?: unknown }).payeePhone).toBe('+442079460000');
   });
 
   test.each([

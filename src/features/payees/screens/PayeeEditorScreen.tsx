@@ -11,6 +11,7 @@ import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { RadioChoice } from '../../../ui_kit/controls/RadioChoice';
 import { SegmentedChoice } from '../../../ui_kit/controls/SegmentedChoice';
+import { DialCodePrefix } from '../../../ui_kit/countries/CountryPicker';
 import { type CountryEntry, countryByCode, countryList } from '../../../ui_kit/countries/countryList';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { useTextController } from '../../../ui_kit/fields/useTextController';
@@ -39,7 +40,7 @@ import { PayeeLinkRequestForm } from './PayeeLinkRequestForm';
 import { MoreInfoSheet } from './MoreInfoSheets';
 import { PayeeRequestBankAccountForm } from './PayeeRequestBankAccountForm';
 import { InternationalBankAccountForm } from './InternationalBankAccountForms';
-import { PhoneCountryPrefix, SectionHeaderRow } from './payeeViews';
+import { payeeFavouriteCountries, SectionHeaderRow } from './payeeViews';
 
 const unitedStates: CountryEntry = countryByCode('US') ?? {
   name: 'United States',
@@ -190,7 +191,16 @@ export function PayeeDetailsForm({
           keyboardType="phone-pad"
           maxLength={keptPhone === null ? 14 : Math.max(14, keptPhone.length)}
           inputFormatters={[new TextMask(TextMasks.phoneNumber)]}
-          decoration={{ prefix: <PhoneCountryPrefix country={country} onChange={setCountry} /> }}
+          decoration={{
+            prefix: (
+              <DialCodePrefix
+                testID="payee-phone-country"
+                country={country}
+                onChosen={setCountry}
+                favourites={payeeFavouriteCountries}
+              />
+            ),
+          }}
           validator={(text) => (keptPhone !== null && text === keptPhone ? null : validatePayeePhone(text))}
         />
         <AppTextFormField

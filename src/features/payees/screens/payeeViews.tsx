@@ -1,15 +1,12 @@
-// Small views of the payee screens: the avatar, the section row of the payee page and the phone prefix
-// with its country picker.
-import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+// Small views and helpers of the payee screens: the avatar, the section row of the payee page, the
+// countries first in the phone's picker, the address choice, digits-only input and the secure toggle.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Result } from '../../../models/addressSearchRecords';
 import type { TextInputFormatter } from '../../../ui_kit/formatters/textEdit';
-import { type CountryEntry, countryByCode, countryList } from '../../../ui_kit/countries/countryList';
-import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { initialsOf, randomColor } from '../../../ui_kit/panels/avatarTint';
-import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
 import { colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, mediumStyle, regularStyle } from '../../../ui_kit/theme/typography';
 
@@ -61,82 +58,6 @@ export function SectionHeaderRow({
 /** The United States, then Canada, at the top of the phone's country picker. */
 export const payeeFavouriteCountries = ['US', 'CA'] as const;
 
-export function flagOf(code: string): string {
-  let flag = '';
-  for (const char of code.toUpperCase()) flag += String.fromCodePoint(0x1f1e6 + char.charCodeAt(0) - 65);
-  return flag;
-}
-
-function pickerRows(search: string): CountryEntry[] {
-  const favourites = payeeFavouriteCountries.flatMap((code) => countryByCode(code) ?? []);
-  const query = search.trim().toLowerCase();
-  const matches = (c: CountryEntry) =>
-    query === '' ||
-    c.name.toLowerCase().includes(query) ||
-    c.code.toLowerCase() === query ||
-    c.dialCode.includes(query);
-  return [...favourites.filter(matches), ...countryList.filter(matches)];
-}
-
-function CountryPickerSheet({ close }: { readonly close: (country?: CountryEntry) => void }) {
-  const [search, setSearch] = useState('');
-  const rows = useMemo(() => pickerRows(search), [search]);
-  return (
-    <View style={styles.picker} testID="payee-country-picker">
-      <AppTextFormField decoration={{ hintText: 'Search' }} onChanged={setSearch} />
-      <FlatList
-        data={rows}
-        keyExtractor={(c, i) => `${c.code}-${String(i)}`}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${item.name} ${item.dialCode}`}
-            style={styles.pickerRow}
-            onPress={() => {
-              close(item);
-            }}
-          >
-            <Text>{flagOf(item.code)}</Text>
-            <Text style={[regularStyle(), styles.grow]}>{item.name}</Text>
-            <Text style={regularStyle()}>{item.dialCode}</Text>
-          </Pressable>
-        )}
-      />
-    </View>
-  );
-}
-
-/** Flag, dial code and arrow of the phone's country; a tap picks another (dismissing keeps this one). */
-export function PhoneCountryPrefix({
-  country,
-  onChange,
-}: {
-  readonly country: CountryEntry;
-  readonly onChange: (country: CountryEntry) => void;
-}) {
-  const pick = async () => {
-    const chosen = await showAppSheet<CountryEntry>((close) => <CountryPickerSheet close={close} />, {
-      scrollControlled: true,
-    });
-    if (chosen !== undefined) onChange(chosen);
-  };
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Country ${country.name} ${country.dialCode}`}
-      style={styles.prefix}
-      onPress={() => {
-        void pick();
-      }}
-    >
-      <Text>{flagOf(country.code)}</Text>
-      <Text style={regularStyle()}>{country.dialCode}</Text>
-      <AppIcon icon={0xe353} size={18} />
-    </Pressable>
-  );
-}
-
 /**
  * The address search's choice as text and place: the suggestion's text when the field hands it over,
  * else the place's formatted address.
@@ -170,10 +91,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picker: { padding: 16, height: 520 },
-  pickerRow: { flexDirection: 'row', gap: 12, paddingVertical: 10, alignItems: 'center' },
-  grow: { flex: 1 },
-  prefix: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingRight: 6 },
 });
 
 /** Lets only digits into a field: an edit that brings anything else is refused. */

@@ -3,7 +3,6 @@
 import type { ApiClient } from '../../../core/network/apiClient';
 import { apiPath } from '../../../core/network/apiPath';
 import {
-  buildBaseApiClient,
   createApiClient,
   type LoaderRef,
   withoutErrorMessages,
@@ -17,9 +16,7 @@ import {
   type DataMessageResponse,
 } from '../../../core/network/envelopes';
 import { presentMessage } from '../../../core/network/messagePresenter';
-import { lookupRoutingNumber } from '../../../core/network/routingLookup';
 import { isTransportError } from '../../../core/network/transportError';
-import { BankAccount, type RoutingDetails } from '../../../models/bankRecords';
 import { PayeeBankAccountOption, PayeeDetail, PayeeDetailModel } from '../../../models/payeeRecords';
 import type {
   AddPayeeRequestLink,
@@ -181,19 +178,5 @@ export class PayeeService {
             account.toJson(),
           );
     return dataMessageResponseFromJson(answer.data);
-  }
-
-  /**
-   * The company's bank accounts, for the More Info sheets' default account; the same request as the
-   * bank feature's own list, on the base client.
-   */
-  async getCompanyBankAccounts(): Promise<BankAccount[]> {
-    const answer = await buildBaseApiClient().get('/bank-accounts', { query: { perPage: 100 } });
-    return readDataList((json) => BankAccount.fromJson(json), answer.data);
-  }
-
-  /** The bank of a routing number; a text without nine digits is not sent. */
-  lookupRouting(text: string): Promise<RoutingDetails> {
-    return lookupRoutingNumber(withoutErrorMessages(this.client), text);
   }
 }

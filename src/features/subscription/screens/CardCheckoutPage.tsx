@@ -23,15 +23,16 @@ export function CardCheckoutPage({ planCode }: { readonly planCode: string | nul
   const container = useContainer();
   const address = useWatch(subscriptionWebViewProvider(false));
 
-  const finish = async () => {
+  const finish = async (): Promise<boolean> => {
     container.invalidate(aliveCurrentSubscriptionServiceProvider);
     const current = await container.future(currentSubscriptionProvider).catch(() => null);
     if (current?.success !== true) {
-      await showMessageDialog(notConfirmedText);
-      return;
+      void showMessageDialog(notConfirmedText);
+      return false;
     }
     resetPlanSelection(container);
     pushPageAndClearStack('PurchaseDoneScreen');
+    return true;
   };
 
   return whenAsync(
@@ -40,13 +41,7 @@ export function CardCheckoutPage({ planCode }: { readonly planCode: string | nul
       url === '' ? (
         <ErrorRetryView title="Error" message={pageLoadFailedText} />
       ) : (
-        <CheckoutWebView
-          key={`${planCode ?? ''}|${url}`}
-          url={url}
-          onComplete={() => {
-            void finish();
-          }}
-        />
+        <CheckoutWebView key={`${planCode ?? ''}|${url}`} url={url} onComplete={finish} />
       ),
     {
       loading: () => (

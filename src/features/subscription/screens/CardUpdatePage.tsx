@@ -22,18 +22,20 @@ export function CardUpdatePage() {
   const container = useContainer();
   const address = useWatch(subscriptionWebViewProvider(true));
 
-  const finish = async () => {
+  const finish = async (): Promise<boolean> => {
     pop();
     container.invalidate(aliveCurrentSubscriptionServiceProvider);
     resetPlanSelection(container);
     const current = await container.future(currentSubscriptionProvider).catch(() => null);
     if (current?.success !== true) {
-      await showMessageDialog(notConfirmedText);
-      return;
+      void showMessageDialog(notConfirmedText);
+    } else {
+      void showMessageDialog('Your card details have been updated successfully', {
+        title: 'Card Updated Successfully',
+      });
     }
-    await showMessageDialog('Your card details have been updated successfully', {
-      title: 'Card Updated Successfully',
-    });
+    // The page is closed either way.
+    return true;
   };
 
   const body = whenAsync(
@@ -42,13 +44,7 @@ export function CardUpdatePage() {
       url === '' ? (
         <ErrorRetryView title="Error" message={pageLoadFailedText} />
       ) : (
-        <CheckoutWebView
-          key={url}
-          url={url}
-          onComplete={() => {
-            void finish();
-          }}
-        />
+        <CheckoutWebView key={url} url={url} onComplete={finish} />
       ),
     {
       loading: () => (

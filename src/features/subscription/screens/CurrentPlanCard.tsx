@@ -92,6 +92,7 @@ export function CurrentPlanCard({ subscription }: { readonly subscription: Subsc
           <OutlinedActionButton
             label="Add/Update Card"
             height={40}
+            labelStyle={styles.outlinedLabel}
             onPress={() => {
               void pushScreen('CardUpdatePage');
             }}
@@ -146,6 +147,7 @@ const styles = StyleSheet.create({
   link: mediumStyle({ color: colors.buttonBlue }),
   buttons: { flexDirection: 'row', gap: 10 },
   share: { flex: 1 },
+  outlinedLabel: semiboldStyle({ color: colors.successGreen }),
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: regularStyle({ color: colors.labelGrey }),
   valueBox: { flexDirection: 'row', alignItems: 'center', gap: 6 },

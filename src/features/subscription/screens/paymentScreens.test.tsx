@@ -24,11 +24,11 @@ jest.mock('react-native-webview', () => {
 const { service, session } = signedInDemoForThisFile();
 const toasts = toastsForThisFile();
 
+// Each screen test ends with a pause, so that lists and answers still on their way settle inside act.
 const pause = (ms: number) =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
-afterEach(() => pause(100));
 
 const answerOnce = (method: string, path: string, reply: FakeReply) => {
   service().state.scriptedReplies.push({ method, path, reply });
@@ -74,6 +74,7 @@ interface StandInWebView {
   readonly source: { uri: string };
   readonly onLoadStart: (event: { nativeEvent: { url: string } }) => void;
   readonly onShouldStartLoadWithRequest: (request: { url: string; isTopFrame: boolean }) => boolean;
+  readonly onError: (event: { nativeEvent: { description: string; url: string } }) => void;
 }
 
 async function shownPage(): Promise<StandInWebView> {
@@ -115,6 +116,16 @@ describe('paying on the checkout page', () => {
     });
     await pause(50);
     expect(stackNames()).toEqual(['SubscriptionPaymentScreen']);
+    // A failed picture inside the page changes nothing; the page itself failing is told.
+    act(() => {
+      page.onError({ nativeEvent: { description: 'gone', url: 'http://127.0.0.1:1/logo.png' } });
+    });
+    expect(screen.queryByText('Failed to load the page!')).toBeNull();
+    act(() => {
+      page.onError({ nativeEvent: { description: 'gone', url: page.source.uri } });
+    });
+    expect(await screen.findByText('Failed to load the page!')).toBeOnTheScreen();
+    await pause(150);
   });
 
   test('the completion page ends the purchase with "Purchase Done" once the service has the plan', async () => {
@@ -128,9 +139,10 @@ describe('paying on the checkout page', () => {
     expect(await screen.findByText('Purchase Done')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['PurchaseDoneScreen']);
     expect(appContainer().read(selectedPlanProvider)).toEqual({ planCode: null, planPrice: null });
+    await pause(150);
   });
 
-  test('the completion page without a plan at the service shows no success', async () => {
+  test('the completion page without a plan at the service shows no success; a later arrival is checked again', async () => {
     newPurchase();
     await open('SubscriptionPaymentScreen');
     const page = await shownPage();
@@ -139,6 +151,13 @@ describe('paying on the checkout page', () => {
     });
     expect(await screen.findByText(/could not be confirmed/)).toBeOnTheScreen();
     expect(screen.queryByText('Purchase Done')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await payCheckoutSession()).toBe(200);
+    act(() => {
+      page.onLoadStart({ nativeEvent: { url: completion } });
+    });
+    expect(await screen.findByText('Purchase Done')).toBeOnTheScreen();
+    await pause(150);
   });
 
   test('the card page closes and tells of the update once the subscription is read again', async () => {
@@ -165,6 +184,7 @@ describe('paying on the checkout page', () => {
     expect(await screen.findByText('Your card details have been updated successfully')).toBeOnTheScreen();
     expect(JSON.stringify(screen.toJSON())).toContain('Card Updated Successfully');
     expect(stackNames()).not.toContain('CardUpdatePage');
+    await pause(150);
   });
 });
 
@@ -178,8 +198,8 @@ describe('paying by wallet or check', () => {
     expect(requests('PUT', '/subscription/subscribe/wallet')).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Select Wallet' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Operations' }));
-    expect(await screen.findByRole('button', { name: 'Operations' })).toBeOnTheScreen();
+    fireEvent.press(await screen.findByRole('button', { name: 'Payroll Wallet' }));
+    expect(await screen.findByRole('button', { name: 'Payroll Wallet' })).toBeOnTheScreen();
     answerOnce('PUT', '/subscription/subscribe/wallet', {
       status: 422,
       json: { success: false, errorMsg: 'Insufficient balance in the selected wallet.' },
@@ -196,9 +216,10 @@ describe('paying by wallet or check', () => {
       bankAccountId: null,
       digitalSignature: '',
       addOns: [],
-      wallet: 'wal-ops',
+      wallet: 'wu-2',
       billingAddress: billing.toJson(),
     });
+    await pause(150);
   });
 
   test('an answer without success true is told and is no success', async () => {
@@ -206,13 +227,14 @@ describe('paying by wallet or check', () => {
     await open('SubscriptionPaymentScreen');
     fireEvent.press(await screen.findByRole('tab', { name: 'Check' }));
     fireEvent.press(screen.getByRole('button', { name: 'Select Bank Account' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Harbor Trust' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Operating Checking' }));
     answerOnce('PUT', '/subscription/subscribe/check', {
       json: { success: false, data: 'Checks are paused' },
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Pay' }));
     expect(await screen.findByText('Checks are paused')).toBeOnTheScreen();
     expect(stackNames()).not.toContain('PurchaseDoneScreen');
+    await pause(150);
   });
 
   describe('changing the method of a subscription', () => {
@@ -231,7 +253,7 @@ describe('paying by wallet or check', () => {
       fireEvent.press(await screen.findByRole('tab', { name: 'Check' }));
       expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Select Bank Account' }));
-      fireEvent.press(await screen.findByRole('button', { name: 'Harbor Trust' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Bakery Checking' }));
       fireEvent.press(await screen.findByRole('button', { name: 'Update Payment' }));
       expect(await screen.findByText('Digital signature is required.')).toBeOnTheScreen();
       expect(requests('POST', '/subscription/payment-method/offline')).toEqual([]);
@@ -239,9 +261,10 @@ describe('paying by wallet or check', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Update Payment' }));
       await pause(200);
       expect(requests('POST', '/subscription/payment-method/offline').map((entry) => entry.body)).toEqual([
-        { type: 'check', bankAccount: 'ba-9001', signature: 'Dana Demo' },
+        { type: 'check', bankAccount: 'ba-201', signature: 'Dana Demo' },
       ]);
       expect(stackNames()).toEqual(['SubscriptionPaymentScreen']);
+      await pause(150);
     });
 
     test('by wallet: sent without empty entries, then the screen closes', async () => {
@@ -261,9 +284,10 @@ describe('paying by wallet or check', () => {
       fireEvent.press(await screen.findByRole('button', { name: 'Update Payment' }));
       await pause(200);
       expect(requests('POST', '/subscription/payment-method/offline').map((entry) => entry.body)).toEqual([
-        { type: 'wallet', wallet: 'wal-main' },
+        { type: 'wallet', wallet: 'wu-1' },
       ]);
       expect(stackNames()).toEqual(['StartScreen']);
+      await pause(150);
     });
   });
 });
@@ -289,6 +313,7 @@ describe('credits', () => {
     expect(requests('POST', '/refill-credits/add-fund/').map((entry) => entry.body)).toEqual([
       { amount: 100 },
     ]);
+    await pause(150);
   });
 
   test('a refused recharge keeps the sheet open; a failed balance shows nothing', async () => {
@@ -307,6 +332,7 @@ describe('credits', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(await screen.findByTestId('recharge-sheet')).toBeOnTheScreen();
     expect(toasts()).toEqual([]);
+    await pause(150);
   });
 });
 
@@ -319,4 +345,5 @@ test('invoices are searched by number after a pause in typing', async () => {
   fireEvent.changeText(screen.getByTestId('invoice-search-input'), 'nothing');
   await pause(600);
   expect(screen.getByText('Sorry! No result found :(')).toBeOnTheScreen();
+  await pause(150);
 });

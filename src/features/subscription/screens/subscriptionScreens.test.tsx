@@ -12,6 +12,7 @@ import { addonOrderProvider, paymentOrderProvider } from '../providers/orderProv
 import {
   currentPlanCodeProvider,
   selectedBillingIntervalProvider,
+  selectedPlanCodeProvider,
   selectedPlanIndexProvider,
   selectedPlanProvider,
 } from '../providers/planSelection';
@@ -26,12 +27,11 @@ jest.mock('react-native-webview', () => {
 
 const { service, session } = signedInDemoForThisFile();
 
+// Each screen test ends with a pause, so that lists and answers still on their way settle inside act.
 const pause = (ms: number) =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
-// Lists and answers still on their way settle before the page goes.
-afterEach(() => pause(100));
 
 const answerOnce = (method: string, path: string, reply: FakeReply) => {
   service().state.scriptedReplies.push({ method, path, reply });
@@ -54,6 +54,7 @@ describe('the subscription overview', () => {
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
     expect(requests('GET', '/subscription')).toEqual([]);
     expect(requests('GET', '/subscription/plan-feature-comparison-details')).toEqual([]);
+    await pause(150);
   });
 
   test('a company without a plan sees "Choose Plan" and the plans in their colours', async () => {
@@ -67,6 +68,7 @@ describe('the subscription overview', () => {
     // Tapping the third plan opens the features on the third slide.
     fireEvent.press(screen.getByRole('button', { name: 'Premium' }));
     expect(await screen.findByTestId('plan-slide-2')).toBeOnTheScreen();
+    await pause(150);
   });
 
   test('a company with a plan sees its card and add-ons; "Add" starts the add-ons of that plan', async () => {
@@ -79,19 +81,26 @@ describe('the subscription overview', () => {
     expect(screen.getByTestId('subscribed-addon')).toHaveTextContent('Extra User2');
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     const container = appContainer();
-    expect(container.read(selectedPlanProvider)).toEqual({ planCode: 'business-monthly-v2', planPrice: '0' });
+    expect(container.read(selectedPlanProvider)).toEqual({
+      planCode: 'business-monthly-v2',
+      planPrice: '0',
+    });
     expect(container.read(selectedBillingIntervalProvider)).toBe('months');
     expect(container.read(currentPlanCodeProvider)).toBe('business-monthly-v2');
     expect(await screen.findByText('$10.0/month')).toBeOnTheScreen();
+    await pause(150);
   });
 
-  test.each<[string, FakeReply, string]>([
-    ['success without data', { json: { success: true } }, 'No Subscription data'],
-    ['success false', { json: { success: false } }, 'Choose Plan'],
-  ])('an answer of %s shows %s', async (_name, reply, text) => {
+  test.each<[string, FakeReply, string, string]>([
+    ['success without data', { json: { success: true } }, 'No Subscription data', 'Retry'],
+    ['success false', { json: { success: false } }, 'Choose Plan', 'Business'],
+  ])('an answer of %s shows %s', async (_name, reply, text, button) => {
     answerOnce('GET', '/subscription', reply);
     await open('SubscriptionScreen');
     expect(await screen.findByText(text)).toBeOnTheScreen();
+    // Whatever the page still loads has arrived.
+    expect(await screen.findByRole('button', { name: button })).toBeOnTheScreen();
+    await pause(150);
   });
 });
 
@@ -130,6 +139,23 @@ test.each<[string, 'free' | 'txn' | 'plain']>([
   expect(promoLineKind(line)).toBe(kind);
 });
 
+test('"Select Plan" tags only the current plan; a tap hands its interval, code and position on', async () => {
+  appContainer().set(currentPlanCodeProvider, 'business-monthly-v2');
+  await open('SelectPlanScreen');
+  expect(await screen.findByRole('button', { name: 'Premium' })).toBeOnTheScreen();
+  expect(screen.getAllByTestId('current-plan-tag')).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Premium' }));
+  expect(await screen.findByTestId('plan-slide-2')).toBeOnTheScreen();
+  const container = appContainer();
+  expect([
+    container.read(selectedBillingIntervalProvider),
+    container.read(selectedPlanCodeProvider),
+    container.read(selectedPlanIndexProvider),
+  ]).toEqual(['years', 'business-2-yearly-v2', 2]);
+  await pause(50);
+  await pause(150);
+});
+
 describe('the plan features', () => {
   test('"Choose" on the sales-only plan says "Talk to sales" and keeps the choice', async () => {
     appContainer().set(selectedPlanIndexProvider, 3);
@@ -139,6 +165,7 @@ describe('the plan features', () => {
     expect(await screen.findByText('Talk to sales')).toBeOnTheScreen();
     expect(appContainer().read(selectedPlanProvider)).toEqual({ planCode: null, planPrice: null });
     expect(stackNames().filter((name) => name === 'AddonsScreen')).toEqual([]);
+    await pause(150);
   });
 
   test('"Choose" on a plan takes its code, price and interval to the add-ons', async () => {
@@ -158,6 +185,7 @@ describe('the plan features', () => {
       planPrice: '490',
     });
     expect(appContainer().read(selectedBillingIntervalProvider)).toBe('years');
+    await pause(150);
   });
 });
 
@@ -180,6 +208,7 @@ describe('the add-ons and the order summary', () => {
     fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
     await pause(20);
     expect(screen.queryAllByTestId('order-summary-line')).toEqual([]);
+    await pause(150);
   });
 
   test('chosen add-ons with quantities make the lines, the total and the order', async () => {
@@ -207,6 +236,7 @@ describe('the add-ons and the order summary', () => {
     expect(await screen.findByText('Billing Information')).toBeOnTheScreen();
     // The saved country is matched once the allowed countries are in.
     expect(await screen.findByText('Canada')).toBeOnTheScreen();
+    await pause(150);
   });
 
   test('a failed catalogue shows "Error" with "Retry", which reads it again', async () => {
@@ -220,6 +250,7 @@ describe('the add-ons and the order summary', () => {
     await pause(20);
     expect(await screen.findByRole('checkbox', { name: 'Extra User' })).toBeOnTheScreen();
     expect(requests('GET', '/subscription/plans')).toHaveLength(2);
+    await pause(150);
   });
 });
 
@@ -240,6 +271,7 @@ describe('billing information', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Invalid Phone Number ')).toBeOnTheScreen();
     expect(stackNames()).not.toContain('SubscriptionPaymentScreen');
+    await pause(150);
   });
 
   test('"Submit" stores the saved names, the typed city and phone, and the saved country', async () => {
@@ -268,5 +300,6 @@ describe('billing information', () => {
       planCode: 'business-monthly-v2',
       isPlanPurchase: true,
     });
+    await pause(150);
   });
 });

@@ -6,7 +6,9 @@ import {
   type ProviderContainer,
   stateProvider,
 } from '../../../core/providers/container';
-import { BusinessList } from '../../../models/bankRecords';
+import { type BankAccount, BusinessList } from '../../../models/bankRecords';
+import { bankServiceProvider } from '../../bank_accounts/providers/bankProviders';
+import { reloadAndReselectBankAccount } from '../../bank_accounts/providers/reloadAndReselect';
 import { businessVerificationServiceProvider } from './businessVerificationProviders';
 import { tellFailure } from './failures';
 import { ValueHolder } from './valueHolder';
@@ -27,14 +29,14 @@ export const selectedBusinessListProvider = stateProvider(
   { group: 'session' },
 );
 
-/** Sends the application; false after a failure (the client has told the user). */
+/** Sends the application through the bank service; false after a failure (the client has told the user). */
 export async function applyForAch(
   container: ProviderContainer,
   businessId: string | null,
   bankAccountId: string | null,
 ): Promise<boolean> {
   try {
-    await container.read(businessVerificationServiceProvider).applyForAch(businessId, bankAccountId);
+    await container.read(bankServiceProvider).applyAch(businessId, bankAccountId);
     return true;
   } catch (error) {
     tellFailure(error);
@@ -42,15 +44,9 @@ export async function applyForAch(
   }
 }
 
-/** What an applied account changes elsewhere: the bank list reloads with its selection. */
-let bankListReload: ((container: ProviderContainer) => void) | null = null;
-
-/** The bank accounts feature installs its reload of the list and of the selected account here. */
-export function setBankListReload(reload: ((container: ProviderContainer) => void) | null): void {
-  bankListReload = reload;
-}
-
-export function afterAchApplied(container: ProviderContainer): void {
+/** After an application: the choice is cleared, and the bank list and the open account are read again. */
+export async function afterAchApplied(container: ProviderContainer, account: BankAccount): Promise<void> {
   container.invalidate(selectedBusinessListProvider);
-  bankListReload?.(container);
+  // The application went through: a list that cannot be read again now shows its own error.
+  await reloadAndReselectBankAccount(container, account).catch(() => undefined);
 }

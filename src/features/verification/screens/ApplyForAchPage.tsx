@@ -37,7 +37,7 @@ export function ApplyForAchPage({ route }: NativeStackScreenProps<RootStackParam
     try {
       if (!(await applyForAch(container, chosen.id, account.id))) return;
       showShortToast('ACH Applied Successfully');
-      afterAchApplied(container);
+      await afterAchApplied(container, account);
       pop();
     } finally {
       busy.current = false;

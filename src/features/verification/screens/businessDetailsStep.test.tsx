@@ -1,12 +1,14 @@
 // The business details step: its messages, and the SSN-or-EIN field that follows the entity type.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderPageStack } from '../../../../test/pageStack';
+import { pageNames, renderPageStack } from '../../../../test/pageStack';
 import { signedInDemoForThisFile } from '../../../../test/signedInScreens';
 import { appContainer } from '../../../core/providers/container';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
+import { BusinessVerification, OwnerShipInfo } from '../../../models/verificationRecords';
 import {
+  ownerShipInfoListProvider,
   pendingBusinessVerificationProvider,
   selectedEntityTypeProvider,
 } from '../providers/businessVerificationProviders';
@@ -20,7 +22,7 @@ async function openScreen() {
   renderPageStack({ StartScreen: Named, BusinessVerificationScreen, BusinessOwnersQuestionPage: Named });
   await act(async () => {
     void pushScreen('BusinessVerificationScreen');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await Promise.resolve();
   });
   await screen.findByText('Business Legal Name');
 }
@@ -87,4 +89,23 @@ test('the show toggle reveals the number', async () => {
   expect(screen.getByTestId(numberId)).toHaveProp('secureTextEntry', false);
   fireEvent.press(screen.getByRole('button', { name: 'Hide number' }));
   expect(screen.getByTestId(numberId)).toHaveProp('secureTextEntry', true);
+});
+
+test('back from the first step leaves the road and clears everything it held, the owners too', async () => {
+  await openScreen();
+  const container = appContainer();
+  chooseEntity('Limited Liability Company');
+  act(() => {
+    container
+      .holder(pendingBusinessVerificationProvider)
+      .set(new BusinessVerification({ businessName: 'Gamma Goods LLC', ein: '12-3456789' }));
+    container.holder(ownerShipInfoListProvider).add(new OwnerShipInfo({ fullSsn: ' 123-45-6789' }));
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await waitFor(() => {
+    expect(pageNames()).toEqual(['StartScreen']);
+  });
+  expect(container.read(pendingBusinessVerificationProvider).ein).toBeNull();
+  expect(container.read(selectedEntityTypeProvider)).toBeNull();
+  expect(container.holder(ownerShipInfoListProvider).value).toEqual([]);
 });

@@ -1,5 +1,5 @@
 // The identity check step: what each outcome of the check leads to, and what the service then receives.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderPageStack, stackNames } from '../../../../test/pageStack';
@@ -25,20 +25,31 @@ const sentTo = (prefix: string) =>
     .requests.filter((request) => request.path.startsWith(prefix))
     .map((request) => `${request.method} ${request.path}`);
 
-async function startCheck(choice: IdentityCheckChoice | null) {
+/** Starts the check with `choice` and waits until `done` holds (by default: the check has answered). */
+async function startCheck(
+  choice: IdentityCheckChoice | null,
+  done: () => boolean = () => identityCheckStandIn.starts.length === 1,
+) {
   appContainer()
     .holder(personalVerificationProvider)
     .set(new PersonalVerificationModel({ firstName: 'Dana', idType: 1, idNumber: ' 123-45-6789' }));
   identityCheckStandIn.choice = choice;
   renderPageStack({ StartScreen: IdentityCheckStep, OnboardingBusinessQuestionPage: Named });
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  await waitFor(
+    () => {
+      expect(done()).toBe(true);
+    },
+    { timeout: 5000 },
+  );
+  // What follows the answer runs on.
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await Promise.resolve();
   });
 }
 
 test('a passed check records its inquiry, sends the details, clears them and opens the completion page alone', async () => {
-  await startCheck(null);
+  await startCheck(null, () => stackNames()[0] === 'OnboardingBusinessQuestionPage');
   const [started] = identityCheckStandIn.starts;
   expect(identityCheckStandIn.starts).toHaveLength(1);
   expect(started?.environment).toBe('production');
@@ -69,7 +80,7 @@ test('a refused record of the inquiry sends no details and stays on the step', a
     reply: { status: 404, json: { errorMsg: 'Inquiry not found' } },
   });
   identityCheckStandIn.inquiryId = 'inq_missing';
-  await startCheck(null);
+  await startCheck(null, () => screen.queryByText('Inquiry not found') !== null);
   expect(sentTo('/persona-verifications/')).toEqual(['GET /persona-verifications/inq_missing']);
   expect(sentTo('/common-verification/kyc')).toEqual([]);
   expect(stackNames()).toEqual(['StartScreen', 'DialogEntry']);

@@ -40,11 +40,20 @@ async function openEntry(
   return { result };
 }
 
-async function submit() {
+/** Waits until `done` holds. */
+async function until(done: () => boolean) {
+  await waitFor(
+    () => {
+      expect(done()).toBe(true);
+    },
+    { timeout: 5000 },
+  );
+}
+
+/** Presses "Submit" and waits until `done` holds. */
+async function submit(done: () => boolean) {
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await until(done);
 }
 
 const fieldId = 'verify-phone-number-input';
@@ -81,7 +90,7 @@ test.each([
 ])('%s', async (_name, typed, sent, shown, message) => {
   await openEntry({ fromStatusCard: false }, null);
   fireEvent.changeText(screen.getByTestId(fieldId), typed);
-  await submit();
+  await submit(() => phoneSends().length === sent.length && pageNames().at(-1) === shown && told(message));
   expect(phoneSends()).toEqual(sent);
   expect(pageNames()[pageNames().length - 1]).toBe(shown);
   expect(told(message)).toBe(true);
@@ -90,7 +99,7 @@ test.each([
 test('the code screen takes the entry screen’s place with the number as shown', async () => {
   await openEntry({ fromStatusCard: true }, null);
   fireEvent.changeText(screen.getByTestId(fieldId), '5551234567');
-  await submit();
+  await submit(() => pageNames().at(-1) === 'PhoneCodeScreen');
   expect(pageNames()).toEqual(['StartScreen', 'PhoneCodeScreen']);
   expect(topRoute()?.params).toEqual({ fromStatusCard: true, phone: '(555) 123-4567' });
 });
@@ -103,7 +112,7 @@ test('a wait refused: its message shows above the code screen that took the entr
   });
   await openEntry({ fromStatusCard: false }, null);
   fireEvent.changeText(screen.getByTestId(fieldId), '5551234567');
-  await submit();
+  await submit(() => stackNames().includes('PhoneCodeScreen'));
   expect(stackNames()).toEqual(['StartScreen', 'PhoneCodeScreen', 'DialogEntry']);
   expect(screen.getByText('Retry After 12')).toBeTruthy();
 });
@@ -122,7 +131,7 @@ test.each([
   }
   const { result } = await openEntry({ fromStatusCard: true, returnMode: true }, null);
   fireEvent.changeText(screen.getByTestId(fieldId), '5551234567');
-  await submit();
+  await submit(() => !pageNames().includes('PhoneEntryScreen') && told(message));
   expect(pageNames()).toEqual(['StartScreen']);
   expect(await result).toBe(returned);
   expect(told(message)).toBe(true);
@@ -138,9 +147,7 @@ test('after the e-mail code, a refused phone code shows its message above the ph
     fireEvent.changeText(screen.getByTestId(`code-box-${String(i)}`), digit);
   });
   fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+  await until(() => stackNames().includes('PhoneEntryScreen'));
   expect(phoneSends()).toEqual([{ phone: '12' }]);
   expect(stackNames()).toEqual(['StartScreen', 'PhoneEntryScreen', 'DialogEntry']);
   expect(screen.getByText('The phone number is not valid.')).toBeTruthy();

@@ -5,9 +5,8 @@ import { BusinessList } from '../../../models/bankRecords';
 import { KybResponse } from '../../../models/verificationRecords';
 
 export const kybPath = '/common-verification/kyb';
-export const applyAchPath = '/banking-ach-application/apply-ach';
 
-/** Sends business verifications, lists the user's businesses and applies for ACH with one of them. */
+/** Sends business verifications and lists the user's businesses. */
 export class BusinessVerificationService {
   private readonly client: ApiClient;
 
@@ -28,13 +27,5 @@ export class BusinessVerificationService {
   async listBusinesses(): Promise<BusinessList[]> {
     const answer = await this.client.get(kybPath);
     return readDataList((json) => BusinessList.fromJson(json), answer.data);
-  }
-
-  /** Either id goes as the empty text when missing; the answer's body is not read. */
-  async applyForAch(businessId: string | null, bankAccountId: string | null): Promise<void> {
-    await this.client.post(applyAchPath, {
-      businessId: businessId ?? '',
-      bankAccountId: bankAccountId ?? '',
-    });
   }
 }
