@@ -4,4 +4,3 @@ export {
   selectedBankAccountProvider,
   transferMethodProvider,
 } from '../bank_accounts/providers/bankProviders';
-export { BankAccountListView } from '../bank_accounts/screens/BankAccountListView';
