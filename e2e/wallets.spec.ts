@@ -107,8 +107,8 @@ test('transfer from a wallet to a bank account: the code is asked for, a wrong o
   await page.getByTestId('transfer-memo-input').fill('Rent');
   await page.getByTestId('transfer-to').click();
   await expect(page.getByRole('heading', { name: 'Select Bank Account' })).toBeVisible();
-  await page.getByRole('button', { name: 'Payroll', exact: true }).click();
-  await expect(page.getByTestId('transfer-to')).toHaveText('Payroll');
+  await page.getByRole('button', { name: 'Payroll Savings', exact: true }).click();
+  await expect(page.getByTestId('transfer-to')).toHaveText('Payroll Savings');
   await keepScreenshot(page, 'transfer-filled');
 
   await page.getByTestId('transfer-button').click();
@@ -125,14 +125,14 @@ test('transfer from a wallet to a bank account: the code is asked for, a wrong o
   await expect(page.getByText('Successfully Transferred to')).toBeVisible();
   await expect(page.getByText('$45', { exact: true })).toBeVisible();
   await expect(
-    page.getByTestId('transfer-result-screen').getByText('Payroll', { exact: true }),
+    page.getByTestId('payment-result-screen').getByText('Payroll Savings', { exact: true }),
   ).toBeVisible();
   await keepScreenshot(page, 'transfer-result');
   const bodies = (await logged('POST', '/wallets/withdraw-fund')).map((entry) => entry.body);
   expect(bodies).toEqual([
     {
       fromWallet: 'wu-1',
-      toBankAccountId: 'b-2',
+      toBankAccountId: 'ba-102',
       amount: 45,
       comment: 'Rent',
       isSameDay: null,
@@ -140,7 +140,7 @@ test('transfer from a wallet to a bank account: the code is asked for, a wrong o
     },
     {
       fromWallet: 'wu-1',
-      toBankAccountId: 'b-2',
+      toBankAccountId: 'ba-102',
       amount: 45,
       comment: 'Rent',
       isSameDay: null,
@@ -195,7 +195,7 @@ test('wallet settings: a change answered 423 asks for the code; only a taken cha
   expect(errors).toEqual([]);
 });
 
-test('fund a wallet by card (one charge on a double tap), and by ACH a fraction is refused', async ({
+test('fund a wallet by card (one charge on a double tap), by ACH a fraction is refused, by wire the form is downloaded', async ({
   page,
 }) => {
   const errors = collectErrors(page);
@@ -229,6 +229,43 @@ test('fund a wallet by card (one charge on a double tap), and by ACH a fraction 
     { toWallet: 'wu-1', amount: 100, comment: 'Card top up', totalAmount: 104.56, transactionType: 'card' },
   ]);
   await keepScreenshot(page, 'fund-card-done');
+
+  // By wire from an outside bank: the filled-in form is offered, downloaded and opened.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('fund-wallet-button').click();
+  await page.getByTestId('fund-tab-Wire').click();
+  await page.getByTestId('fund-outside').click();
+  await page.getByText('International').click();
+  await page.getByTestId('fund-holder-name-input').fill('Outside Co');
+  await page.getByTestId('fund-wallet-field').click();
+  await page
+    .getByTestId('wallet-picker')
+    .getByRole('button', { name: 'Payroll Wallet', exact: true })
+    .click();
+  await page.getByTestId('bank-fund-amount-input').fill('40');
+  await page.getByTestId('bank-fund-comment-input').fill('From outside');
+  await page.getByTestId('bank-fund-submit').click();
+  await expect(page.getByText('Wire Transfe Form')).toBeVisible();
+  await keepScreenshot(page, 'fund-wire-form-dialog');
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Click here to download your application' }).click();
+  expect((await download).suggestedFilename()).toMatch(/_cheque\.pdf$/);
+  await expect(page.getByText("Main Wallet's Transactions")).toBeVisible();
+  const outside = (await logged('POST', '/wallets/fund-wallet-outside')).map((entry) => entry.body);
+  expect(outside).toEqual([
+    {
+      bankAccount: null,
+      toWallet: 'wu-2',
+      amount: 40,
+      comment: 'From outside',
+      transactionType: 'wire',
+      accountType: 'BUSINESS',
+      totalAmount: 42.75,
+      digitalSignature: '',
+      bankHolderName: 'Outside Co',
+      wireType: 'international',
+    },
+  ]);
   expect(errors).toEqual([]);
 });
 

@@ -59,6 +59,7 @@ function newSessionKey(own: WalletFakeState, kind: string): string {
   return key;
 }
 
+/** The accounts the wallet settings name as the auto-withdrawal account. */
 const bankAccounts = [
   {
     id: 'b-1',
@@ -451,7 +452,9 @@ export function walletRoutes(router: Router<FakeState>): void {
       guarded((request) => ({
         json: {
           success: true,
-          data: { url: `https://forms.example/${encodeURIComponent(request.params.id ?? '')}.pdf` },
+          data: {
+            url: `${request.outsideOrigin ?? ''}/transfer-forms/${encodeURIComponent(request.params.id ?? '')}.pdf`,
+          },
         },
       })),
     ),
@@ -578,15 +581,6 @@ export function walletRoutes(router: Router<FakeState>): void {
       ),
     );
   }
-
-  // The company's bank accounts, for the account pickers, when no other route answers them.
-  if (router.match('GET', '/bank-accounts') === null) {
-    router.on(
-      'GET',
-      '/bank-accounts',
-      scripted(guarded(() => ({ json: { success: true, data: bankAccounts } }))),
-    );
-  }
 }
 
 const html = (body: string): FakeReply => ({
@@ -596,10 +590,19 @@ const html = (body: string): FakeReply => ({
 });
 
 /**
- * The card page stand-in on the outside origin: "/embedded/pay" takes the card number and sends the
- * browser to the response address on `appOrigin`.
+ * The outside origin's pages of this feature: the filled-in transfer forms ("/transfer-forms/<id>.pdf"),
+ * and the card page ("/embedded/pay"), which takes the card number and sends the browser to the response
+ * address on `appOrigin`.
  */
 export function cardPageStandIn(url: URL, appOrigin: string): FakeReply | null {
+  const form = /^\/transfer-forms\/([A-Za-z0-9-]+)\.pdf$/.exec(url.pathname);
+  if (form !== null) {
+    if (form[1] === 'not-a-pdf') return { text: '<html>not a pdf</html>', contentType: 'text/html' };
+    return {
+      text: `%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\n% transfer form ${form[1] ?? ''}\ntrailer << /Root 1 0 R >>\n%%EOF\n`,
+      contentType: 'application/pdf',
+    };
+  }
   if (url.pathname !== '/embedded/pay') return null;
   const target = `${appOrigin}/outside/payment-card/response?decision=ACCEPT`;
   // A look-alike address: the response path with a longer last segment.

@@ -1,23 +1,35 @@
-// Opening the filled-in transfer form of an outside funding. Until the shared document download is on
-// this branch the form is opened by the platform (the browser in the browser build); only an https
-// address on another host is opened.
-import { openExternalLink } from '../../platform/externalLink';
+// The filled-in transfer form of an outside funding: downloaded like a printable check (a plain client
+// without the service's headers, https or the local stand-in only, a PDF answer only) into the documents
+// folder and opened with another app.
+import type { ProviderContainer } from '../../core/providers/container';
+import { documentFiles } from '../../platform/documentFiles';
+import { showShortToast } from '../../platform/shortToast';
+import { showMessageDialog } from '../../ui_kit/dialogs/messageDialog';
+import { nextChequeFileName } from '../checks/providers/chequeFileName';
+import { chequeServiceProvider } from '../checks/providers/chequeProviders';
 
-export class TransferFormLinkError extends Error {}
+export class TransferFormDownloadError extends Error {}
 
-export async function openTransferFormLink(link: string): Promise<void> {
-  let url: URL;
+/**
+ * Saves the form behind the link and opens it; the saved file's path. A failed download says so and
+ * fails; a file that cannot be opened says so, and still counts as downloaded.
+ */
+export async function downloadTransferForm(
+  ref: Pick<ProviderContainer, 'read'>,
+  link: string,
+): Promise<string> {
+  const path = `${documentFiles.documentsDirectory()}/${nextChequeFileName()}`;
   try {
-    url = new URL(link);
+    const bytes = await ref.read(chequeServiceProvider).downloadCheque(link);
+    await documentFiles.save(path, new Uint8Array(bytes));
   } catch {
-    throw new TransferFormLinkError('The form address is not valid');
+    showShortToast('Unable to download check');
+    throw new TransferFormDownloadError('The transfer form could not be downloaded');
   }
-  if (
-    url.protocol !== 'https:' &&
-    !(url.protocol === 'http:' && ['127.0.0.1', 'localhost'].includes(url.hostname))
-  ) {
-    throw new TransferFormLinkError('The form address is not https');
+  try {
+    await documentFiles.open(path);
+  } catch {
+    void showMessageDialog('Failed to open the file');
   }
-  const opened = await openExternalLink(url.href);
-  if (!opened) throw new TransferFormLinkError('The form could not be opened');
+  return path;
 }

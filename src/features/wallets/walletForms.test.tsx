@@ -9,19 +9,28 @@ import { appContainer } from '../../core/providers/container';
 import { ProviderScope } from '../../core/providers/react';
 import { BankAccount } from '../../models/bankRecords';
 import { WalletData } from '../../models/walletRecords';
+import { documentFilesDouble } from '../../platform/documentFilesDouble';
 import { paymentSheetDouble } from '../../platform/paymentSheetDouble';
 import { DialogHost } from '../../ui_kit/dialogs/DialogHost';
+import { buttonStateProvider } from '../../ui_kit/state/buttonState';
 import { selectedWalletProvider } from './providers/transferProviders';
 import { BankFundScreen } from './screens/BankFundScreen';
 import { CardFundScreen } from './screens/CardFundScreen';
 import { emptyCells, OtpDigitCells } from './screens/OtpDigitCells';
 import { selectedBankAccountProvider } from './walletBankPieces';
 
+jest.mock('../../platform/documentFiles', () =>
+  jest.requireActual<object>('../../platform/documentFilesDouble'),
+);
+
 const { service } = signedInDemoForThisFile();
 const toasts = toastsForThisFile();
 
 const sent = (method: string, path: string) =>
   service().requests.filter((request) => request.method === method && request.path === path);
+
+/** Waits until no button is busy: a submission has run to its end. */
+const idle = () => until(() => appContainer().read(buttonStateProvider).length === 0);
 
 type Instance = { props: { testID?: string } };
 const calls = (method: jest.Mock) => (method.mock.contexts as Instance[]).map((input) => input.props.testID);
@@ -119,6 +128,7 @@ describe('card funding', () => {
     });
     // The wallets are read again after the payment.
     await until(() => sent('GET', '/wallets').length > 0);
+    await idle();
   });
 
   test.each([['canceled'], ['failed']] as const)(
@@ -134,6 +144,7 @@ describe('card funding', () => {
       // The button is usable again.
       fireEvent.press(screen.getByTestId('card-fund-submit'));
       await until(() => paymentSheetDouble.record.presented === 2);
+      await idle();
     },
   );
 
@@ -196,6 +207,7 @@ describe('bank funding', () => {
       bankHolderName: null,
       wireType: null,
     });
+    await idle();
   });
 
   test('"Outside Bank" by ACH shows no wire choice, still sends "domestic", and offers the ACH form', async () => {
@@ -215,5 +227,46 @@ describe('bank funding', () => {
     });
     fireEvent.press(screen.getByText('Close'));
     await until(() => sent('GET', '/wallets').length > 0);
+    await idle();
+  });
+
+  test.each([
+    ['the form is saved and opened, then the funding ends as any other', 'app-2001', 1, []],
+    [
+      'a file that is not a PDF is not saved and the form stays',
+      'not-a-pdf',
+      0,
+      ['Unable to download check'],
+    ],
+  ])('the download of the transfer form: %s', async (_label, applicationId, opened, shown) => {
+    documentFilesDouble.reset();
+    service().state.scriptedReplies.push({
+      method: 'POST',
+      path: '/wallets/fund-wallet-outside',
+      reply: {
+        json: { success: true, message: 'Form emailed', data: { applicationUniqueId: applicationId } },
+      },
+    });
+    open(true);
+    fireEvent.press(screen.getByTestId('fund-outside'));
+    fireEvent.press(screen.getByText('International'));
+    fireEvent.changeText(screen.getByTestId('fund-holder-name-input'), 'Outside Co');
+    fireEvent.changeText(screen.getByTestId('bank-fund-amount-input'), '40');
+    fireEvent.changeText(screen.getByTestId('bank-fund-comment-input'), 'From outside');
+    fireEvent.press(screen.getByTestId('bank-fund-submit'));
+    expect(await screen.findByText('Wire Transfe Form')).toBeOnTheScreen();
+    expect(sent('POST', '/wallets/fund-wallet-outside')[0]?.body).toMatchObject({
+      wireType: 'international',
+    });
+    fireEvent.press(screen.getByText('Click here to download your application'));
+    await until(
+      () => sent('POST', `/wallets/fund-wallet/outside-wire-application-form/${applicationId}`).length === 1,
+    );
+    await until(() => documentFilesDouble.opened.length === opened && toasts().length === shown.length);
+    expect(toasts()).toEqual(shown);
+    if (opened === 1) await until(() => sent('GET', '/wallets').length > 0);
+    expect(sent('GET', '/wallets')).toHaveLength(opened);
+    expect(documentFilesDouble.files.size).toBe(opened);
+    await idle();
   });
 });

@@ -23,10 +23,6 @@ export const walletPages: PageTable<WalletRouteParams> = {
     () => import('./screens/TransferScreen'),
     (m) => m.TransferScreen,
   ),
-  TransferResultScreen: lazyScreen(
-    () => import('./screens/TransferResultScreen'),
-    (m) => m.TransferResultScreen,
-  ),
   PaymentCardsScreen: lazyScreen(
     () => import('./cards/screens/MyCardsScreen'),
     (m) => m.MyCardsScreen,

@@ -1,22 +1,16 @@
 // What the wallet screens need of the payments feature: the transaction filter, the next-page flag, the
-// outgoing payment's source and mode. Kept here, in one place, until that
+// outgoing payment's source and mode (the payments feature's own). Kept here, in one place, until that
 // feature's own pieces are on this branch; then these names re-export them.
 import { keepAlive, stateCell, type StateCell } from '../../core/providers/container';
-import { PaymentMethodType } from '../../models/enums';
 import { equalsFilter, FilterModel } from '../../models/transactionRecords';
 
 /** The current filter of the transaction lists. */
 export const requestFiletModelProvider = stateCell(keepAlive, new FilterModel(), { group: 'company' });
 /** A next page of transactions is being fetched. */
 export const transactionPageLoadingProvider = stateCell(keepAlive, false, { group: 'session' });
-/** The source kind of an outgoing payment. */
-export const paySourceTypeProvider = stateCell<PaymentMethodType>(keepAlive, PaymentMethodType.bank, {
-  group: 'session',
-});
-/** The mode of an outgoing payment. */
-export const payModeProvider = stateCell<PaymentMethodType>(keepAlive, PaymentMethodType.ach, {
-  group: 'session',
-});
+export { deliveryModeProvider, paymentSourceProvider } from '../payments/providers/paymentSourceProviders';
+/** The paying wallet as the payment screens read it until they read the wallet feature's own. */
+export { selectedWalletProvider as paymentWalletProvider } from '../payments/providers/paymentNeighbours';
 
 export interface GridFilterChoice {
   readonly sourceType?: string | null;

@@ -10,6 +10,7 @@ import { BankAccount } from '../../models/bankRecords';
 import { PaymentMethodType, TransferMethodType } from '../../models/enums';
 import { TransactionModel } from '../../models/transactionRecords';
 import {
+  BankToBankTransfer,
   ConfirmOtp,
   TransferRequestModel,
   WalletData,
@@ -28,7 +29,9 @@ import {
 import { walletTransactionPaginationProvider } from './providers/walletTransactionProviders';
 import { lockedSaveSessionKey, walletSettingServiceProvider } from './providers/walletSettingProviders';
 import { TransferService } from './services/transferService';
+import { afterWalletFunding } from './providers/fundingProviders';
 import { payOrEditPayment } from './providers/payOrEditPayment';
+import { currentWalletIndexProvider, currentWalletProvider } from './providers/walletProviders';
 import { selectedBankAccountProvider, transferMethodProvider } from './walletBankPieces';
 import {
   requestFiletModelProvider,
@@ -196,6 +199,30 @@ describe('a withdrawal held for a code', () => {
       },
     ]);
     expect(messages).toEqual([]);
+  });
+
+  test('a bank transfer after a withdrawal on the same service still shows the client message', async () => {
+    render(
+      <ProviderScope>
+        <DialogHost />
+      </ProviderScope>,
+    );
+    const { transfer } = serviceWith(() => Promise.resolve(undefined));
+    await expect(settle(() => transfer.withdrawToBank(withdrawal))).rejects.toThrow();
+    expect(screen.queryByText('We sent a code to your registered email and phone.')).toBeNull();
+    service().state.scriptedReplies.push({
+      method: 'POST',
+      path: '/wallets/bank-transfer',
+      reply: { status: 422, json: { success: false, errorMsg: 'The amount is over the limit.' } },
+    });
+    await expect(
+      settle(() =>
+        transfer.transferBetweenBanks(
+          new BankToBankTransfer({ fromAccount: 'b-1', toAccount: 'b-2', amount: 1, comment: 'x' }),
+        ),
+      ),
+    ).rejects.toThrow();
+    expect(await screen.findByText('The amount is over the limit.')).toBeOnTheScreen();
   });
 
   test('closing the dialog ends the withdrawal as failed, without a message or a second request', async () => {
@@ -402,5 +429,29 @@ describe('pay or edit a listed payment', () => {
     expect(opened).toBe(false);
     expect(run.opened).toEqual([]);
     expect(busy()).toBe(false);
+  });
+});
+
+describe('after a funding', () => {
+  test('the shown wallet takes both new balances of the wallet with its id, whatever its place in the list', async () => {
+    const shown = new WalletData({
+      uuId: 'wu-2',
+      walletName: 'Payroll Wallet',
+      availableBalance: '1.00',
+      currentBalance: '2.00',
+    });
+    appContainer().set(currentWalletProvider, shown);
+    appContainer().set(currentWalletIndexProvider, 0);
+    await settle(() => afterWalletFunding(appContainer()));
+    const fresh = appContainer().read(currentWalletProvider);
+    expect([fresh.uuId, fresh.availableBalance, fresh.currentBalance]).toEqual(['wu-2', '80.00', '80.00']);
+    expect(appContainer().read(requestFiletModelProvider).walletName?.filter).toBe('Payroll Wallet');
+  });
+
+  test('a wallet no longer in the list keeps its balances', async () => {
+    const shown = new WalletData({ uuId: 'wu-gone', walletName: 'Gone', availableBalance: '5.00' });
+    appContainer().set(currentWalletProvider, shown);
+    await settle(() => afterWalletFunding(appContainer()));
+    expect(appContainer().read(currentWalletProvider).availableBalance).toBe('5.00');
   });
 });

@@ -5,7 +5,6 @@ export type WalletRouteParams = {
   WalletTransactionsScreen: { walletName: string | null };
   WalletOtpConfirmScreen: { sessionKey: string };
   TransferScreen: undefined;
-  TransferResultScreen: { amountText: string; name: string };
   PaymentCardsScreen: undefined;
   ReceivedCardScreen: undefined;
   SentCardScreen: undefined;

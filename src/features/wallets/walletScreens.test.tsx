@@ -11,7 +11,7 @@ import { WalletData } from '../../models/walletRecords';
 import { destinationWalletProvider } from './providers/transferProviders';
 import { currentWalletProvider } from './providers/walletProviders';
 import { MyWalletsScreen } from './screens/MyWalletsScreen';
-import { TransferResultScreen } from './screens/TransferResultScreen';
+import { PaymentResultScreen } from '../payments/screens/PaymentResultScreen';
 import { TransferScreen } from './screens/TransferScreen';
 import { WalletOtpConfirmScreen } from './screens/WalletOtpConfirmScreen';
 import { WalletScreen } from './screens/WalletScreen';
@@ -27,7 +27,7 @@ const pages = {
   WalletTransactionsScreen,
   WalletOtpConfirmScreen,
   TransferScreen,
-  TransferResultScreen,
+  PaymentResultScreen,
 };
 
 const sent = (method: string, path: string) =>

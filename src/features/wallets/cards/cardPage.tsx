@@ -5,7 +5,6 @@ import type { Ref } from '../../../core/providers/container';
 import type { AddCardResponse } from '../../../models/cardRecords';
 import { cardPageBaseUrl } from '../../../platform/environmentSettings';
 import { WebViewController } from '../../../platform/webViewController';
-import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
 import { pop } from '../../../ui_kit/navigation/pushScreen';
 import { WebPageView } from '../../../ui_kit/panels/WebPageView';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
@@ -22,37 +21,44 @@ function CardPageSheet({ controller }: { controller: WebViewController }) {
   );
 }
 
+/** How the card page ended: at the response address, closed by hand, or with a load error. */
+export type CardPageEnd = 'response' | 'closed' | 'loadError';
+
 /**
  * Shows the card page in a sheet; completes when the sheet has closed. Reaching the response address
- * resets the card service (the lists load again) and closes the sheet; a load error closes it with a
- * message.
+ * resets the card service (the lists load again) and closes the sheet; a load error closes it (the
+ * caller shows the message once its own page has closed, so that closing does not take the message).
  */
-export async function runCardPage(ref: Pick<Ref, 'invalidate'>, response: AddCardResponse): Promise<void> {
+export async function runCardPage(
+  ref: Pick<Ref, 'invalidate'>,
+  response: AddCardResponse,
+): Promise<CardPageEnd> {
   const controller = new WebViewController();
   const pageBase = cardPageBaseUrl.value;
   const ends = cardPageEndOrigins();
   controller.allowOrigins(pageBase, ...ends);
   controller.endsAtOwnOrigin(CARD_RESPONSE_PATH);
   let closed = false;
-  const closeSheet = () => {
+  let end: CardPageEnd = 'closed';
+  const closeSheet = (how: CardPageEnd) => {
     if (closed) return;
     closed = true;
+    end = how;
     pop();
   };
   controller.setNavigationDelegate({
     onUrlChange: (url) => {
       if (!isCardPageEnd(url, ends)) return;
       ref.invalidate(cardServiceKeepAliveProvider);
-      closeSheet();
+      closeSheet('response');
     },
     onPageStarted: (url) => {
       if (!isCardPageEnd(url, ends)) return;
       ref.invalidate(cardServiceKeepAliveProvider);
-      closeSheet();
+      closeSheet('response');
     },
     onWebResourceError: () => {
-      closeSheet();
-      void showMessageDialog('Failed to load the page!');
+      closeSheet('loadError');
     },
   });
   controller.loadHtmlString(cardPageDocument(response, pageBase));
@@ -61,4 +67,5 @@ export async function runCardPage(ref: Pick<Ref, 'invalidate'>, response: AddCar
     backgroundColor: '#FFFFFF',
   });
   closed = true;
+  return end;
 }

@@ -18,7 +18,7 @@ import { colors } from '../../../ui_kit/theme/colors';
 import { screenHeightOf, useScreenSize } from '../../../ui_kit/theme/metrics';
 import { mediumStyle, regularStyle } from '../../../ui_kit/theme/typography';
 import { selectedWalletProvider } from '../providers/transferProviders';
-import { selectedBankAccountProvider, walletBankListProvider } from '../walletBankPieces';
+import { bankListProvider, selectedBankAccountProvider } from '../walletBankPieces';
 import { WalletListView } from './WalletListView';
 
 /** Opens "Select Wallet"; the pick goes to the callback, or into the selected wallet without one. */
@@ -40,7 +40,7 @@ export async function showWalletPickerSheet(onSelect?: (wallet: WalletData) => v
 }
 
 function BankAccountPickerList({ onPicked }: { onPicked: (account: BankAccount) => void }) {
-  const accounts = useWatch(walletBankListProvider);
+  const accounts = useWatch(bankListProvider);
   const size = useScreenSize();
   const [search, setSearch] = useState('');
   return (

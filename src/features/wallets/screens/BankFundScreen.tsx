@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { thenWithErrorFallback } from '../../../core/network/envelopes';
-import { type Ref } from '../../../core/providers/container';
+import type { ProviderContainer } from '../../../core/providers/container';
 import { useContainer, useWatch } from '../../../core/providers/react';
 import { type OutsideWalletResponse, WireFundWallet } from '../../../models/walletRecords';
 import { showShortToast } from '../../../platform/shortToast';
@@ -34,7 +34,7 @@ import {
   wireTypeProvider,
 } from '../providers/fundingProviders';
 import { selectedWalletProvider } from '../providers/transferProviders';
-import { openTransferFormLink } from '../walletDocumentPieces';
+import { downloadTransferForm } from '../walletDocumentPieces';
 import { selectedBankAccountProvider } from '../walletBankPieces';
 import { showBankAccountPickerSheet } from './AccountPickers';
 import { fundFieldStyles, WalletChoiceField } from './CardFundScreen';
@@ -100,14 +100,12 @@ export function showTransferFormDialog(
   ));
 }
 
-function afterOutsideFunding(
-  ref: Pick<Ref, 'read' | 'set' | 'invalidate'>,
-  answer: OutsideWalletResponse,
-  kind: string,
-) {
-  const finish = () => {
-    void afterWalletFunding(ref);
-  };
+/**
+ * After an outside funding: the form dialog. Its download asks for the form's address, saves and opens
+ * the form and then goes on as after any funding; a failed request or download stays on the form.
+ */
+function afterOutsideFunding(ref: ProviderContainer, answer: OutsideWalletResponse, kind: string) {
+  const finish = () => afterWalletFunding(ref);
   void showTransferFormDialog(
     kind,
     () => {
@@ -116,16 +114,18 @@ function afterOutsideFunding(
         if (id === null) return;
         const link = await ref.read(wireFundOutsideServiceProvider).fetchTransferFormLink(id);
         if (link === null) return;
+        await downloadTransferForm(ref, link);
         try {
-          await openTransferFormLink(link);
-          finish();
+          await finish();
         } catch {
           showShortToast('Unable to view attachment');
-          finish();
+          await finish();
         }
       })().catch(() => undefined);
     },
-    finish,
+    () => {
+      void finish();
+    },
   );
 }
 

@@ -207,7 +207,7 @@ export function TransferScreen() {
       const outcome = await submitTransfer(container.read(transferRequestProvider), buttonKey, container);
       if (outcome === NOT_SENT) return;
       const name = destinationBank?.nickName ?? destinationWallet?.walletName ?? '';
-      void pushScreen('TransferResultScreen', { amountText, name });
+      void pushScreen('PaymentResultScreen', { amount: amountText, name, transfer: true });
     } catch {
       // The service and the client have shown the failure.
     } finally {

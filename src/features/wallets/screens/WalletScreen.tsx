@@ -17,7 +17,12 @@ import { selectedWalletProvider } from '../providers/transferProviders';
 import { currentWalletProvider } from '../providers/walletProviders';
 import { walletTransactionProvider } from '../providers/walletTransactionProviders';
 import { transferMethodProvider } from '../walletBankPieces';
-import { payModeProvider, paySourceTypeProvider, setGridFilter } from '../walletPaymentPieces';
+import {
+  deliveryModeProvider,
+  paymentSourceProvider,
+  paymentWalletProvider,
+  setGridFilter,
+} from '../walletPaymentPieces';
 import { showFundWalletSheet } from './FundWalletSheet';
 import { WalletTransactionRow } from './WalletTransactionRow';
 
@@ -86,9 +91,10 @@ export function WalletCard({ wallet }: { wallet: WalletData }) {
           label="Send"
           icon={<AppIcon icon={0xf57e} color={colors.buttonBlue} />}
           onPress={() => {
-            container.set(paySourceTypeProvider, PaymentMethodType.wallet);
+            container.set(paymentSourceProvider, PaymentMethodType.wallet);
             container.set(selectedWalletProvider, wallet);
-            container.set(payModeProvider, PaymentMethodType.ach);
+            container.set(paymentWalletProvider, wallet);
+            container.set(deliveryModeProvider, PaymentMethodType.ach);
             openEntry('SendPaymentScreen');
           }}
         />

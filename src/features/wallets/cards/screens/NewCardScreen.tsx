@@ -13,6 +13,7 @@ import { AppForm } from '../../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../../ui_kit/forms/validateForm';
 import { AppIcon } from '../../../../ui_kit/icons/AppIcon';
+import { showMessageDialog } from '../../../../ui_kit/dialogs/messageDialog';
 import { pop } from '../../../../ui_kit/navigation/pushScreen';
 import { ButtonKey, buttonStateProvider } from '../../../../ui_kit/state/buttonState';
 import { colors } from '../../../../ui_kit/theme/colors';
@@ -42,8 +43,9 @@ export function NewCardScreen() {
     try {
       const request = new AddCardRequest({ nickName: nickName.text, bgColor: bgColorOf(colour) });
       const response = await container.future(addCardProvider(request));
-      await runCardPage(container, response);
+      const end = await runCardPage(container, response);
       pop();
+      if (end === 'loadError') void showMessageDialog('Failed to load the page!');
     } catch {
       // The client has shown the failure; the screen keeps its input.
     } finally {
