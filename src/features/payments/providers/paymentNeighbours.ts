@@ -1,7 +1,7 @@
 // What the payment road uses of the wallet and card features, under the names those features give them:
 // the company's wallets and saved cards, the chosen ones, and the submission of a payment other than a
 // check. Each feature's own module takes the place of its piece here when it lands.
-import { buildBaseApiClient, createApiClient, type LoaderRef } from '../../../core/network/clients';
+import { createApiClient, type LoaderRef } from '../../../core/network/clients';
 import { readDataList } from '../../../core/network/envelopes';
 import {
   asyncProvider,
@@ -11,7 +11,7 @@ import {
   stateCell,
   valueProvider,
 } from '../../../core/providers/container';
-import { ExistingCreditCard } from '../../../models/cardRecords';
+import type { ExistingCreditCard } from '../../../models/cardRecords';
 import { WalletData } from '../../../models/walletRecords';
 import type { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
@@ -28,11 +28,6 @@ class PaymentNeighbourService {
     const answer = await this.client.get('/wallets');
     return readDataList((json) => WalletData.fromJson(json), answer.data);
   }
-
-  async fetchExistingCards(): Promise<ExistingCreditCard[]> {
-    const answer = await buildBaseApiClient().get('/payment-methods/card/exisitng');
-    return readDataList((json) => ExistingCreditCard.fromJson(json), answer.data);
-  }
 }
 
 export const paymentNeighbourServiceProvider = valueProvider(
@@ -42,8 +37,8 @@ export const paymentNeighbourServiceProvider = valueProvider(
   { group: 'session' },
 );
 
-/** The wallet chosen as paying source. */
-export const selectedWalletProvider = stateCell(keepAlive, null as WalletData | null, { group: 'company' });
+/** The wallet chosen as paying source: the wallet feature's choice. */
+export { selectedWalletProvider } from '../../wallets/providers/transferProviders';
 /** The saved card chosen as paying source. */
 export const selectedCreditCardProvider = stateCell(keepAlive, null as ExistingCreditCard | null, {
   group: 'company',
@@ -56,12 +51,8 @@ export const walletListProvider = asyncProvider(
   { group: 'company' },
 );
 
-export const existingCardListProvider = asyncProvider(
-  'existingCardListProvider',
-  autoDispose,
-  (ref) => ref.read(paymentNeighbourServiceProvider).fetchExistingCards(),
-  { group: 'company' },
-);
+/** The company's saved cards: the card feature's list. */
+export { existingCardListProvider } from '../../wallets/cards/providers/cardProviders';
 
 /**
  * Save/Update (`pay` false) and Pay (`pay` true) of the payment form for a method other than check: the
