@@ -1,4 +1,5 @@
 // Seeded demo data of the local service.
+import { type FakePayments, seedPayments } from './routes/payments';
 import type { ScriptedReply } from './routes/scriptedReplies';
 
 export interface FakeUser {
@@ -105,6 +106,8 @@ export interface FakeState {
   notifications: FakeNotification[];
   /** Companies whose deletion is scheduled, by record id. */
   deletedCompanies: Record<string, { name: string; deletionScheduledAt: string }>;
+  /** Transactions and payments. */
+  payments: FakePayments;
   /** Replies tests put in place of the next answers of the company and notification routes. */
   scriptedReplies: ScriptedReply[];
 }
@@ -169,6 +172,7 @@ export function seedState(): FakeState {
     businessInfo: seedBusinessInfo(),
     notifications: seedNotifications(),
     deletedCompanies: {},
+    payments: seedPayments(),
     scriptedReplies: [],
   };
 }

@@ -10,6 +10,7 @@ import { authRoutes } from './routes/auth';
 import { companyRoutes } from './routes/companies';
 import { countryRoutes } from './routes/countries';
 import { notificationRoutes } from './routes/notifications';
+import { paymentRoutes } from './routes/payments';
 import { signInRoadRoutes } from './routes/signInRoad';
 import { testingRoutes } from './routes/testing';
 import { type FakeState, seedState } from './seed';
@@ -162,6 +163,7 @@ export function buildRouter(): Router<FakeState> {
   countryRoutes(router);
   companyRoutes(router);
   notificationRoutes(router);
+  paymentRoutes(router);
   signInRoadRoutes(router);
   testingRoutes(router);
   return router;

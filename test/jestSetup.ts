@@ -30,3 +30,10 @@ jest.mock('../src/platform/crashReporting', () =>
 jest.mock('../src/platform/firebase', () => jest.requireActual<object>('../src/platform/firebase.web'));
 jest.mock('../src/platform/performance', () => jest.requireActual<object>('../src/platform/performance.web'));
 jest.mock('../src/platform/supportChat', () => jest.requireActual<object>('../src/platform/supportChat.web'));
+
+// Screen capture and the share sheet: the recording stand-in.
+jest.mock('../src/platform/screenCapture', () => {
+  const types = jest.requireActual<object>('../src/platform/screenCaptureTypes');
+  const double = jest.requireActual<{ screenCaptureDouble: object }>('../src/platform/screenCaptureDouble');
+  return { ...types, screenCapture: double.screenCaptureDouble };
+});

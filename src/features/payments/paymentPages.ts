@@ -1,6 +1,18 @@
-import type { PageTable } from '../../app/navigation/lazyScreen';
+import { lazyScreen, type PageTable } from '../../app/navigation/lazyScreen';
 import type { PaymentRouteParams } from './paymentRoutes';
 
-/** Each page of this feature, loaded when first opened: `Name: lazyScreen(() => import('./screens/Name'), (m) => m.Name)`. */
-// eslint-disable-next-line @typescript-eslint/no-generated-empty-object-type -- no pages yet
-export const paymentPages: PageTable<PaymentRouteParams> = {};
+/** Each page of this feature, loaded when first opened. */
+export const paymentPages: PageTable<PaymentRouteParams> = {
+  TransactionsListScreen: lazyScreen(
+    () => import('./screens/TransactionsListScreen'),
+    (m) => m.TransactionsListScreen,
+  ),
+  PayDetailsScreen: lazyScreen(
+    () => import('./screens/PayDetailsScreen'),
+    (m) => m.PayDetailsScreen,
+  ),
+  PaymentResultScreen: lazyScreen(
+    () => import('./screens/PaymentResultScreen'),
+    (m) => m.PaymentResultScreen,
+  ),
+};

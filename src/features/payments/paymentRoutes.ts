@@ -1,3 +1,9 @@
 // The pages of this feature in the root navigator, with the parameters each takes.
-// eslint-disable-next-line @typescript-eslint/no-generated-empty-object-type -- no pages yet
-export type PaymentRouteParams = Record<never, never>;
+import type { TransactionModel } from '../../models/transactionRecords';
+import type { PaymentResultParams } from './screens/PaymentResultScreen';
+
+export type PaymentRouteParams = {
+  TransactionsListScreen: { name: string };
+  PayDetailsScreen: { transaction: TransactionModel };
+  PaymentResultScreen: PaymentResultParams;
+};

@@ -1,0 +1,132 @@
+// What the payment screens of this feature need of the paying road built beside it: the shared selections
+// of a payment (payee, its bank account and e-mail, category, source, method, bank account, wallet, card),
+// the payee's details and accounts, the payment form and the check print. The app wires the real road in
+// with `wirePaymentRoad`; until then, and in tests, a road of plain cells stands in.
+import {
+  keepAlive,
+  type ProviderContainer,
+  type Ref,
+  stateCell,
+  type StateCell,
+} from '../../core/providers/container';
+import type { BankAccount } from '../../models/bankRecords';
+import type { ExistingCreditCard } from '../../models/cardRecords';
+import { PaymentMethodType } from '../../models/enums';
+import type { PayeeBankAccountOption, PayeeDetailModel } from '../../models/payeeRecords';
+import type { WalletData } from '../../models/walletRecords';
+
+/** The category of a payment as this feature reads it. */
+export interface PaymentCategory {
+  readonly id: string | null;
+}
+
+/** The container or a provider's ref: what reads and writes a selection. */
+export type SelectionScope =
+  Pick<ProviderContainer, 'read' | 'set' | 'holder'> | Pick<Ref, 'read' | 'set' | 'holder'>;
+
+/** One shared selection of a payment. */
+export interface Selection<T> {
+  get(scope: SelectionScope): T;
+  set(scope: SelectionScope, value: T): void;
+}
+
+export interface PaymentSelections {
+  readonly payeeDetail: Selection<PayeeDetailModel | null>;
+  readonly payeeBank: Selection<PayeeBankAccountOption | null>;
+  readonly payeeEmail: Selection<string | null>;
+  readonly category: Selection<PaymentCategory | null>;
+  readonly source: Selection<PaymentMethodType>;
+  readonly method: Selection<PaymentMethodType>;
+  readonly bankAccount: Selection<BankAccount | null>;
+  readonly wallet: Selection<WalletData | null>;
+  readonly card: Selection<ExistingCreditCard | null>;
+}
+
+/** What the payment form is opened with. */
+export interface PaymentFormArgs {
+  readonly source: PaymentMethodType;
+  readonly method: PaymentMethodType;
+  readonly editId: string | null;
+  readonly transferId: string | null;
+  readonly hideActions: boolean;
+  readonly amount?: string | null;
+  readonly description?: string | null;
+  readonly referenceNo?: string | null;
+}
+
+export interface PaymentRoad {
+  readonly selections: PaymentSelections;
+  /** The payee's details by plain or encrypted id; fails when the request fails. */
+  fetchPayeeDetails(container: ProviderContainer, payeeId: string): Promise<PayeeDetailModel>;
+  /** The payee's bank accounts; fails when the request fails. */
+  fetchPayeeBanks(container: ProviderContainer, payeeId: string): Promise<readonly PayeeBankAccountOption[]>;
+  /** Opens the payment form. */
+  openPaymentForm(args: PaymentFormArgs): void;
+  /** Prints the check with this transfer id through the print paper choice. */
+  printCheck(container: ProviderContainer, transferId: string | null): Promise<void>;
+}
+
+function cellSelection<T>(cell: StateCell<T>): Selection<T> {
+  return {
+    get: (scope) => scope.read(cell),
+    set: (scope, next) => {
+      scope.set(cell, next);
+    },
+  };
+}
+
+/** Plain cells in place of the road's shared selections. */
+export const standInSelectionCells = {
+  payeeDetail: stateCell(keepAlive, null as PayeeDetailModel | null, { group: 'company' }),
+  payeeBank: stateCell(keepAlive, null as PayeeBankAccountOption | null, { group: 'company' }),
+  payeeEmail: stateCell(keepAlive, null as string | null, { group: 'company' }),
+  category: stateCell(keepAlive, null as PaymentCategory | null, { group: 'company' }),
+  source: stateCell(keepAlive, PaymentMethodType.bank as PaymentMethodType, { group: 'company' }),
+  method: stateCell(keepAlive, PaymentMethodType.ach as PaymentMethodType, { group: 'company' }),
+  bankAccount: stateCell(keepAlive, null as BankAccount | null, { group: 'company' }),
+  wallet: stateCell(keepAlive, null as WalletData | null, { group: 'company' }),
+  card: stateCell(keepAlive, null as ExistingCreditCard | null, { group: 'company' }),
+};
+
+const standInRoad: PaymentRoad = {
+  selections: {
+    payeeDetail: cellSelection(standInSelectionCells.payeeDetail),
+    payeeBank: cellSelection(standInSelectionCells.payeeBank),
+    payeeEmail: cellSelection(standInSelectionCells.payeeEmail),
+    category: cellSelection(standInSelectionCells.category),
+    source: cellSelection(standInSelectionCells.source),
+    method: cellSelection(standInSelectionCells.method),
+    bankAccount: cellSelection(standInSelectionCells.bankAccount),
+    wallet: cellSelection(standInSelectionCells.wallet),
+    card: cellSelection(standInSelectionCells.card),
+  },
+  fetchPayeeDetails: () => Promise.reject(new Error('The payee road is not part of this build.')),
+  fetchPayeeBanks: () => Promise.resolve([]),
+  openPaymentForm: () => undefined,
+  printCheck: () => Promise.resolve(),
+};
+
+let road = standInRoad;
+
+/** The paying road in use. */
+export function paymentRoad(): PaymentRoad {
+  return road;
+}
+
+/** Puts the app's paying road in place (parts left out keep the stand-in); null goes back to the stand-in. */
+export function wirePaymentRoad(
+  next: (Partial<Omit<PaymentRoad, 'selections'>> & { selections?: Partial<PaymentSelections> }) | null,
+): void {
+  if (next === null) {
+    road = standInRoad;
+    return;
+  }
+  road = {
+    ...standInRoad,
+    ...next,
+    selections: { ...standInRoad.selections, ...next.selections },
+  };
+}
+
+/** A selection over a cell, for wiring. */
+export { cellSelection };
