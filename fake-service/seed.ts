@@ -1,5 +1,6 @@
 // Seeded demo data of the local service.
 import { type FakePayments, seedPayments } from './routes/payments';
+import { type FakeReceivedState, seedReceived } from './routes/receivedPayments';
 import type { ScriptedReply } from './routes/scriptedReplies';
 
 export interface FakeUser {
@@ -108,6 +109,8 @@ export interface FakeState {
   deletedCompanies: Record<string, { name: string; deletionScheduledAt: string }>;
   /** Transactions and payments. */
   payments: FakePayments;
+  /** Received payments, payment links of bank accounts and payment requests. */
+  received: FakeReceivedState;
   /** Replies tests put in place of the next answers of the company and notification routes. */
   scriptedReplies: ScriptedReply[];
 }
@@ -173,6 +176,7 @@ export function seedState(): FakeState {
     notifications: seedNotifications(),
     deletedCompanies: {},
     payments: seedPayments(),
+    received: seedReceived(),
     scriptedReplies: [],
   };
 }

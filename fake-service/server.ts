@@ -11,6 +11,7 @@ import { companyRoutes } from './routes/companies';
 import { countryRoutes } from './routes/countries';
 import { notificationRoutes } from './routes/notifications';
 import { paymentRoutes } from './routes/payments';
+import { receivedPaymentRoutes } from './routes/receivedPayments';
 import { signInRoadRoutes } from './routes/signInRoad';
 import { testingRoutes } from './routes/testing';
 import { type FakeState, seedState } from './seed';
@@ -164,6 +165,7 @@ export function buildRouter(): Router<FakeState> {
   companyRoutes(router);
   notificationRoutes(router);
   paymentRoutes(router);
+  receivedPaymentRoutes(router);
   signInRoadRoutes(router);
   testingRoutes(router);
   return router;

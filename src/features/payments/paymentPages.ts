@@ -15,4 +15,8 @@ export const paymentPages: PageTable<PaymentRouteParams> = {
     () => import('./screens/PaymentResultScreen'),
     (m) => m.PaymentResultScreen,
   ),
+  ReceivedTransactionDetailsScreen: lazyScreen(
+    () => import('./screens/ReceivedTransactionDetailsScreen'),
+    (m) => m.ReceivedTransactionDetailsScreen,
+  ),
 };

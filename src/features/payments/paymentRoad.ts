@@ -64,6 +64,8 @@ export interface PaymentRoad {
   openPaymentForm(args: PaymentFormArgs): void;
   /** Prints the check with this transfer id through the print paper choice. */
   printCheck(container: ProviderContainer, transferId: string | null): Promise<void>;
+  /** Prints a received payment (its id as the saved check) through the print paper choice. */
+  printReceived(container: ProviderContainer, uuId: string | null): Promise<void>;
 }
 
 function cellSelection<T>(cell: StateCell<T>): Selection<T> {
@@ -104,6 +106,7 @@ const standInRoad: PaymentRoad = {
   fetchPayeeBanks: () => Promise.resolve([]),
   openPaymentForm: () => undefined,
   printCheck: () => Promise.resolve(),
+  printReceived: () => Promise.resolve(),
 };
 
 let road = standInRoad;

@@ -1,4 +1,5 @@
 // The pages of this feature in the root navigator, with the parameters each takes.
+import type { RecievedPaymentData } from '../../models/receivedPaymentRecords';
 import type { TransactionModel } from '../../models/transactionRecords';
 import type { PaymentResultParams } from './screens/PaymentResultScreen';
 
@@ -6,4 +7,5 @@ export type PaymentRouteParams = {
   TransactionsListScreen: { name: string };
   PayDetailsScreen: { transaction: TransactionModel };
   PaymentResultScreen: PaymentResultParams;
+  ReceivedTransactionDetailsScreen: { payment: RecievedPaymentData };
 };

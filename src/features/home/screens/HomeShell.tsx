@@ -4,6 +4,7 @@ import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomNavBar } from '../../../app/navigation/BottomNavBar';
 import { bottomNavIndexProvider, PAYEES_TAB, PAYMENTS_TAB } from '../../../app/navigation/bottomNav';
+import { lazyScreen } from '../../../app/navigation/lazyScreen';
 import { useContainer, useWatch } from '../../../core/providers/react';
 import { appSessionProvider } from '../../../core/session/appSession';
 import { DialogActionButton } from '../../../ui_kit/buttons/DialogActionButton';
@@ -14,6 +15,12 @@ import { ensureDefaultCompany } from '../../companies/providers/companyProviders
 import { exitQuestion, handleHomeBack } from '../providers/homeBack';
 import { DashboardPage } from './DashboardPage';
 import { SideMenu } from './SideMenu';
+
+// The payments tab, loaded when first shown.
+const PaymentsHubTab = lazyScreen(
+  () => import('../../payments/screens/PaymentsHubScreen'),
+  (m) => m.PaymentsHubScreen,
+);
 
 /** The exit question in the message dialog; true when "Exit" was chosen. */
 export async function askToExit(): Promise<boolean> {
@@ -40,8 +47,7 @@ export async function askToExit(): Promise<boolean> {
   return exit;
 }
 
-// The payees and payments tabs belong to their features; until those are part of the build the tab
-// names its page.
+// The payees tab belongs to its feature; until it is part of the build the tab names its page.
 function TabStandIn({ title }: { readonly title: string }) {
   return (
     <View style={styles.standIn} testID={`tab-${title}`}>
@@ -78,7 +84,7 @@ export function HomeShell() {
 
   let page;
   if (index === PAYEES_TAB) page = <TabStandIn title="Payees" />;
-  else if (index === PAYMENTS_TAB) page = <TabStandIn title="Payments" />;
+  else if (index === PAYMENTS_TAB) page = <PaymentsHubTab />;
   else page = <DashboardPage />;
 
   return (

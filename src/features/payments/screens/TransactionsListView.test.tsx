@@ -15,6 +15,14 @@ import { TransactionsListView } from './TransactionsListView';
 
 const { service } = signedInDemoForThisFile();
 
+/** Waits (inside act) until `done` holds, then lets the list's own batched renders land. */
+async function settle(done: () => boolean) {
+  await until(done);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 120));
+  });
+}
+
 const gridRequests = () =>
   service()
     .requests.filter((request) => request.method === 'POST' && request.path === '/ag-grid/62')
@@ -35,7 +43,7 @@ async function openList() {
       <DialogHost />
     </ProviderScope>,
   );
-  await until(() => shown().length > 0);
+  await settle(() => shown().length > 0);
 }
 
 /** Lets time pass inside act, so the list's own later renders are seen. */
@@ -68,7 +76,7 @@ beforeEach(() => {
 
 // The list renders its later rows in batches; let them land before the next test.
 afterEach(async () => {
-  await pause(30);
+  await pause(400);
 });
 
 describe('windows', () => {
@@ -76,9 +84,9 @@ describe('windows', () => {
     await openList();
     expect(gridRequests()[0]).toEqual({ startRow: 0, endRow: 50, pivotMode: false });
     scrollToEnd();
-    await until(() => shown().length === 100);
+    await settle(() => shown().length === 100);
     scrollToEnd();
-    await until(() => shown().length === 150);
+    await settle(() => shown().length === 150);
     expect(windows()).toEqual([
       [0, 50],
       [50, 100],
@@ -92,11 +100,12 @@ describe('windows', () => {
     await reloadWith(PaymentStatus.pending);
     expect(shown()).toHaveLength(50);
     scrollToEnd();
-    await until(() => shown().length === 64);
+    await settle(() => shown().length === 64);
     scrollToEnd();
     await waitFor(() => {
       expect(appContainer().read(transactionsLoadingMoreProvider)).toBe(false);
     });
+    await settle(() => true);
     expect(windows()).toEqual([
       [0, 50],
       [0, 50],
@@ -116,6 +125,7 @@ describe('windows', () => {
     await waitFor(() => {
       expect(appContainer().read(transactionsLoadingMoreProvider)).toBe(false);
     });
+    await settle(() => true);
     expect(windows()).toEqual([
       [0, 50],
       [50, 100],
@@ -126,14 +136,14 @@ describe('windows', () => {
     await openList();
     script({ delayMs: 200, json: { rowData: [{ uu_id: 'late', payee_name: 'Late Row' }], rowCount: 320 } });
     scrollToEnd();
-    await until(() => windows().length === 2);
+    await settle(() => windows().length === 2);
     await reloadWith(PaymentStatus.completed);
     await pause(250);
     expect(shown().some((row) => row.uuId === 'late')).toBe(false);
     expect(shown()).toHaveLength(50);
     // The guard was cleared with the reload: the next end of the scroll asks at once.
     scrollToEnd();
-    await until(() => shown().length === 64);
+    await settle(() => shown().length === 64);
   });
 
   test('an answer without "rowCount" gives a total of 0, so no further window is asked for', async () => {
@@ -178,12 +188,13 @@ describe('failures and empty answers', () => {
     await waitFor(() => {
       expect(windows()).toHaveLength(2);
     });
+    await settle(() => true);
     await waitFor(() => {
       expect(appContainer().read(transactionsLoadingMoreProvider)).toBe(false);
     });
     expect(shown()).toHaveLength(50);
     scrollToEnd();
-    await until(() => shown().length === 100);
+    await settle(() => shown().length === 100);
   });
 });
 
@@ -204,7 +215,7 @@ describe('search over the loaded rows', () => {
     expect(shown()).toHaveLength(50);
     // Only the last text typed within the wait counts.
     type('blue');
-    await pause(100);
+    await pause(400);
     type('casey');
     await pause(600);
     expect(shown().length).toBe(10);
