@@ -153,7 +153,7 @@ test('edit the profile with an address suggestion and see the new values', async
   await keepScreenshot(page, 'account-profile-edit');
   await sheet.getByRole('button', { name: 'Update' }).click();
   await expect(sheet).toBeHidden();
-  await expect(page.getByText('Mountain View')).toBeVisible();
+  await expect(page.getByText('Mountain View', { exact: true })).toBeVisible();
   await expect(page.getByText('94043')).toBeVisible();
   await keepScreenshot(page, 'account-profile-updated');
   const put = (await serviceLog()).find((entry) => entry.method === 'PUT' && entry.path === '/user-profile/');
@@ -201,9 +201,15 @@ test('a 401 answer signs out to the sign-in page', async ({ page }) => {
     const record = await hooks?.readSessionRecord();
     await hooks?.writeSessionRecord({ ...record, token: 'expired-token' });
   });
-  await openSettings(page);
-  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  // The settings page's first request meets the 401: the app signs out and says why, once.
+  await openMenu(page);
+  await page.getByTestId('side-menu').getByRole('button', { name: 'Settings' }).click();
+  const alert = page.getByRole('alert');
+  await expect(alert.getByText('Unauthenticated.')).toBeVisible();
   await keepScreenshot(page, 'account-unauthorized-signed-out');
+  await alert.getByRole('button', { name: 'Close' }).click();
+  await expect(alert).toBeHidden();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
   const record = await page.evaluate(() => window.__verandilTestHooks?.readSessionRecord());
   expect(record).toBeNull();
   expect(errors).toEqual([]);

@@ -7,11 +7,15 @@ import { outsidePages } from './outside';
 import { type FakeReply, type FakeRequest, Router } from './router';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { bankAccountRoutes } from './routes/bankAccounts';
+import { bankAddingRoutes, setBankLinkingOrigin } from './routes/bankAdding';
 import { companyRoutes } from './routes/companies';
 import { countryRoutes } from './routes/countries';
 import { notificationRoutes } from './routes/notifications';
 import { paymentRoutes } from './routes/payments';
 import { receivedPaymentRoutes } from './routes/receivedPayments';
+import { payeeRoutes } from './routes/payees';
+import { categoryRoutes } from './routes/categories';
 import { signInRoadRoutes } from './routes/signInRoad';
 import { testingRoutes } from './routes/testing';
 import { type FakeState, seedState } from './seed';
@@ -166,6 +170,10 @@ export function buildRouter(): Router<FakeState> {
   notificationRoutes(router);
   paymentRoutes(router);
   receivedPaymentRoutes(router);
+  bankAccountRoutes(router);
+  bankAddingRoutes(router);
+  payeeRoutes(router);
+  categoryRoutes(router);
   signInRoadRoutes(router);
   testingRoutes(router);
   return router;
@@ -249,6 +257,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   const port = await listen(api, options.port ?? 0, host);
   const outsidePort = await listen(outside, options.outsidePort ?? 0, host);
   const origin = `http://${host}:${port}`;
+  setBankLinkingOrigin(`http://${host}:${outsidePort}`);
 
   const service: FakeService = {
     apiBaseUrl: `${origin}${API_PREFIX}`,

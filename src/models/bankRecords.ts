@@ -7,6 +7,7 @@ import {
   int,
   list,
   nested,
+  num,
   record,
   screenObject,
   text,
@@ -138,6 +139,21 @@ export class BankAccountDeleteRequest extends record(
   'BankAccountDeleteRequest',
   { ids: list(text(), { required: true }) },
   { reader: false },
+) {}
+
+/** The two micro-deposit amounts of an account; its text form is the JSON of its map. */
+export class MicroDepositConfirmRequest extends record(
+  'MicroDepositConfirmRequest',
+  { bankAccountId: text(), amount1: num(), amount2: num() },
+  {
+    reader: false,
+    toText: (values) =>
+      JSON.stringify({
+        bankAccountId: values.bankAccountId,
+        amount1: values.amount1,
+        amount2: values.amount2,
+      }),
+  },
 ) {}
 
 export class ConnectYodleeWeb extends record('ConnectYodleeWeb', {

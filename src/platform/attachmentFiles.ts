@@ -11,6 +11,7 @@ import {
   type PickedFile,
   PickerPlatformError,
 } from './attachmentSource';
+import { contentTypeOf } from './uploadFilePart';
 
 export {
   type AttachmentSource,
@@ -18,6 +19,11 @@ export {
   type PickedFile,
   PickerPlatformError,
 } from './attachmentSource';
+
+/** The content type the system picker filters a document extension by. */
+function documentTypeOf(extension: string): string {
+  return contentTypeOf(`file.${extension}`);
+}
 
 function fileAt(path: string): PickedFile {
   const file = new File(path);
@@ -66,4 +72,21 @@ async function pickImageFile(): Promise<PickedFile | null> {
   return fileAt(asset.uri);
 }
 
-export const attachmentFiles: AttachmentSource = { takePicture, pickImageFile };
+async function pickDocumentFile(extensions: readonly string[]): Promise<PickedFile | null> {
+  let result;
+  try {
+    result = await getDocumentAsync({
+      type: extensions.map(documentTypeOf),
+      multiple: false,
+      copyToCacheDirectory: true,
+    });
+  } catch (error) {
+    throw new PickerPlatformError('The file picker failed', { cause: error });
+  }
+  if (result.canceled) return null;
+  const asset = result.assets[0];
+  if (asset === undefined || asset.uri === '') return null;
+  return fileAt(asset.uri);
+}
+
+export const attachmentFiles: AttachmentSource = { takePicture, pickImageFile, pickDocumentFile };

@@ -1,6 +1,7 @@
 // The browser build's picture and file sources: a file input, added to the page while a pick is open.
 // Browser tests fill it with their own file: "attachment-camera-input" for "Camera" (it asks for the rear
-// camera where the browser has one) and "attachment-file-input" for "Files". The browser gives the
+// camera where the browser has one), "attachment-file-input" for "Files" and "document-file-input" for a
+// document. The browser gives the
 // picture as the camera made it; it is not scaled down here.
 import type { AttachmentSource, PickedFile } from './attachmentSource';
 
@@ -27,11 +28,11 @@ function pickedFrom(file: File): PickedFile {
   };
 }
 
-function pickWithInput(testId: string, camera: boolean): Promise<PickedFile | null> {
+function pickWithInput(testId: string, camera: boolean, accept = 'image/*'): Promise<PickedFile | null> {
   openPick?.finish(null);
   const input = document.createElement('input');
   input.type = 'file';
-  input.accept = 'image/*';
+  input.accept = accept;
   if (camera) input.setAttribute('capture', 'environment');
   input.setAttribute('data-testid', testId);
   input.style.display = 'none';
@@ -60,4 +61,6 @@ function pickWithInput(testId: string, camera: boolean): Promise<PickedFile | nu
 export const attachmentFiles: AttachmentSource = {
   takePicture: () => pickWithInput('attachment-camera-input', true),
   pickImageFile: () => pickWithInput('attachment-file-input', false),
+  pickDocumentFile: (extensions) =>
+    pickWithInput('document-file-input', false, extensions.map((extension) => `.${extension}`).join(',')),
 };

@@ -28,6 +28,8 @@ export interface AttachmentSource {
   takePicture(options: CameraOptions): Promise<PickedFile | null>;
   /** One image file from the file picker; null when the user cancels. */
   pickImageFile(): Promise<PickedFile | null>;
+  /** One document with one of the file extensions (without the dot); null when the user cancels. */
+  pickDocumentFile(extensions: readonly string[]): Promise<PickedFile | null>;
 }
 
 /** One scripted answer of `ScriptedAttachmentSource`: a file of that content, a cancel, or a failure. */
@@ -38,7 +40,11 @@ export type ScriptedPick =
 
 /** Test double: answers each call with the next scripted pick (a cancel when none is left). */
 export class ScriptedAttachmentSource implements AttachmentSource {
-  readonly calls: { readonly kind: 'camera' | 'files'; readonly options?: CameraOptions }[] = [];
+  readonly calls: {
+    readonly kind: 'camera' | 'files' | 'documents';
+    readonly options?: CameraOptions;
+    readonly extensions?: readonly string[];
+  }[] = [];
   private readonly picks: ScriptedPick[] = [];
 
   /** Queues the answers of the next calls. */
@@ -54,6 +60,11 @@ export class ScriptedAttachmentSource implements AttachmentSource {
 
   pickImageFile(): Promise<PickedFile | null> {
     this.calls.push({ kind: 'files' });
+    return this.next();
+  }
+
+  pickDocumentFile(extensions: readonly string[]): Promise<PickedFile | null> {
+    this.calls.push({ kind: 'documents', extensions });
     return this.next();
   }
 

@@ -1,10 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
 
 function Page({ label }: { label: string }) {
   return <Text>{label}</Text>;
+}
+
+class Boundary extends Component<{ children: ReactNode }, { failed: string | null }> {
+  override state = { failed: null as string | null };
+  static getDerivedStateFromError(error: unknown) {
+    return { failed: String(error) };
+  }
+  override render() {
+    return this.state.failed === null ? this.props.children : <Text>{this.state.failed}</Text>;
+  }
 }
 
 describe('lazyScreen', () => {
@@ -38,5 +49,27 @@ describe('lazyScreen', () => {
     );
     render(<LazyPage />);
     expect(screen.getByText('loaded page')).toBeOnTheScreen();
+  });
+
+  test('a module that fails to load reaches the page error boundary', async () => {
+    let fail!: (error: Error) => void;
+    const LazyPage = lazyScreen(
+      () =>
+        new Promise<{ Page: typeof Page }>((_, reject) => {
+          fail = reject;
+        }),
+      (m) => m.Page,
+    );
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Boundary>
+        <LazyPage label="never" />
+      </Boundary>,
+    );
+    await act(async () => {
+      fail(new Error('chunk missing'));
+      await Promise.resolve();
+    });
+    expect(screen.getByText('Error: chunk missing')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,6 @@
 // A page whose module is loaded the first time the page is opened, so the start page and sign-in do not
 // wait for the code of every feature.
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { colors } from '../../ui_kit/theme/colors';
@@ -18,24 +18,48 @@ function LoadingPage() {
 
 /**
  * A page component that loads its module on first use: `lazyScreen(() => import('./X'), (m) => m.X)`.
+ *
+ * Not React.lazy: a page that arrives through Suspense is drawn in a retry render that yields to the
+ * browser, so values its first render asked for would go unwatched for longer than a dispose tick and be
+ * fetched again. Here the arrival is an ordinary state update, drawn and committed in one pass.
  */
 export function lazyScreen<M>(load: () => PromiseLike<M>, pick: (module: M) => PageComponent): PageComponent {
-  // Mapped without a new promise, so a module that is already there renders in the same pass.
-  const Lazy = lazy(() => {
-    const loading = load();
-    return {
-      then: (loaded: (page: { default: PageComponent }) => void, failed: (error: unknown) => void) =>
-        loading.then((module) => {
-          loaded({ default: pick(module) });
-        }, failed),
-    } as unknown as Promise<{ default: PageComponent }>;
-  });
+  let page: PageComponent | null = null;
+  let failure: { readonly error: unknown } | null = null;
+  let arrival: Promise<void> | null = null;
+  const start = (): Promise<void> => {
+    // A module that is already there (jest, a loaded chunk) settles here, before the first render.
+    arrival ??= new Promise<void>((settled) => {
+      load().then(
+        (module) => {
+          page = pick(module);
+          settled();
+        },
+        (error: unknown) => {
+          failure = { error };
+          settled();
+        },
+      );
+    });
+    return arrival;
+  };
   function LazyPage(props: object) {
-    return (
-      <Suspense fallback={<LoadingPage />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    void start();
+    const [, arrived] = useState(0);
+    useEffect(() => {
+      if (page !== null || failure !== null) return;
+      let mounted = true;
+      void start().then(() => {
+        if (mounted) arrived((count) => count + 1);
+      });
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    if (failure !== null) throw failure.error;
+    if (page === null) return <LoadingPage />;
+    const Page = page;
+    return <Page {...props} />;
   }
   return LazyPage;
 }

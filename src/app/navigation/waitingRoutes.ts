@@ -6,15 +6,15 @@ import type { AppRouteParams, RouteName } from '../../ui_kit/navigation/navigato
 import { pushRoute } from './nav';
 
 export const waitingRoutes = [
-  'MyBanksScreen',
   'MyWalletsScreen',
   'PaymentCardsScreen',
   'PaymentLinksScreen',
   'SubscriptionScreen',
   'SendPaymentScreen',
   'RequestPaymentScreen',
-  'AddPayeeScreen',
-  'AddBankScreen',
+  'ReceivePaymentScreen',
+  'TransferScreen',
+  'RequestPaymentPage',
   'AddCardScreen',
 ] as const;
 

@@ -1,4 +1,11 @@
-import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { appContainer, type HasHolder, type Provider, type ProviderContainer } from './container';
 
@@ -27,6 +34,15 @@ function useSubscription<T>(provider: Provider<unknown> | HasHolder<unknown>, ge
   const container = useContainer();
   const subscribe = useCallback(
     (onChange: () => void) => container.listen(provider as Provider<unknown>, onChange),
+    [container, provider],
+  );
+  // Held from the commit itself: the store subscription comes only with the passive effects, which may
+  // run after the dispose tick of a value this render was the first to read.
+  useLayoutEffect(
+    () =>
+      container.listen(provider as Provider<unknown>, () => {
+        // holds the value; changes reach the store subscription
+      }),
     [container, provider],
   );
   return useSyncExternalStore(subscribe, get, get);

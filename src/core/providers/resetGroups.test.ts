@@ -3,7 +3,7 @@
  * sign-out (the 'session' group, which takes 'company' along) and of a company change (the 'company'
  * group). A provider added later is picked up by being exported from a module under src.
  */
-import { readdirSync, statSync } from 'fs';
+import { existsSync, readdirSync, statSync } from 'fs';
 import { join, relative, sep } from 'path';
 
 import type { Group, Lifetime } from './container';
@@ -85,7 +85,10 @@ function moduleFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((entry) => {
     const path = join(dir, entry);
     if (statSync(path).isDirectory()) return moduleFiles(path);
-    return /\.ts$/.test(entry) && !/\.(test|d)\.ts$/.test(entry) ? [path] : [];
+    if (!/\.ts$/.test(entry) || /\.(test|d)\.ts$/.test(entry)) return [];
+    // A device module with a browser stand-in beside it calls native SDKs; its stand-in is walked instead.
+    if (!/\.web\.ts$/.test(entry) && existsSync(path.replace(/\.ts$/, '.web.ts'))) return [];
+    return [path];
   });
 }
 

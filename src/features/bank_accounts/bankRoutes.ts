@@ -1,3 +1,10 @@
 // The pages of this feature in the root navigator, with the parameters each takes.
-// eslint-disable-next-line @typescript-eslint/no-generated-empty-object-type -- no pages yet
-export type BankRouteParams = Record<never, never>;
+export type BankRouteParams = {
+  MyBanksScreen: undefined;
+  BankAccountPage: undefined;
+  AchIdGatePage: undefined;
+  AddBankScreen: undefined;
+  BankLinkingPage: { startWithWebPage: boolean };
+  AddBankSuccessScreen: { message: string | null } | undefined;
+  BankVerificationFailedPage: undefined;
+};

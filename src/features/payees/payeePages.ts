@@ -1,6 +1,18 @@
-import type { PageTable } from '../../app/navigation/lazyScreen';
+import { lazyScreen, type PageTable } from '../../app/navigation/lazyScreen';
 import type { PayeeRouteParams } from './payeeRoutes';
 
-/** Each page of this feature, loaded when first opened: `Name: lazyScreen(() => import('./screens/Name'), (m) => m.Name)`. */
-// eslint-disable-next-line @typescript-eslint/no-generated-empty-object-type -- no pages yet
-export const payeePages: PageTable<PayeeRouteParams> = {};
+/** Each page of this feature, loaded when first opened. */
+export const payeePages: PageTable<PayeeRouteParams> = {
+  PayeeEditorScreen: lazyScreen(
+    () => import('./screens/PayeeEditorScreen'),
+    (m) => m.PayeeEditorScreen,
+  ),
+  PayeeDetailsPage: lazyScreen(
+    () => import('./screens/PayeeDetailsPage'),
+    (m) => m.PayeeDetailsPage,
+  ),
+  PayeeBankAccountsScreen: lazyScreen(
+    () => import('./screens/PayeeBankAccountsScreen'),
+    (m) => m.PayeeBankAccountsScreen,
+  ),
+};

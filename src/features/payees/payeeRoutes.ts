@@ -1,3 +1,7 @@
 // The pages of this feature in the root navigator, with the parameters each takes.
-// eslint-disable-next-line @typescript-eslint/no-generated-empty-object-type -- no pages yet
-export type PayeeRouteParams = Record<never, never>;
+export type PayeeRouteParams = {
+  PayeeEditorScreen: undefined;
+  /** `payeeKey`: the payee's encrypted id. */
+  PayeeDetailsPage: { payeeKey: string };
+  PayeeBankAccountsScreen: undefined;
+};

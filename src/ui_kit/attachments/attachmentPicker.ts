@@ -1,5 +1,10 @@
 import { autoDispose, stateCell } from '../../core/providers/container';
-import { type AttachmentSource, attachmentFiles, type PickedFile } from '../../platform/attachmentFiles';
+import {
+  type AttachmentSource,
+  attachmentFiles,
+  type PickedFile,
+  PickerPlatformError,
+} from '../../platform/attachmentFiles';
 import { showMessageDialog } from '../dialogs/messageDialog';
 import { cameraImageSizeLimit, checkFileSize, pickedFileSizeLimit } from './fileSize';
 
@@ -51,4 +56,36 @@ export async function readPickedBytes(file: PickedFile): Promise<Uint8Array | nu
     await showMessageDialog(failedMessage);
     return null;
   }
+}
+
+/** The document types a verification document may be. */
+export const documentExtensions = [
+  'pdf',
+  'csv',
+  'xlsx',
+  'xls',
+  'docx',
+  'doc',
+  'rtf',
+  'txt',
+  'jpg',
+  'png',
+] as const;
+
+/**
+ * One document of at most 1.8 MiB (whatever `_limit` callers pass) from the file picker; none after a cancel,
+ * a refusal ("File size should be less than 1.80 MB") or a picker failure ("Failed!"). Other errors pass on.
+ */
+export async function pickDocumentFile(_limit: number = pickedFileSizeLimit): Promise<PickedFile | null> {
+  let file: PickedFile | null;
+  try {
+    file = await source.pickDocumentFile(documentExtensions);
+  } catch (error) {
+    if (!(error instanceof PickerPlatformError)) throw error;
+    await showMessageDialog(failedMessage);
+    return null;
+  }
+  if (file === null || file.path === '') return null;
+  if (await checkFileSize(await file.length(), pickedFileSizeLimit)) return null;
+  return file;
 }

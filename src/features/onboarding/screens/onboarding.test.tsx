@@ -13,7 +13,7 @@ import { pop } from '../../../ui_kit/navigation/pushScreen';
 import { onboardingScreens } from './onboardingScreens';
 
 // The stack holds the onboarding pages, a home stand-in and, for some tests, an add-payee stand-in.
-type TestRoutes = RootStackParamList & { AddPayeeScreen: undefined };
+type TestRoutes = RootStackParamList;
 const Stack = createNativeStackNavigator<TestRoutes>();
 
 function Home() {
@@ -42,7 +42,7 @@ function mount(first: keyof RootStackParamList, withPayee = false) {
               component={component as () => ReactNode}
             />
           ))}
-          {withPayee && <Stack.Screen name="AddPayeeScreen" component={AddPayee} />}
+          {withPayee && <Stack.Screen name="PayeeEditorScreen" component={AddPayee} />}
         </Stack.Navigator>
       </NavigationContainer>
     </ProviderScope>,

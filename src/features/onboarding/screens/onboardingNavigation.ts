@@ -11,7 +11,7 @@ import { openTracked } from '../../../ui_kit/navigation/pageResults';
 
 /** The screens of other features that the onboarding steps open. */
 export const onboardingStepRoutes = {
-  addPayee: 'AddPayeeScreen',
+  addPayee: 'PayeeEditorScreen',
   personalVerification: 'PersonalVerificationScreen',
   businessVerification: 'BusinessVerificationScreen',
   addCard: 'AddCardScreen',

@@ -1,0 +1,40 @@
+// Before an ACH application: the personal verification must be done first.
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+
+import { FullWidthButton } from '../../../ui_kit/buttons/AppPrimaryButton';
+import { OutlinedActionButton } from '../../../ui_kit/buttons/OutlinedActionButton';
+import { pop, pushScreen } from '../../../ui_kit/navigation/pushScreen';
+import { colors } from '../../../ui_kit/theme/colors';
+import { mediumStyle } from '../../../ui_kit/theme/typography';
+
+const picture = require('../../../../assets/images/verify_and_security.png') as ImageSourcePropType;
+
+export function AchIdGatePage() {
+  return (
+    <View style={styles.page} testID="ach-id-gate-page">
+      <Image source={picture} resizeMode="contain" style={styles.picture} />
+      <Text style={styles.text}>{'Kindly complete your ID verification\nbefore you apply for ACH.'}</Text>
+      <FullWidthButton
+        width="100%"
+        label="OK"
+        onPress={() => {
+          void pushScreen('PersonalVerificationScreen');
+        }}
+      />
+      <View style={{ height: 10 }} />
+      <OutlinedActionButton label="Not Now" width="100%" onPress={() => pop()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 20,
+    backgroundColor: colors.white,
+  },
+  picture: { width: 160, height: 160 },
+  text: { ...mediumStyle({ size: 16, color: colors.textGrey }), textAlign: 'center', marginVertical: 24 },
+});

@@ -1,0 +1,81 @@
+// The checks of the payee forms.
+import type { TextController } from '../../../ui_kit/fields/TextController';
+import { codePoints } from '../../../ui_kit/formatters/codePoints';
+
+const digits = (text: string | null | undefined) => (text ?? '').replace(/\D/g, '');
+const isBlank = (text: string | null | undefined) => (text ?? '').trim() === '';
+
+/** The controller's text trimmed, or null when nothing is left. */
+export function trimmedOrNull(controller: TextController | string): string | null {
+  const text = (typeof controller === 'string' ? controller : controller.text).trim();
+  return text === '' ? null : text;
+}
+
+export function validatePayeeName(text: string | null | undefined): string | null {
+  return isBlank(text) ? 'Enter Payee Name' : null;
+}
+
+/** Optional; when given, exactly 10 digits. */
+export function validatePayeePhone(text: string | null | undefined): string | null {
+  if ((text ?? '') === '') return null;
+  return digits(text).length === 10 ? null : 'Phone number must be 10 digits.';
+}
+
+const localPart = /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*$/;
+const domainLabel = /^[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?$/;
+const topLevel = /^[A-Za-z]{2,63}$/;
+
+/** A local part, "@" and a domain of at least two labels ending in letters. */
+export function isEmailAddress(text: string | null | undefined): boolean {
+  const value = text ?? '';
+  if (value.length > 254) return false;
+  const at = value.lastIndexOf('@');
+  if (at <= 0 || at === value.length - 1) return false;
+  const local = value.slice(0, at);
+  const labels = value.slice(at + 1).split('.');
+  if (local.length > 64 || !localPart.test(local)) return false;
+  if (labels.length < 2 || !labels.every((label) => domainLabel.test(label))) return false;
+  return topLevel.test(labels[labels.length - 1] ?? '');
+}
+
+/** Optional; when given, an e-mail address. */
+export function validatePayeeEmail(text: string | null | undefined): string | null {
+  if ((text ?? '') === '') return null;
+  return isEmailAddress(text) ? null : 'Please enter a valid email address';
+}
+
+export function validateLinkPhone(text: string | null | undefined): string | null {
+  if ((text ?? '') === '') return 'Please provide a valid phone number.';
+  return validatePayeePhone(text);
+}
+
+const linkEmailPattern = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}$/;
+
+export function validateLinkEmail(text: string | null | undefined): string | null {
+  if ((text ?? '') === '') return 'This field is required';
+  return linkEmailPattern.test(text ?? '') ? null : 'Please enter a valid email address';
+}
+
+/** Optional; when given, exactly nine digits. */
+export function validateSsn(text: string | null | undefined): string | null {
+  if ((text ?? '') === '') return null;
+  return digits(text).length === 9 ? null : 'SSN must be 9 digits';
+}
+
+export function validateTaxId(text: string | null | undefined): string | null {
+  if ((text ?? '') === '') return null;
+  return digits(text).length === 9 ? null : 'Tax id must be 9 digits';
+}
+
+/** An account number: required, digits (or its masked form of "X"), at least 5 characters. */
+export function validateAccountNumber(text: string | null | undefined): string | null {
+  const value = text ?? '';
+  if (value === '') return 'This field is required.';
+  if (!/^X+$/.test(value) && !/^\d+$/.test(value)) return 'Invalid Account number';
+  if (codePoints(value).length < 5) return 'The field must contain at least 5 characters';
+  return null;
+}
+
+export function requiredWithStop(text: string | null | undefined): string | null {
+  return (text ?? '').trim() === '' ? 'This field is required.' : null;
+}

@@ -1,0 +1,39 @@
+// Opening the payee pages and the pages of a payment to a payee.
+import { openEntry } from '../../../app/navigation/waitingRoutes';
+import type { ProviderContainer } from '../../../core/providers/container';
+import { pop, pushScreen } from '../../../ui_kit/navigation/pushScreen';
+import { preparePayeeForPayment, resetCategoryChoice } from '../providers/payeeActions';
+import { payeeDetailsProvider, payeeRequestModelProvider } from '../providers/payeeProviders';
+
+/** Opens the empty payee page; its future gives the new payee's id after an add. */
+export function openNewPayee(container: ProviderContainer, { resetDetails }: { resetDetails: boolean }) {
+  if (resetDetails) container.invalidate(payeeDetailsProvider);
+  container.invalidate(payeeRequestModelProvider);
+  return pushScreen<string | boolean>('PayeeEditorScreen');
+}
+
+/**
+ * Makes the payee the one being paid; then returns to the page beneath (`popInstead`) or opens the pay
+ * page. A payee whose details cannot be had changes nothing and opens nothing.
+ */
+export async function openPayeeForPayment(
+  container: ProviderContainer,
+  payeeId: string,
+  popInstead = false,
+): Promise<void> {
+  if (!(await preparePayeeForPayment(container, payeeId))) return;
+  if (popInstead) {
+    pop();
+    return;
+  }
+  resetCategoryChoice(container);
+  openEntry('SendPaymentScreen');
+}
+
+/**
+ * Opens the payment request for this payee. The request page is not built yet; when it lands it takes
+ * the payer, and this call then has to hand it over.
+ */
+export function openPaymentRequest(_payeeId: string | null): void {
+  openEntry('RequestPaymentPage');
+}

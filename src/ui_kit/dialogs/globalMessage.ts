@@ -1,0 +1,7 @@
+// The app-wide message: the message dialog with "Close", one at a time.
+import { showMessageDialog } from './messageDialog';
+
+/** Shows `text` in the message dialog; while one is open, a further call shows nothing. */
+export function showGlobalMessage(text: string): Promise<void> {
+  return showMessageDialog(text);
+}
