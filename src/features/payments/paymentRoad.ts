@@ -1,7 +1,9 @@
 // What the payment screens of this feature need of the paying road built beside it: the shared selections
 // of a payment (payee, its bank account and e-mail, category, source, method, bank account, wallet, card),
-// the payee's details and accounts, the payment form and the check print. The app wires the real road in
-// with `wirePaymentRoad`; until then, and in tests, a road of plain cells stands in.
+// the payee's details and accounts, the payment form and the check print. The payee and bank selections
+// are those of their features; the parts whose features are not in the build yet (source, method, wallet,
+// card, the payment form and the check print) are plain cells and no-ops until `wirePaymentRoad` puts
+// theirs in place.
 import {
   keepAlive,
   type ProviderContainer,
@@ -10,6 +12,14 @@ import {
   type StateCell,
 } from '../../core/providers/container';
 import type { BankAccount } from '../../models/bankRecords';
+import { selectedBankAccountProvider } from '../bank_accounts/providers/bankProviders';
+import {
+  alivePayeeServiceProvider,
+  selectedCategoryProvider,
+  selectedPayeeBankProvider,
+  selectedPayeeDetailProvider,
+  selectedPayeeEmailProvider,
+} from '../payees/providers/payeeProviders';
 import type { ExistingCreditCard } from '../../models/cardRecords';
 import { PaymentMethodType } from '../../models/enums';
 import type { PayeeBankAccountOption, PayeeDetailModel } from '../../models/payeeRecords';
@@ -77,33 +87,34 @@ function cellSelection<T>(cell: StateCell<T>): Selection<T> {
   };
 }
 
-/** Plain cells in place of the road's shared selections. */
-export const standInSelectionCells = {
-  payeeDetail: stateCell(keepAlive, null as PayeeDetailModel | null, { group: 'company' }),
-  payeeBank: stateCell(keepAlive, null as PayeeBankAccountOption | null, { group: 'company' }),
-  payeeEmail: stateCell(keepAlive, null as string | null, { group: 'company' }),
-  category: stateCell(keepAlive, null as PaymentCategory | null, { group: 'company' }),
+/** The cells of the shared selections. */
+export const paymentSelectionCells = {
+  payeeDetail: selectedPayeeDetailProvider,
+  payeeBank: selectedPayeeBankProvider,
+  payeeEmail: selectedPayeeEmailProvider,
+  category: selectedCategoryProvider as StateCell<PaymentCategory | null>,
   source: stateCell(keepAlive, PaymentMethodType.bank as PaymentMethodType, { group: 'company' }),
   method: stateCell(keepAlive, PaymentMethodType.ach as PaymentMethodType, { group: 'company' }),
-  bankAccount: stateCell(keepAlive, null as BankAccount | null, { group: 'company' }),
+  bankAccount: selectedBankAccountProvider,
   wallet: stateCell(keepAlive, null as WalletData | null, { group: 'company' }),
   card: stateCell(keepAlive, null as ExistingCreditCard | null, { group: 'company' }),
 };
 
 const standInRoad: PaymentRoad = {
   selections: {
-    payeeDetail: cellSelection(standInSelectionCells.payeeDetail),
-    payeeBank: cellSelection(standInSelectionCells.payeeBank),
-    payeeEmail: cellSelection(standInSelectionCells.payeeEmail),
-    category: cellSelection(standInSelectionCells.category),
-    source: cellSelection(standInSelectionCells.source),
-    method: cellSelection(standInSelectionCells.method),
-    bankAccount: cellSelection(standInSelectionCells.bankAccount),
-    wallet: cellSelection(standInSelectionCells.wallet),
-    card: cellSelection(standInSelectionCells.card),
+    payeeDetail: cellSelection(paymentSelectionCells.payeeDetail),
+    payeeBank: cellSelection(paymentSelectionCells.payeeBank),
+    payeeEmail: cellSelection(paymentSelectionCells.payeeEmail),
+    category: cellSelection(paymentSelectionCells.category),
+    source: cellSelection(paymentSelectionCells.source),
+    method: cellSelection(paymentSelectionCells.method),
+    bankAccount: cellSelection(paymentSelectionCells.bankAccount),
+    wallet: cellSelection(paymentSelectionCells.wallet),
+    card: cellSelection(paymentSelectionCells.card),
   },
-  fetchPayeeDetails: () => Promise.reject(new Error('The payee road is not part of this build.')),
-  fetchPayeeBanks: () => Promise.resolve([]),
+  fetchPayeeDetails: (container, payeeId) =>
+    container.read(alivePayeeServiceProvider).getPayeeDetails(payeeId),
+  fetchPayeeBanks: (container, payeeId) => container.read(alivePayeeServiceProvider).getPayeeBanks(payeeId),
   openPaymentForm: () => undefined,
   printCheck: () => Promise.resolve(),
   printReceived: () => Promise.resolve(),

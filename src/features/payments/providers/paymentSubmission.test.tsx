@@ -13,7 +13,7 @@ import { WalletData } from '../../../models/walletRecords';
 import { DialogHost } from '../../../ui_kit/dialogs/DialogHost';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { ButtonKey, buttonStateProvider } from '../../../ui_kit/state/buttonState';
-import { standInSelectionCells as cells } from '../paymentRoad';
+import { paymentSelectionCells as cells } from '../paymentRoad';
 import {
   amountOf,
   payNow,

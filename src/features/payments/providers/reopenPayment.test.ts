@@ -4,7 +4,7 @@ import { appContainer } from '../../../core/providers/container';
 import { PaymentMethodType } from '../../../models/enums';
 import { PayeeBankAccountOption, PayeeDetailModel, PayeeInformation } from '../../../models/payeeRecords';
 import { TransactionModel } from '../../../models/transactionRecords';
-import { type PaymentFormArgs, standInSelectionCells as cells, wirePaymentRoad } from '../paymentRoad';
+import { type PaymentFormArgs, paymentSelectionCells as cells, wirePaymentRoad } from '../paymentRoad';
 import { methodOfTransferType, reopenPayment, sourceOfKind } from './reopenPayment';
 
 const { service } = signedInDemoForThisFile();
