@@ -11,10 +11,8 @@ export const waitingRoutes = [
   'PaymentLinksScreen',
   'SubscriptionScreen',
   'SendPaymentScreen',
-  'RequestPaymentScreen',
   'ReceivePaymentScreen',
   'TransferScreen',
-  'RequestPaymentPage',
   'AddCardScreen',
 ] as const;
 

@@ -19,4 +19,12 @@ export const paymentPages: PageTable<PaymentRouteParams> = {
     () => import('./screens/ReceivedTransactionDetailsScreen'),
     (m) => m.ReceivedTransactionDetailsScreen,
   ),
+  ReceiveScreen: lazyScreen(
+    () => import('./screens/ReceiveScreen'),
+    (m) => m.ReceiveScreen,
+  ),
+  RequestPaymentPage: lazyScreen(
+    () => import('./screens/RequestPaymentPage'),
+    (m) => m.RequestPaymentPage,
+  ),
 };

@@ -74,6 +74,10 @@ export interface PaymentRoad {
   openPaymentForm(args: PaymentFormArgs): void;
   /** Prints the check with this transfer id through the print paper choice. */
   printCheck(container: ProviderContainer, transferId: string | null): Promise<void>;
+  /** Opens the bank account picker; resolves when it is closed. */
+  pickBankAccount(container: ProviderContainer): Promise<void>;
+  /** Opens the payment link form to create a link. */
+  openLinkForm(container: ProviderContainer): void;
   /** Prints a received payment (its id as the saved check) through the print paper choice. */
   printReceived(container: ProviderContainer, uuId: string | null): Promise<void>;
 }
@@ -118,6 +122,9 @@ const standInRoad: PaymentRoad = {
   openPaymentForm: () => undefined,
   printCheck: () => Promise.resolve(),
   printReceived: () => Promise.resolve(),
+  pickBankAccount: (container) =>
+    import('./screens/BankAccountChoiceSheet').then((m) => m.showBankAccountChoiceSheet(container)),
+  openLinkForm: () => undefined,
 };
 
 let road = standInRoad;

@@ -1,4 +1,5 @@
 // The pages of this feature in the root navigator, with the parameters each takes.
+import type { PayeeDetail } from '../../models/payeeRecords';
 import type { RecievedPaymentData } from '../../models/receivedPaymentRecords';
 import type { TransactionModel } from '../../models/transactionRecords';
 import type { PaymentResultParams } from './screens/PaymentResultScreen';
@@ -8,4 +9,6 @@ export type PaymentRouteParams = {
   PayDetailsScreen: { transaction: TransactionModel };
   PaymentResultScreen: PaymentResultParams;
   ReceivedTransactionDetailsScreen: { payment: RecievedPaymentData };
+  ReceiveScreen: undefined;
+  RequestPaymentPage: { payer: PayeeDetail };
 };

@@ -85,7 +85,7 @@ function PayRequestCard() {
           accessibilityRole="button"
           style={styles.payButton}
           onPress={() => {
-            openEntry('RequestPaymentScreen');
+            openEntry('ReceiveScreen');
           }}
         >
           <Text style={styles.payButtonText}>Request Now</Text>
@@ -118,7 +118,7 @@ export function DashboardPage() {
         <QuickTiles />
         <BannerCarousel
           onTryNow={(page) => {
-            openEntry(page === 2 ? 'RequestPaymentScreen' : 'SendPaymentScreen');
+            openEntry(page === 2 ? 'ReceiveScreen' : 'SendPaymentScreen');
           }}
         />
       </ScrollView>
