@@ -13,8 +13,10 @@ export type FakeReceived = Record<string, unknown> & {
 export interface FakeReceivedState {
   rows: FakeReceived[];
   requests: unknown[];
-  /** Bank account id to its payment links. */
-  links: Record<string, { id: string; name: string; payment_url: string; short_url: string }[]>;
+  /** Accounts whose links request is refused with code 110. */
+  withoutLinks: string[];
+  /** Accounts whose links answer holds an empty list. */
+  emptyLinks: string[];
 }
 
 const channels = [1, 14, 4, 5, 6, 10, 11];
@@ -63,17 +65,8 @@ export function seedReceived(): FakeReceivedState {
   return {
     rows,
     requests: [],
-    links: {
-      'b-7001': [
-        {
-          id: 'lnk-1',
-          name: 'Operating payments',
-          payment_url: 'https://pay.verandil.test/l/operating',
-          short_url: 'operating',
-        },
-      ],
-      'b-7002': [],
-    },
+    withoutLinks: ['ba-110'],
+    emptyLinks: ['ba-111'],
   };
 }
 
@@ -186,21 +179,24 @@ export function receivedPaymentRoutes(router: Router<FakeState>): void {
     '/bank-accounts/:id/payment-links',
     scripted((request, state) => {
       if (!signedIn(request, state)) return signedOut;
-      const links = state.received.links[request.params.id ?? ''];
-      if (links === undefined || links.length === 0) {
+      const id = request.params.id ?? '';
+      if (state.received.withoutLinks.includes(id)) {
         return { status: 400, json: { success: false, errorMsg: 'Link not found', errorCode: 110 } };
       }
+      if (state.received.emptyLinks.includes(id)) return { json: { success: true, data: [] } };
       return {
         json: {
           success: true,
-          data: links.map((link) => ({
-            bank_account_name: 'Operating Account',
-            logo_url: null,
-            short_url: link.short_url,
-            id: link.id,
-            name: link.name,
-            payment_url: link.payment_url,
-          })),
+          data: [
+            {
+              bank_account_name: 'Receiving account',
+              logo_url: null,
+              short_url: id,
+              id: `lnk-${id}`,
+              name: 'Payments',
+              payment_url: `https://pay.verandil.test/l/${id}`,
+            },
+          ],
         },
       };
     }),

@@ -125,8 +125,8 @@ test.each([
       senderBankAccount: 'b-7001',
       memo: 'May invoice',
       paymentMethod: 2,
-      link: 'lnk-1',
-      directLink: 'https://pay.verandil.test/l/operating',
+      link: 'lnk-b-7001',
+      directLink: 'https://pay.verandil.test/l/b-7001',
       ...nulls,
       ...expected,
     });
@@ -150,8 +150,8 @@ test('"Request" without a bank account turns "Select Bank Account" orange and se
 });
 
 test.each([
-  ['an account whose links request is refused with code 110', 'b-9999'],
-  ['an account with an empty link list', 'b-7002'],
+  ['an account whose links request is refused with code 110', 'ba-110'],
+  ['an account with an empty link list', 'ba-111'],
 ])('%s offers to generate a link and sends no request', async (_name, account) => {
   openPage(new PayeeDetail({ email: 'new.payer@example.test' }), account);
   fill();
