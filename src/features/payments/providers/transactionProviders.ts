@@ -21,6 +21,9 @@ import {
 } from '../../../models/transactionRecords';
 import { TransactionService } from '../services/transactionService';
 import { cardFilterModel, requestFiletModelProvider } from './gridFilter';
+import { searchRows } from './transactionSearch';
+
+export { searchRows } from './transactionSearch';
 
 export const transactionServiceProvider = valueProvider(
   'transactionServiceProvider',
@@ -30,13 +33,6 @@ export const transactionServiceProvider = valueProvider(
 
 /** A further window of the transactions list is on its way. */
 export const transactionsLoadingMoreProvider = stateCell(autoDispose, false);
-
-/** The rows whose payee name holds the search text (3 characters or more; fewer keep every row). */
-export function searchRows(rows: readonly TransactionModel[], text: string): readonly TransactionModel[] {
-  if (text.length < 3) return rows;
-  const term = text.toLowerCase();
-  return rows.filter((row) => (row.payeeName ?? '').toLowerCase().includes(term));
-}
 
 function gridRequest(window: GridWindow, ref: Pick<Ref, 'read'>): TransactionRequestModel {
   return new TransactionRequestModel({

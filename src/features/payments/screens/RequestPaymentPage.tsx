@@ -169,7 +169,7 @@ export function RequestPaymentPage({ route }: { readonly route: { params: { paye
   return (
     <View style={styles.page} testID="request-payment-page">
       <PageAppBar titleText="Request Payment" />
-      <View style={styles.jelly} pointerEvents="none">
+      <View style={styles.jelly}>
         <SvgPicture
           asset="assets/images/bank_image/payment_jelly.svg"
           tint={argb(0xff31c64f)}
@@ -185,7 +185,7 @@ export function RequestPaymentPage({ route }: { readonly route: { params: { paye
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: blue },
-  jelly: { position: 'absolute', left: 0, right: 0, top: 0, height: '66%' },
+  jelly: { position: 'absolute', left: 0, right: 0, top: 0, height: '66%', pointerEvents: 'none' },
   fill: { width: '100%', height: '100%' },
   scroll: { paddingHorizontal: 24, paddingBottom: 24 },
   form: { gap: 12, paddingTop: 20 },

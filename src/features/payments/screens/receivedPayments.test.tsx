@@ -216,7 +216,7 @@ const inTile = (id: string) => within(screen.getByTestId(`received-${id}`));
 describe('actions', () => {
   async function openFirstRequest() {
     await openList();
-    // r-4059: a payment request on channel 14, status 0, approvable.
+    // r-4059: a payment request on channel 5, status 0, approvable.
     fireEvent.press(await screen.findByTestId('received-head-r-4059'));
     expect(inTile('r-4059').getByText('PENDING')).toBeOnTheScreen();
   }

@@ -15,7 +15,7 @@ import { mediumStyle, regularStyle, semiboldStyle } from '../../../../ui_kit/the
 import { paymentRoad } from '../../paymentRoad';
 import { PaymentEditPayButton } from '../PaymentEditPayButton';
 import { StatusChip, TypeBadge } from './StatusChip';
-import { amountText, listDateText, transactionActions, transactionBadge } from './tileTexts';
+import { transactionRowView } from './tileTexts';
 
 /** The small picture of a source kind ("wallet", "bank", "card" in any case); none for others. */
 export function sourceKindAsset(kind: string | null | undefined): SvgAssetPath | null {
@@ -86,7 +86,8 @@ function SmallButton({
 
 export const TransactionTile = memo(function TransactionTile({ row }: { readonly row: TransactionModel }) {
   const container = useContainer();
-  const actions = transactionActions(row);
+  const view = transactionRowView(row);
+  const actions = view.actions;
   const sourceAsset = sourceKindAsset(row.source?.source);
   return (
     <View style={styles.card} testID={`transaction-${row.uuId ?? ''}`}>
@@ -98,15 +99,15 @@ export const TransactionTile = memo(function TransactionTile({ row }: { readonly
         )}
         <View style={styles.titleColumn}>
           <Text style={styles.title} numberOfLines={1}>
-            {row.payeeName ?? ''}
+            {view.title}
           </Text>
           <View style={styles.subtitle}>
-            <Text style={styles.date}>{listDateText(row.createdAt)}</Text>
-            <TypeBadge label={transactionBadge(row.transferMode, row.transferType)} />
+            <Text style={styles.date}>{view.date}</Text>
+            <TypeBadge label={view.badge} />
           </View>
         </View>
         <View style={styles.trailing}>
-          <AmountLine text={amountText(row.amount)} />
+          <AmountLine text={view.amount} />
           <StatusChip status={row.status} />
         </View>
       </View>
@@ -119,7 +120,7 @@ export const TransactionTile = memo(function TransactionTile({ row }: { readonly
             <SvgPicture asset={sourceAsset} width={14} height={14} />
           )}
           <Text style={styles.panelText} numberOfLines={1} ellipsizeMode="tail">
-            {row.source?.name ?? ''}
+            {view.sourceName}
           </Text>
         </View>
         {row.description !== null && (

@@ -90,3 +90,34 @@ export function lastDescriptionPiece(description: string | null | undefined): st
   const pieces = (description ?? '').split('/');
   return pieces[pieces.length - 1] ?? '';
 }
+
+/** What one transaction tile shows, worked out from its record. */
+export interface TransactionRowView {
+  readonly title: string;
+  readonly date: string;
+  readonly badge: string;
+  readonly amount: string;
+  readonly statusColour: number;
+  readonly sourceName: string;
+  readonly actions: readonly TransactionAction[];
+}
+
+export function transactionRowView(row: {
+  readonly payeeName: string | null;
+  readonly createdAt: string | null;
+  readonly amount: string | null;
+  readonly status: string | null;
+  readonly transferMode: string | null;
+  readonly transferType: string | null;
+  readonly source: { readonly name: string | null } | null;
+}): TransactionRowView {
+  return {
+    title: row.payeeName ?? '',
+    date: listDateText(row.createdAt),
+    badge: transactionBadge(row.transferMode, row.transferType),
+    amount: amountText(row.amount),
+    statusColour: statusColour(row.status),
+    sourceName: row.source?.name ?? '',
+    actions: transactionActions(row),
+  };
+}
