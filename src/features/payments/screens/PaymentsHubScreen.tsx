@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { paymentsInitialTab } from '../../../app/navigation/bottomNav';
-import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
+import { PageAppBar } from '../../../ui_kit/bars/PageAppBar';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { semiboldStyle } from '../../../ui_kit/theme/typography';
 import { ReceivedPaymentsListView } from './ReceivedPaymentsListView';
@@ -22,13 +22,7 @@ export function PaymentsHubScreen() {
   const [tab, setTab] = useState(takeInitialTab);
   return (
     <View style={styles.page} testID="payments-hub">
-      <TitleAppBar
-        automaticallyImplyLeading={false}
-        backgroundColor={argb(0xff3c4687)}
-        foregroundColor={colors.white}
-        statusBarBrightness="light"
-        titleText="Payments"
-      />
+      <PageAppBar automaticallyImplyLeading={false} titleText="Payments" />
       <View style={styles.body}>
         <View style={styles.strip} accessibilityRole="tablist">
           {tabs.map((label, index) => (

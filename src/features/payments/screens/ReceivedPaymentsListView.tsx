@@ -119,10 +119,18 @@ export function ReceivedPaymentsListView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 20, paddingBottom: 12 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    zIndex: 1,
+    gap: 10,
+    paddingTop: 20,
+    paddingBottom: 12,
+  },
   search: { flex: 1 },
   filter: { width: 140 },
-  body: { flex: 1 },
+  body: { flex: 1, overflow: 'hidden' },
   rows: { paddingBottom: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: mediumStyle({ color: colors.labelGrey }),

@@ -134,10 +134,18 @@ export function TransactionsListView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 10 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    zIndex: 1,
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingTop: 10,
+  },
   search: { flex: 1 },
   filter: { width: 140 },
-  body: { flex: 1 },
+  body: { flex: 1, overflow: 'hidden' },
   rows: { padding: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: mediumStyle({ color: colors.labelGrey }),
