@@ -1,4 +1,5 @@
 // Seeded demo data of the local service.
+import { type FakeLinksState, seedLinks } from './routes/paymentLinks';
 import { type FakePayments, seedPayments } from './routes/payments';
 import { type FakeReceivedState, seedReceived } from './routes/receivedPayments';
 import type { ScriptedReply } from './routes/scriptedReplies';
@@ -109,6 +110,8 @@ export interface FakeState {
   deletedCompanies: Record<string, { name: string; deletionScheduledAt: string }>;
   /** Transactions and payments. */
   payments: FakePayments;
+  /** Payment links. */
+  links: FakeLinksState;
   /** Received payments, payment links of bank accounts and payment requests. */
   received: FakeReceivedState;
   /** Replies tests put in place of the next answers of the company and notification routes. */
@@ -176,6 +179,7 @@ export function seedState(): FakeState {
     notifications: seedNotifications(),
     deletedCompanies: {},
     payments: seedPayments(),
+    links: seedLinks(),
     received: seedReceived(),
     scriptedReplies: [],
   };

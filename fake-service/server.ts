@@ -12,6 +12,7 @@ import { bankAddingRoutes, setBankLinkingOrigin } from './routes/bankAdding';
 import { companyRoutes } from './routes/companies';
 import { countryRoutes } from './routes/countries';
 import { notificationRoutes } from './routes/notifications';
+import { paymentLinkRoutes } from './routes/paymentLinks';
 import { paymentRoutes } from './routes/payments';
 import { receivedPaymentRoutes } from './routes/receivedPayments';
 import { payeeRoutes } from './routes/payees';
@@ -169,6 +170,7 @@ export function buildRouter(): Router<FakeState> {
   companyRoutes(router);
   notificationRoutes(router);
   paymentRoutes(router);
+  paymentLinkRoutes(router);
   receivedPaymentRoutes(router);
   bankAccountRoutes(router);
   bankAddingRoutes(router);

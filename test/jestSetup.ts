@@ -37,3 +37,6 @@ jest.mock('../src/platform/screenCapture', () => {
   const double = jest.requireActual<{ screenCaptureDouble: object }>('../src/platform/screenCaptureDouble');
   return { ...types, screenCapture: double.screenCaptureDouble };
 });
+
+// The clipboard: the browser build's module, which keeps the last copied text.
+jest.mock('../src/platform/clipboard', () => jest.requireActual<object>('../src/platform/clipboard.web'));

@@ -8,7 +8,6 @@ import { pushRoute } from './nav';
 export const waitingRoutes = [
   'MyWalletsScreen',
   'PaymentCardsScreen',
-  'PaymentLinksScreen',
   'SubscriptionScreen',
   'SendPaymentScreen',
   'ReceivePaymentScreen',

@@ -27,4 +27,8 @@ export const paymentPages: PageTable<PaymentRouteParams> = {
     () => import('./screens/RequestPaymentPage'),
     (m) => m.RequestPaymentPage,
   ),
+  PaymentLinksScreen: lazyScreen(
+    () => import('./screens/PaymentLinksScreen'),
+    (m) => m.PaymentLinksScreen,
+  ),
 };

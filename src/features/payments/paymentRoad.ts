@@ -124,7 +124,11 @@ const standInRoad: PaymentRoad = {
   printReceived: () => Promise.resolve(),
   pickBankAccount: (container) =>
     import('./screens/BankAccountChoiceSheet').then((m) => m.showBankAccountChoiceSheet(container)),
-  openLinkForm: () => undefined,
+  openLinkForm: (container) => {
+    void import('./screens/PaymentLinkForm').then((m) =>
+      m.openPaymentLinkForm(container, { refresh: false }),
+    );
+  },
 };
 
 let road = standInRoad;

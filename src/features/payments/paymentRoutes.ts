@@ -10,5 +10,6 @@ export type PaymentRouteParams = {
   PaymentResultScreen: PaymentResultParams;
   ReceivedTransactionDetailsScreen: { payment: RecievedPaymentData };
   ReceiveScreen: undefined;
+  PaymentLinksScreen: undefined;
   RequestPaymentPage: { payer: PayeeDetail };
 };
