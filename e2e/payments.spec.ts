@@ -151,3 +151,37 @@ test('requesting a payment by e-mail from Request Now; an account without links 
   await expect(page.getByTestId('received-list-view')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('payment links: a taken short address blocks saving; create with a free one, copy it, delete it', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await signedInAt(page, 'PaymentLinksScreen');
+  await expect(page.getByText('Operating payments')).toBeVisible();
+  await page.getByText('New', { exact: true }).click();
+  await expect(page.getByTestId('payment-link-form')).toBeVisible();
+  await page.getByTestId('link-name-input').fill('operating');
+  await page.getByRole('combobox', { name: 'Type' }).click();
+  await page.getByRole('menuitem', { name: 'Donation' }).click();
+  await page.getByTestId('link-bank-account').getByRole('button').first().click();
+  await page.getByTestId('bank-choice-ba-109').click();
+  await page.getByTestId('link-save').click();
+  await expect(page.getByText('Already Exist')).toBeVisible();
+  await keepScreenshot(page, 'payments-link-taken');
+  expect(await logged('POST', '/get-paid-by-links')).toEqual([]);
+
+  await page.getByTestId('link-name-input').fill('Spring Fair');
+  await page.getByTestId('link-save').click();
+  await expect(page.getByTestId('payment-link-form')).toHaveCount(0);
+  await expect(page.getByText('Spring Fair', { exact: true })).toBeVisible();
+  await keepScreenshot(page, 'payments-link-created');
+
+  await page.getByText('Spring Fair', { exact: true }).click();
+  await page.getByText('Copy', { exact: true }).click();
+  await expect(page.getByText('Copied https://pay.verandil.test/l/Spring-Fair')).toBeVisible();
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await page.getByText('Delete', { exact: true }).last().click();
+  await expect(page.getByText('Spring Fair', { exact: true })).toHaveCount(0);
+  await keepScreenshot(page, 'payments-link-deleted');
+  expect(errors).toEqual([]);
+});
