@@ -43,9 +43,20 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
   },
-  ...(googleServiceInfoPlist !== undefined ? { ios: { googleServicesFile: googleServiceInfoPlist } } : {}),
+  ios: {
+    // The identity check photographs the ID and takes a selfie.
+    infoPlist: { NSCameraUsageDescription: 'The identity check takes a picture of your ID and a selfie.' },
+    ...(googleServiceInfoPlist !== undefined ? { googleServicesFile: googleServiceInfoPlist } : {}),
+  },
   web: { favicon: './assets/favicon.png', output: 'single' },
-  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-font', ...firebasePlugins, ...chatPlugins],
+  plugins: [
+    'expo-sqlite',
+    'expo-secure-store',
+    'expo-font',
+    './plugins/withIdentityCheckRepository',
+    ...firebasePlugins,
+    ...chatPlugins,
+  ],
   extra: {
     firebaseEnabled,
     firebaseApiKey: env('VERANDIL_FIREBASE_API_KEY'),
@@ -61,6 +72,8 @@ const config: ExpoConfig = {
     supportEmail: env('VERANDIL_SUPPORT_EMAIL'),
     webAppBaseUrl: env('VERANDIL_WEB_APP_URL'),
     chatPageBaseUrl: env('VERANDIL_CHAT_PAGE_URL'),
+    identityTemplateId: env('VERANDIL_IDENTITY_TEMPLATE_ID'),
+    identityEnvironment: env('VERANDIL_IDENTITY_ENVIRONMENT'),
   },
 };
 

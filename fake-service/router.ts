@@ -10,6 +10,8 @@ export interface FakeRequest {
   /** Parsed JSON body, the raw text for other types, or null when empty. */
   body: unknown;
   rawBody: Buffer;
+  /** Origin of the outside-page stand-ins (for links the service hands out). */
+  outsideOrigin?: string;
 }
 
 export interface FakeReply {

@@ -9,16 +9,21 @@ import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { bankAccountRoutes } from './routes/bankAccounts';
 import { bankAddingRoutes, setBankLinkingOrigin } from './routes/bankAdding';
+import { categoryRoutes } from './routes/categories';
+import { checkRoutes } from './routes/checks';
 import { companyRoutes } from './routes/companies';
 import { countryRoutes } from './routes/countries';
 import { notificationRoutes } from './routes/notifications';
 import { paymentLinkRoutes } from './routes/paymentLinks';
 import { paymentRoutes } from './routes/payments';
 import { receivedPaymentRoutes } from './routes/receivedPayments';
+import { paymentRoadRoutes } from './routes/paymentRoad';
 import { payeeRoutes } from './routes/payees';
-import { categoryRoutes } from './routes/categories';
 import { signInRoadRoutes } from './routes/signInRoad';
+import { subscriptionRoutes } from './routes/subscription';
 import { testingRoutes } from './routes/testing';
+import { verificationRoutes } from './routes/verification';
+import { cardPageStandIn, cardResponsePage, walletRoutes } from './routes/wallets';
 import { type FakeState, seedState } from './seed';
 
 export const API_PREFIX = '/api/v4';
@@ -176,8 +181,13 @@ export function buildRouter(): Router<FakeState> {
   bankAddingRoutes(router);
   payeeRoutes(router);
   categoryRoutes(router);
+  checkRoutes(router);
   signInRoadRoutes(router);
+  subscriptionRoutes(router);
   testingRoutes(router);
+  verificationRoutes(router);
+  walletRoutes(router);
+  paymentRoadRoutes(router);
   return router;
 }
 
@@ -204,6 +214,11 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
         state = seedState();
         service.state = state;
         send(res, { json: { success: true } }, CORS_HEADERS);
+        return;
+      }
+      const cardResponse = cardResponsePage(url.pathname);
+      if (cardResponse !== null) {
+        send(res, cardResponse, {});
         return;
       }
       if (!url.pathname.startsWith(`${API_PREFIX}/`)) {
@@ -233,6 +248,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
         headers: req.headers,
         body,
         rawBody: raw,
+        outsideOrigin: service.outsideOrigin,
       };
       try {
         const reply = await found.handler(request, state);
@@ -253,7 +269,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       headers: { ...req.headers },
       body: null,
     });
-    send(res, outsidePages(url), CORS_HEADERS);
+    send(res, cardPageStandIn(url, origin) ?? outsidePages(url), CORS_HEADERS);
   });
 
   const port = await listen(api, options.port ?? 0, host);

@@ -4,7 +4,10 @@
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import backupRules from './androidBackupRules.js';
 
 const DEPLOYMENT_VARIABLES = [
   'VERANDIL_GOOGLE_SERVICES_FILE',
@@ -30,6 +33,7 @@ function run(command, args, extraEnv) {
   );
 }
 
+const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 const failures = [];
 function expect(what, ok) {
   if (!ok) failures.push(what);
@@ -50,6 +54,15 @@ function check(label, extraEnv, configured) {
     `${label}: google-services file ${configured ? 'given' : 'absent'}`,
     (config.android?.googleServicesFile !== undefined) === configured,
   );
+  // The manifest as the plugins leave it: backups off, and what a device transfer may copy.
+  const introspected = run('expo', ['config', '--type', 'introspect', '--json'], extraEnv);
+  const application =
+    introspected._internal?.modResults?.android?.manifest?.manifest?.application?.[0]?.$ ?? {};
+  for (const problem of backupRules.backupProblems(application, (reference) =>
+    backupRules.findXmlResource(projectRoot, reference),
+  )) {
+    expect(`${label}: ${problem}`, false);
+  }
   const linking = run(
     'expo-modules-autolinking',
     ['react-native-config', '--platform', 'android', '--json'],

@@ -8,6 +8,9 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+jest.mock('../src/platform/identityCheck', () =>
+  jest.requireActual<object>('../src/platform/identityCheck.web'),
+);
 
 // Property tests draw from one fixed seed, so a run passes or fails the same way on the same commit.
 // FAST_CHECK_SEED=<n> replays a run (fast-check prints the seed with each failure); FAST_CHECK_SEED=random
@@ -40,3 +43,7 @@ jest.mock('../src/platform/screenCapture', () => {
 
 // The clipboard: the browser build's module, which keeps the last copied text.
 jest.mock('../src/platform/clipboard', () => jest.requireActual<object>('../src/platform/clipboard.web'));
+// The card payment sheet is the recording stand-in in Node tests (`paymentSheetDouble`).
+jest.mock('../src/platform/paymentSheet', () =>
+  jest.requireActual<object>('../src/platform/paymentSheetDouble'),
+);

@@ -1,5 +1,6 @@
 // Screen-test helper: the root navigator under the app's navigator key with the given pages (dialogs and
-// sheets are entries of its stack), and the dialog host beside it, as the root view mounts them.
+// sheets are entries of its stack), and the dialog host beside it, under the text table, as the root view
+// mounts them.
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
@@ -10,6 +11,8 @@ import type { ProviderContainer } from '../src/core/providers/container';
 import { ProviderScope } from '../src/core/providers/react';
 import { DialogHost } from '../src/ui_kit/dialogs/DialogHost';
 import { DIALOG_ROUTE } from '../src/ui_kit/dialogs/dialogStack';
+import { AppTextsContext } from '../src/ui_kit/texts/appTexts';
+import { appTextTable } from '../src/ui_kit/texts/appTextTable';
 
 type NavigatorProps = ComponentProps<typeof RootNavigator>;
 
@@ -26,10 +29,12 @@ export function renderPageStack(
 ) {
   return render(
     <ProviderScope container={container}>
-      <NavigationContainer ref={navigatorKey}>
-        <RootNavigator screens={screens} initialRouteName={initialRouteName} />
-        <DialogHost />
-      </NavigationContainer>
+      <AppTextsContext.Provider value={appTextTable}>
+        <NavigationContainer ref={navigatorKey}>
+          <RootNavigator screens={screens} initialRouteName={initialRouteName} />
+          <DialogHost />
+        </NavigationContainer>
+      </AppTextsContext.Provider>
     </ProviderScope>,
   );
 }

@@ -1,5 +1,5 @@
-// Sign-up, password reset and change, the profile edit and picture, two-factor settings, the verification
-// status and closing the account. Tests steer single answers through `state.scriptedReplies`.
+// Sign-up, password reset and change, the profile edit and picture, two-factor settings and closing the
+// account (the verification status is in ./verification). Tests steer single answers through `state.scriptedReplies`.
 import type { FakeReply, FakeRequest, Router } from '../router';
 import type { FakeProfile, FakeState, FakeUser } from '../seed';
 import { loginData, passwordMatches } from './auth';
@@ -263,28 +263,6 @@ export function accountRoutes(router: Router<FakeState>): void {
     if (picture === undefined) return { status: 404, text: 'Not found' };
     return { text: picture.bytes.toString('utf8'), contentType: picture.type };
   });
-
-  router.on(
-    'GET',
-    '/user-verification',
-    signedIn((_request, state, user) => {
-      const flags = accountExtras(state).verification[user.id] ?? { email: 1, phone: 1 };
-      const profile = state.profiles[user.id] ?? {};
-      return {
-        json: {
-          success: true,
-          data: {
-            phone_verified: flags.phone,
-            email_verified: flags.email,
-            phone: profile.phone ?? null,
-            email: user.username,
-            personaVerification: 'completed',
-            kycStatus: 1,
-          },
-        },
-      };
-    }),
-  );
 
   router.on(
     'POST',

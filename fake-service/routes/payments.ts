@@ -1,6 +1,5 @@
 // Payments and transactions: the transactions grid ("/ag-grid/62") over a few hundred seeded transactions
-// of every status and kind, the wallet transactions grid ("/ag-grid/20"), completing, saving, updating and
-// processing payments, a saved payment's check, and the card service fee.
+// of every status and kind, completing, saving, updating and processing payments, a saved payment's check, and the card service fee.
 import type { FakeReply, FakeRequest, Router } from '../router';
 import type { FakeState } from '../seed';
 import { scripted } from './scriptedReplies';
@@ -220,33 +219,6 @@ export function paymentRoutes(router: Router<FakeState>): void {
           (payeeId === null || row.payee_id === payeeId) &&
           (status === null || row.status === statusNumbers[status]),
       );
-      return { json: { rowData: rows.slice(window.start, window.end), rowCount: rows.length } };
-    }),
-  );
-
-  router.on(
-    'POST',
-    '/ag-grid/20',
-    scripted((request, state) => {
-      if (!signedIn(request, state)) return signedOut;
-      const body = bodyOf(request);
-      const window = gridWindow(body);
-      if (window === null) return invalid('startRow and endRow must be whole numbers.');
-      const walletName = filterValue(body?.filterModel, 'wallet_name');
-      const rows = state.payments.transactions
-        .filter(
-          (row) => row.source?.source === 'WALLET' && (walletName === null || row.source.name === walletName),
-        )
-        .map((row, index) => ({
-          created_at: row.created_at,
-          description: `wallet/transfer/${row.transfer_type}`,
-          status: index % 4,
-          uu_id: row.uu_id,
-          id: index + 1,
-          payee_name: row.payee_name,
-          wallet_name: row.source?.name ?? null,
-          transaction_amount: row.amount,
-        }));
       return { json: { rowData: rows.slice(window.start, window.end), rowCount: rows.length } };
     }),
   );

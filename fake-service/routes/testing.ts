@@ -1,5 +1,6 @@
 import type { FakeReply, Router } from '../router';
 import type { FakeState } from '../seed';
+import type { ScriptedReply } from './scriptedReplies';
 
 /**
  * Routes that client tests steer from the request itself.
@@ -23,6 +24,18 @@ export function testingRoutes(router: Router<FakeState>): void {
   router.on('POST', '/__test/raw', (request) => ({
     json: { success: true, data: { raw: request.rawBody.toString('utf8') } },
   }));
+  // Browser tests put a reply in place of the next answer of a route that takes scripted replies.
+  router.on('POST', '/__test/scripted-replies', (request, state) => {
+    const entry = request.body as ScriptedReply | null;
+    if (entry === null || typeof entry.method !== 'string' || typeof entry.path !== 'string') {
+      return {
+        status: 422,
+        json: { success: false, errorMsg: 'A scripted reply needs a method and a path.' },
+      };
+    }
+    state.scriptedReplies.push(entry);
+    return { json: { success: true } };
+  });
   router.on('GET', '/__test/echo', (request) => ({
     json: { success: true, data: { query: request.query } },
   }));

@@ -3,7 +3,16 @@
 // so each is replaced by a module whose members fail plainly when used.
 import Module from 'node:module';
 
-const DEVICE_PACKAGES = new Set(['expo-secure-store', 'expo-crypto', 'expo-sqlite']);
+const DEVICE_PACKAGES = new Set([
+  'expo-secure-store',
+  'expo-crypto',
+  'expo-sqlite',
+  // The device SDKs, used only in a build with the deployment's files and keys.
+  '@react-native-firebase/app',
+  '@react-native-firebase/crashlytics',
+  '@react-native-firebase/perf',
+  'react-native-zohosalesiq-mobilisten',
+]);
 
 function unavailable(name: string): unknown {
   return new Proxy(
@@ -24,5 +33,7 @@ const loader = Module as unknown as { _load: Load };
 const original = loader._load;
 loader._load = function load(request, parent, isMain) {
   if (DEVICE_PACKAGES.has(request)) return unavailable(request);
+  // A build without deployment values: no Firebase, no chat keys.
+  if (request === 'expo-constants') return { __esModule: true, default: { expoConfig: null } };
   return original.call(this, request, parent, isMain);
 };

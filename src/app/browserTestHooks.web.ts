@@ -12,7 +12,7 @@ export interface BrowserTestHooks {
   writeSessionRecord(fields: UserChanges): Promise<void>;
   readSessionRecord(): Promise<UserFields | null>;
   /** Opens a registered page (by route name) on top of the current one. */
-  openRoute(name: string): void;
+  openRoute(name: string, params?: object): void;
 }
 
 declare global {
@@ -29,8 +29,8 @@ export function installBrowserTestHooks(): void {
         store.put(UserCollection.collection, new UserCollection(fields)),
       ),
     readSessionRecord: async () => (await new SessionStore().getUser())?.fields ?? null,
-    openRoute: (name) => {
-      if (navigatorKey.isReady()) navigatorKey.dispatch(StackActions.push(name));
+    openRoute: (name, params) => {
+      if (navigatorKey.isReady()) navigatorKey.dispatch(StackActions.push(name, params));
     },
   };
 }

@@ -102,6 +102,7 @@ describe('enumerations', () => {
       'ffc1eec9',
     ]);
     expect(CVSourceType.values.map((m) => m.code)).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(IDTypes.values.map((m) => m.value)).toEqual([1, 2]);
   });
 
   test('no verification source gives "1"', () => {

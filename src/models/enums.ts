@@ -1,7 +1,7 @@
 // The app's enumerations. Each member has `index`, `name`, the text form "EnumName.member" and, in a record's
 // JSON, its name as value. Constant fields: PinScreenType `title`; BankCountry and BankAccountType `label`;
 // Amount `dollars`; PaymentMethodType `displayName`, `methodText`, `feeMode`; PaymentStatus `statusNumber`;
-// PlanColorFilter `color` (32-bit ARGB); CVSourceType `code`.
+// PlanColorFilter `color` (32-bit ARGB); IDTypes `value`; CVSourceType `code`.
 /* eslint-disable @typescript-eslint/no-redeclare -- each enumeration's value and its member type share the name */
 import { defineEnum, type MemberOf } from './core/enumeration';
 
@@ -111,8 +111,11 @@ export const PlanColorFilter = defineEnum('PlanColorFilter', {
 });
 export type PlanColorFilter = MemberOf<typeof PlanColorFilter>;
 
-/** The identity document of the personal verification form; the form starts at `ssn`. */
-export const IDTypes = defineEnum('IDTypes', ['ssn', 'passport']);
+/** The identity document of the personal verification form; the form starts at `ssn`. `value` is sent. */
+export const IDTypes = defineEnum('IDTypes', {
+  ssn: { value: 1 },
+  passport: { value: 2 },
+});
 export type IDTypes = MemberOf<typeof IDTypes>;
 
 /** Where the user came from into the common verification, sent as a text code. */

@@ -77,3 +77,23 @@ export function deploymentSettings(): DeploymentSettings {
   const extra: unknown = Constants.expoConfig?.extra;
   return deploymentSettingsFrom(typeof extra === 'object' && extra !== null ? (extra as Extra) : {});
 }
+
+/** The identity check's template and environment; the template is "" when the deployment gives none. */
+export interface IdentityCheckSettings {
+  readonly templateId: string;
+  readonly environment: 'production' | 'sandbox';
+}
+
+/** The identity check's settings from an app config's `extra`. */
+export function identityCheckSettingsFrom(extra: Extra): IdentityCheckSettings {
+  return {
+    templateId: textOf(extra, 'identityTemplateId'),
+    environment: textOf(extra, 'identityEnvironment') === 'sandbox' ? 'sandbox' : 'production',
+  };
+}
+
+/** The identity check's settings of this build. */
+export function identityCheckSettings(): IdentityCheckSettings {
+  const extra: unknown = Constants.expoConfig?.extra;
+  return identityCheckSettingsFrom(typeof extra === 'object' && extra !== null ? (extra as Extra) : {});
+}

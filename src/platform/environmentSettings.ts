@@ -135,3 +135,25 @@ export function publishEnvironmentSettings(settings: EnvironmentSettings): void 
   cardPageBaseUrl.set(settings.cardPageBaseUrl);
   identityCheckEnvironment.set(settings.identityCheckEnvironment);
 }
+
+/** Where a development build's subscription checkout ends when the build environment names no page. */
+export const localServiceCompletionPageUrl = 'http://127.0.0.1:4011/subscription/completed';
+
+/**
+ * The page the subscription checkout and the card page end on (`successPageAddress`): an address without a
+ * trailing slash, from EXPO_PUBLIC_COMPLETION_PAGE_URL.
+ */
+export function completionPageUrlFrom(value: string | undefined, development: boolean): string {
+  return checkedAddress(
+    'EXPO_PUBLIC_COMPLETION_PAGE_URL',
+    value,
+    localServiceCompletionPageUrl,
+    { apiBaseUrl: undefined, cardPageBaseUrl: undefined, development },
+    false,
+  );
+}
+
+/** The completion page of this build. */
+export function completionPageUrl(): string {
+  return completionPageUrlFrom(process.env.EXPO_PUBLIC_COMPLETION_PAGE_URL as string | undefined, __DEV__);
+}

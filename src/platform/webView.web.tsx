@@ -11,7 +11,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties }
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { WebViewController, WebViewSource } from './webViewController';
-import { decodeJsonObject } from './webViewPolicy';
+import { decodeJsonObject, isUnderPage } from './webViewPolicy';
 
 export interface PlatformWebViewProps {
   readonly controller: WebViewController;
@@ -102,9 +102,21 @@ export function PlatformWebView({ controller, style, testID }: PlatformWebViewPr
   }, [controller, key]);
 
   if (source === null) return null;
+  const endPath = controller.ownOriginEndPath;
   const onLoad = () => {
     controller.navigation.onProgress?.(100);
     controller.navigation.onPageFinished?.(current);
+    if (endPath === null || 'uri' in source) return;
+    // Readable only while the frame shows a page of the app's own origin; other pages throw.
+    let href: string | null = null;
+    try {
+      href = frame.current?.contentWindow?.location.href ?? null;
+    } catch {
+      href = null;
+    }
+    if (href !== null && isUnderPage(href, `${window.location.origin}${endPath}`)) {
+      controller.navigation.onUrlChange?.(href);
+    }
   };
   return (
     <View style={[styles.box, { backgroundColor: controller.backgroundColor }, style]} testID={testID}>
@@ -121,14 +133,17 @@ export function PlatformWebView({ controller, style, testID }: PlatformWebViewPr
             onLoad={onLoad}
           />
         ) : (
-          // A document given as text gets an origin of its own, so its scripts cannot reach the app.
+          // A document given as text gets an origin of its own, so its scripts cannot reach the app; one that
+          // ends at a page of the app's own origin shares it, so that the end can be read.
           <iframe
             key={key ?? ''}
             ref={frame}
             title="web page"
             srcDoc={source.html}
             style={frameStyle}
-            sandbox="allow-scripts allow-forms"
+            sandbox={
+              endPath === null ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin'
+            }
             referrerPolicy="no-referrer"
             onLoad={onLoad}
           />

@@ -43,6 +43,7 @@ export class WebViewController {
   private readonly channels = new Map<string, JavaScriptChannel>();
   private readonly extraOrigins: string[] = [];
   private runner: ScriptRunner | null = null;
+  private ownOriginEnd: string | null = null;
   private readonly listeners = new Set<() => void>();
   backgroundColor = '#FFFFFF';
 
@@ -81,6 +82,19 @@ export class WebViewController {
     if (!isNavigationAllowed(url, [url])) throw new TypeError('The web page address is not an https page.');
     this.currentSource = { uri: url };
     this.changed();
+  }
+
+  /**
+   * The browser build can see a framed page's address only on the app's own origin: a document given as
+   * text then reports its arrival at this path there (as an address change). The device build sees every
+   * address anyway.
+   */
+  endsAtOwnOrigin(path: string): void {
+    this.ownOriginEnd = path;
+  }
+
+  get ownOriginEndPath(): string | null {
+    return this.ownOriginEnd;
   }
 
   /** Loads a document given as text (no base address). */

@@ -5,15 +5,7 @@
 import type { AppRouteParams, RouteName } from '../../ui_kit/navigation/navigator';
 import { pushRoute } from './nav';
 
-export const waitingRoutes = [
-  'MyWalletsScreen',
-  'PaymentCardsScreen',
-  'SubscriptionScreen',
-  'SendPaymentScreen',
-  'ReceivePaymentScreen',
-  'TransferScreen',
-  'AddCardScreen',
-] as const;
+export const waitingRoutes = ['ReceivePaymentScreen', 'AddCardScreen', 'CreditCardScreen'] as const;
 
 export type WaitingRoute = (typeof waitingRoutes)[number];
 

@@ -1,14 +1,10 @@
 // The quick-unlock PIN at rest: scrypt over the PIN keyed with a pepper that only the device's key store
 // holds, under a fresh random salt. The stored text names the function and carries its parameters,
 // "scrypt$N,r,p$<salt hex>$<hash hex>", so a later change of the cost still verifies older hashes.
-import { hmac } from '@noble/hashes/hmac.js';
-import { scryptAsync } from '@noble/hashes/scrypt.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
+import { bytesToHex, hexToBytes } from '@noble/ciphers/utils.js';
 
 import type { KeyStore } from '../../platform/memoryKeyStore';
 import type { RandomBytes } from '../../platform/randomBytes';
-import { utf8Encode } from './utf8';
 
 export interface ScryptCost {
   /** CPU and memory cost, a power of two. */
@@ -52,9 +48,14 @@ export async function loadOrCreatePepper(keyStore: KeyStore, random: RandomBytes
   return pepper;
 }
 
-function derive(pin: string, pepper: Uint8Array, salt: Uint8Array, cost: ScryptCost): Promise<Uint8Array> {
-  const keyed = hmac(sha256, pepper, utf8Encode(pin));
-  return scryptAsync(keyed, salt, { ...cost, dkLen: HASH_LENGTH });
+async function derive(
+  pin: string,
+  pepper: Uint8Array,
+  salt: Uint8Array,
+  cost: ScryptCost,
+): Promise<Uint8Array> {
+  const { derivePinHash } = await import('./pinDerivation');
+  return derivePinHash(pin, pepper, salt, cost, HASH_LENGTH);
 }
 
 /** A new stored text for the PIN. */

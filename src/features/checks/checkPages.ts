@@ -1,6 +1,18 @@
-import type { PageTable } from '../../app/navigation/lazyScreen';
+import { lazyScreen, type PageTable } from '../../app/navigation/lazyScreen';
 import type { CheckRouteParams } from './checkRoutes';
 
-/** Each page of this feature, loaded when first opened: `Name: lazyScreen(() => import('./screens/Name'), (m) => m.Name)`. */
-// eslint-disable-next-line @typescript-eslint/no-generated-empty-object-type -- no pages yet
-export const checkPages: PageTable<CheckRouteParams> = {};
+/** Each page of this feature, loaded when first opened. */
+export const checkPages: PageTable<CheckRouteParams> = {
+  AddSignScreen: lazyScreen(
+    () => import('./screens/AddSignScreen'),
+    (m) => m.AddSignScreen,
+  ),
+  MailAddressScreen: lazyScreen(
+    () => import('./screens/MailAddressScreen'),
+    (m) => m.MailAddressScreen,
+  ),
+  PaymentFormScreen: lazyScreen(
+    () => import('./screens/PaymentFormScreen'),
+    (m) => m.PaymentFormScreen,
+  ),
+};

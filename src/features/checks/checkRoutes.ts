@@ -1,3 +1,10 @@
+import type { PaymentFormArgs } from './screens/PaymentFormScreen';
+
 // The pages of this feature in the root navigator, with the parameters each takes.
-// eslint-disable-next-line @typescript-eslint/no-generated-empty-object-type -- no pages yet
-export type CheckRouteParams = Record<never, never>;
+export type CheckRouteParams = {
+  AddSignScreen: undefined;
+  /** Adding a sender ("Mail From") or recipient ("Mail To") address. */
+  MailAddressScreen: { sender: boolean };
+  /** The check and payment form. */
+  PaymentFormScreen: PaymentFormArgs;
+};

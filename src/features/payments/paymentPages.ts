@@ -31,4 +31,12 @@ export const paymentPages: PageTable<PaymentRouteParams> = {
     () => import('./screens/PaymentLinksScreen'),
     (m) => m.PaymentLinksScreen,
   ),
+  SendPaymentScreen: lazyScreen(
+    () => import('./screens/ChoosePayeeToPayScreen'),
+    (m) => m.ChoosePayeeToPayScreen,
+  ),
+  PaymentSourceScreen: lazyScreen(
+    () => import('./screens/PaymentSourceScreen'),
+    (m) => m.PaymentSourceScreen,
+  ),
 };

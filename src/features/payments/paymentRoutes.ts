@@ -12,4 +12,8 @@ export type PaymentRouteParams = {
   ReceiveScreen: undefined;
   PaymentLinksScreen: undefined;
   RequestPaymentPage: { payer: PayeeDetail };
+  /** "Who do you want to pay": the start of a payment to a payee. */
+  SendPaymentScreen: undefined;
+  /** The paying source and the payment method. */
+  PaymentSourceScreen: undefined;
 };

@@ -1,3 +1,12 @@
 // The pages of this feature in the root navigator, with the parameters each takes.
-// eslint-disable-next-line @typescript-eslint/no-generated-empty-object-type -- no pages yet
-export type SubscriptionRouteParams = Record<never, never>;
+export type SubscriptionRouteParams = {
+  SubscriptionScreen: undefined;
+  SelectPlanScreen: undefined;
+  PlanFeaturesScreen: undefined;
+  AddonsScreen: undefined;
+  BillingInformationScreen: undefined;
+  SubscriptionPaymentScreen: undefined;
+  CardUpdatePage: undefined;
+  PurchaseDoneScreen: undefined;
+  SubscriptionInvoiceScreen: undefined;
+};

@@ -1,6 +1,46 @@
-import type { PageTable } from '../../app/navigation/lazyScreen';
+import { lazyScreen, type PageTable } from '../../app/navigation/lazyScreen';
 import type { WalletRouteParams } from './walletRoutes';
 
-/** Each page of this feature, loaded when first opened: `Name: lazyScreen(() => import('./screens/Name'), (m) => m.Name)`. */
-// eslint-disable-next-line @typescript-eslint/no-generated-empty-object-type -- no pages yet
-export const walletPages: PageTable<WalletRouteParams> = {};
+/** Each page of this feature, loaded when first opened. */
+export const walletPages: PageTable<WalletRouteParams> = {
+  MyWalletsScreen: lazyScreen(
+    () => import('./screens/MyWalletsScreen'),
+    (m) => m.MyWalletsScreen,
+  ),
+  WalletScreen: lazyScreen(
+    () => import('./screens/WalletScreen'),
+    (m) => m.WalletScreen,
+  ),
+  WalletTransactionsScreen: lazyScreen(
+    () => import('./screens/WalletTransactionsScreen'),
+    (m) => m.WalletTransactionsScreen,
+  ),
+  WalletOtpConfirmScreen: lazyScreen(
+    () => import('./screens/WalletOtpConfirmScreen'),
+    (m) => m.WalletOtpConfirmScreen,
+  ),
+  TransferScreen: lazyScreen(
+    () => import('./screens/TransferScreen'),
+    (m) => m.TransferScreen,
+  ),
+  TransferResultScreen: lazyScreen(
+    () => import('./screens/TransferResultScreen'),
+    (m) => m.TransferResultScreen,
+  ),
+  PaymentCardsScreen: lazyScreen(
+    () => import('./cards/screens/MyCardsScreen'),
+    (m) => m.MyCardsScreen,
+  ),
+  ReceivedCardScreen: lazyScreen(
+    () => import('./cards/screens/CardScreens'),
+    (m) => m.ReceivedCardScreen,
+  ),
+  SentCardScreen: lazyScreen(
+    () => import('./cards/screens/CardScreens'),
+    (m) => m.SentCardScreen,
+  ),
+  NewCardScreen: lazyScreen(
+    () => import('./cards/screens/NewCardScreen'),
+    (m) => m.NewCardScreen,
+  ),
+};

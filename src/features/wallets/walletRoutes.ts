@@ -1,3 +1,13 @@
 // The pages of this feature in the root navigator, with the parameters each takes.
-// eslint-disable-next-line @typescript-eslint/no-generated-empty-object-type -- no pages yet
-export type WalletRouteParams = Record<never, never>;
+export type WalletRouteParams = {
+  MyWalletsScreen: undefined;
+  WalletScreen: undefined;
+  WalletTransactionsScreen: { walletName: string | null };
+  WalletOtpConfirmScreen: { sessionKey: string };
+  TransferScreen: undefined;
+  TransferResultScreen: { amountText: string; name: string };
+  PaymentCardsScreen: undefined;
+  ReceivedCardScreen: undefined;
+  SentCardScreen: undefined;
+  NewCardScreen: undefined;
+};

@@ -1,10 +1,5 @@
 import { autoDispose, stateCell } from '../../core/providers/container';
-import {
-  type AttachmentSource,
-  attachmentFiles,
-  type PickedFile,
-  PickerPlatformError,
-} from '../../platform/attachmentFiles';
+import { type AttachmentSource, attachmentFiles, type PickedFile } from '../../platform/attachmentFiles';
 import { showMessageDialog } from '../dialogs/messageDialog';
 import { cameraImageSizeLimit, checkFileSize, pickedFileSizeLimit } from './fileSize';
 
@@ -72,20 +67,13 @@ export const documentExtensions = [
   'png',
 ] as const;
 
-/**
- * One document of at most 1.8 MiB (whatever `_limit` callers pass) from the file picker; none after a cancel,
- * a refusal ("File size should be less than 1.80 MB") or a picker failure ("Failed!"). Other errors pass on.
- */
-export async function pickDocumentFile(_limit: number = pickedFileSizeLimit): Promise<PickedFile | null> {
-  let file: PickedFile | null;
-  try {
-    file = await source.pickDocumentFile(documentExtensions);
-  } catch (error) {
-    if (!(error instanceof PickerPlatformError)) throw error;
-    await showMessageDialog(failedMessage);
-    return null;
-  }
-  if (file === null || file.path === '') return null;
-  if (await checkFileSize(await file.length(), pickedFileSizeLimit)) return null;
-  return file;
+/** The types of a document that is a picture or a PDF. */
+export const pictureOrPdfExtensions = ['pdf', 'jpg', 'jpeg', 'png'] as const;
+
+/** One document of one of `extensions` and at most `limit` bytes from the file picker; or none. */
+export function pickDocumentFile(
+  limit: number = pickedFileSizeLimit,
+  extensions: readonly string[] = documentExtensions,
+): Promise<PickedFile | null> {
+  return withinLimit(() => source.pickDocumentFile(extensions), limit);
 }

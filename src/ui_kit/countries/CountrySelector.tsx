@@ -21,6 +21,8 @@ export interface CountrySelectorProps {
   /** Where the choice is kept; `selectedCountryState` when not given. */
   readonly countryState?: StateCell<CountryOption | null>;
   readonly autovalidateMode?: AutovalidateMode;
+  /** The rule of the choice; "Select Country" for none when not given. */
+  readonly validator?: (choice: CountryOption | null | undefined) => string | null;
   readonly testID?: string;
 }
 
@@ -28,8 +30,16 @@ export interface CountrySelectorProps {
  * While the list is missing (loading, failed or empty) the form still cannot pass: this check stands in for
  * the dropdown's and shows its message after a validation.
  */
-function MissingListCheck({ choice, mode }: { choice: CountryOption | null; mode: AutovalidateMode }) {
-  const { errorText } = useFieldValidation(validateCountryChoice, choice, mode);
+function MissingListCheck({
+  choice,
+  mode,
+  validator,
+}: {
+  choice: CountryOption | null;
+  mode: AutovalidateMode;
+  validator: (choice: CountryOption | null | undefined) => string | null;
+}) {
+  const { errorText } = useFieldValidation(validator, choice, mode);
   if (errorText === null) return null;
   return (
     <Text accessibilityRole="alert" style={styles.error}>
@@ -42,6 +52,7 @@ function MissingListCheck({ choice, mode }: { choice: CountryOption | null; mode
 export function CountrySelector({
   countryState = selectedCountryState,
   autovalidateMode = 'onUserInteraction',
+  validator = validateCountryChoice,
   testID,
 }: CountrySelectorProps) {
   const container = useContainer();
@@ -61,7 +72,7 @@ export function CountrySelector({
             }}
           />
         )}
-        <MissingListCheck choice={choice} mode={autovalidateMode} />
+        <MissingListCheck choice={choice} mode={autovalidateMode} validator={validator} />
       </View>
     );
   }
@@ -74,7 +85,7 @@ export function CountrySelector({
       items={options}
       value={findSelectedOption(options, choice)}
       autovalidateMode={autovalidateMode}
-      validator={validateCountryChoice}
+      validator={validator}
       labelOf={(option) => upperFirstLetter(option.toString())}
       onChanged={(option) => {
         container.set(countryState, option);

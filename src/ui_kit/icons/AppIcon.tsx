@@ -1,7 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { iconGlyphs } from './iconGlyphs';
 import { type AppIconSource, materialIconName } from './materialIcons';
+
+// The app's own cut of the Material icon font: only the glyphs of iconNames.ts.
+const iconFont = require('../../../assets/fonts/AppIcons.ttf') as number;
+const MaterialIcons = createIconSet(iconGlyphs, 'app-icons', iconFont);
 
 export interface AppIconProps {
   /** The icon's code point (as the screens give it) or its glyph name. */

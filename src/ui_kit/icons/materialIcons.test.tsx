@@ -1,7 +1,12 @@
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'fs';
+
+import * as generator from '../../../scripts/generateIconFont';
 
 import { AppIcon } from './AppIcon';
+import { iconGlyphs } from './iconGlyphs';
+import { iconNames } from './iconNames';
 import { materialIconForCodePoint, materialIconName, materialIconsByCodePoint } from './materialIcons';
 
 const glyphs: Record<string, number | undefined> = glyphMap;
@@ -91,5 +96,55 @@ describe('AppIcon', () => {
   ] as const)('draws the glyph for %s', async (_what, icon, name) => {
     render(<AppIcon icon={icon} testID="icon" />);
     expect(await screen.findByTestId('icon')).toHaveTextContent(glyphOf(name));
+  });
+});
+
+describe("the app's icon font", () => {
+  const font = new Uint8Array(readFileSync(generator.fontPath));
+
+  it('holds a drawn glyph for each listed name at its Material code point, and nothing else', () => {
+    const cmap = generator.readCmap(font);
+    const listed = Object.entries(iconGlyphs);
+    expect(listed.map(([name]) => name).sort()).toEqual([...iconNames].sort());
+    for (const [name, codePoint] of listed) expect(codePoint).toBe(glyphs[name]);
+    expect([...cmap.keys()].sort()).toEqual([...new Set(Object.values(iconGlyphs))].sort());
+    expect(new Set(cmap.values()).size).toBe(cmap.size);
+    expect([...cmap.values()]).not.toContain(0);
+  });
+
+  it('is the cut the generator makes from the Material font for the listed names now', () => {
+    const entries = generator.glyphCodePoints(iconNames);
+    const source = new Uint8Array(readFileSync(generator.sourceFontPath));
+    const expected = generator.subsetFont(source, [...new Set(entries.map(([, cp]) => cp))]);
+    expect(Buffer.from(font).equals(Buffer.from(expected))).toBe(true);
+    expect(readFileSync(generator.glyphTablePath, 'utf8')).toBe(generator.glyphTableSource(entries));
+  });
+
+  it('keeps the outline of every glyph it holds', () => {
+    const source = new Uint8Array(readFileSync(generator.sourceFontPath));
+    const glyphBytes = (data: Uint8Array, codePoint: number) => {
+      const tables = generator.readTables(data);
+      const dv = (bytes: Uint8Array) => new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+      const long = dv(tables.get('head') as Uint8Array).getInt16(50) === 1;
+      const loca = tables.get('loca') as Uint8Array;
+      const gid = generator.readCmap(data).get(codePoint) as number;
+      const at = (i: number) => (long ? dv(loca).getUint32(i * 4) : dv(loca).getUint16(i * 2) * 2);
+      const glyph = (tables.get('glyf') as Uint8Array).subarray(at(gid), at(gid + 1));
+      // A composite glyph names its parts by their new numbers; its header at least stays.
+      if (dv(glyph).getInt16(0) < 0) return Buffer.from(glyph.subarray(0, 10)).toString('hex');
+      // Outline data without the padding to four bytes.
+      return Buffer.from(glyph)
+        .toString('hex')
+        .replace(/(00)+$/, '');
+    };
+    for (const codePoint of new Set(Object.values(iconGlyphs))) {
+      expect(glyphBytes(font, codePoint)).toBe(glyphBytes(source, codePoint));
+    }
+  });
+
+  it('fails plainly for a code point the source font lacks', () => {
+    const source = new Uint8Array(readFileSync(generator.sourceFontPath));
+    expect(() => generator.subsetFont(source, [0x41])).toThrow('The font has no glyph for 0x41');
+    expect(() => generator.glyphCodePoints(['no-such-icon'])).toThrow('no glyph named no-such-icon');
   });
 });

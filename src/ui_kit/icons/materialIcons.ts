@@ -1,10 +1,9 @@
 // The app's Material icons: each code point the screens name (the numbering of the app's original icon
 // font) mapped to the glyph of the MaterialIcons set. That set has one style, so the rounded and outlined
-// variants of a glyph map to its filled form.
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+// variants of a glyph map to its filled form. Only the glyphs of iconNames.ts are in the app's font.
+import type { iconGlyphs } from './iconGlyphs';
 
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+export type MaterialIconName = keyof typeof iconGlyphs;
 
 export const materialIconsByCodePoint = {
   0xe047: 'add',

@@ -10,6 +10,7 @@ import {
   selectedCompanyProvider,
 } from '../../companies/providers/companyProviders';
 import { aliveStatsServiceProvider } from '../../home/providers/statsProviders';
+import { aliveCurrentCreditServiceProvider } from '../../subscription/providers/creditProviders';
 import { userVerificationProvider } from '../../verification/providers/userVerificationProviders';
 import { PinScreenType } from './pinProviders';
 import { userProfileProvider } from './userProfileProviders';
@@ -39,6 +40,7 @@ export async function completeSignIn(
     // The profile copy is skipped; the client has shown why.
   }
   if (profile !== null) await new ProfileStore().saveProfile(profile);
+  ref.invalidate(aliveCurrentCreditServiceProvider);
   ref.invalidate(userVerificationProvider);
   ref.invalidate(aliveOwnCompaniesServiceProvider);
   ref.invalidate(selectedCompanyProvider);

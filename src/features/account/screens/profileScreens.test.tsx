@@ -12,6 +12,7 @@ import type { CropSettings } from '../../../platform/imageCropSettings';
 import { setFileBlobReader } from '../../../platform/multipartFile';
 import { overridePlacesSettings } from '../../../ui_kit/address/placesSettings';
 import { setAttachmentSource } from '../../../ui_kit/attachments/attachmentPicker';
+import { pop } from '../../../ui_kit/navigation/pushScreen';
 import { openPage, press, requestsTo, script, settle, signedInAccountTests } from './accountTestHarness';
 import { changeProfilePicture } from './changeProfilePicture';
 import { dateOfBirthForSending, ssnForForm } from './EditProfileSheet';
@@ -167,6 +168,11 @@ test('"Subscription" sets the entry flag each time, and the flag stays set until
   await settle();
   expect(container.read(subscriptionEntryFlag)).toBe(true);
   container.set(subscriptionEntryFlag, false);
+  // The subscription page opened over the profile; back on the profile, the tile is pressed again.
+  act(() => {
+    pop();
+  });
+  await settle();
   press('Subscription');
   await settle();
   expect(container.read(subscriptionEntryFlag)).toBe(true);

@@ -17,12 +17,15 @@ import {
   selectedBankAccountProvider,
   verificationSourceProvider,
 } from '../providers/bankProviders';
-import * as verificationPages from '../../verification/screens/VerificationPlaceholders';
 import { AchIdGatePage } from './AchIdGatePage';
 import { BankAccountPage } from './BankAccountPage';
 import * as standIns from './BankStandInPages';
 import { deleteWarning } from './deleteBankAccount';
 import { MyBanksScreen } from './MyBanksScreen';
+
+function VerificationPageStub() {
+  return null;
+}
 
 // The pages this road opens, loaded up front (the test runner has no module loading on demand).
 const screens = {
@@ -32,9 +35,10 @@ const screens = {
   AchIdGatePage,
   AddBankScreen: standIns.AddBankScreen,
   BankLinkingPage: standIns.BankLinkingPage,
-  PersonalVerificationScreen: verificationPages.PersonalVerificationScreen,
-  BusinessVerificationScreen: verificationPages.BusinessVerificationScreen,
-  AchApplicationPage: verificationPages.AchApplicationPage,
+  // The verification pages are their feature's; this road only has to reach them.
+  PersonalVerificationScreen: VerificationPageStub,
+  BusinessVerificationScreen: VerificationPageStub,
+  AchApplicationPage: VerificationPageStub,
 };
 
 const { service, session } = signedInDemoForThisFile();

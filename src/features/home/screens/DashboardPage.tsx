@@ -9,8 +9,10 @@ import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { semiboldStyle } from '../../../ui_kit/theme/typography';
+import { CreditsCard } from '../../subscription/screens/CreditsCard';
 import { openEntry, type PlainRoute, type WaitingRoute } from '../../../app/navigation/waitingRoutes';
 import { CompanyBar } from '../../companies/screens/CompanyBar';
+import { VerificationStatusCard } from '../../verification/screens/VerificationStatusCard';
 import { statsProvider } from '../providers/statsProviders';
 import { BannerCarousel } from './BannerCarousel';
 import { countText, QuickTile } from './QuickTile';
@@ -114,6 +116,8 @@ export function DashboardPage() {
         }
         testID="dashboard-list"
       >
+        <VerificationStatusCard />
+        <CreditsCard />
         <PayRequestCard />
         <QuickTiles />
         <BannerCarousel

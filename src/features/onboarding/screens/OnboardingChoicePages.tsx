@@ -49,7 +49,7 @@ export function OnboardingBusinessQuestionPage({
           label="Yes"
           width="100%"
           onPress={() => {
-            void pushStepRoute(onboardingStepRoutes.businessVerification);
+            void pushScreen('BusinessVerificationScreen');
           }}
         />
         <OnboardingOutlinedButton

@@ -79,7 +79,7 @@ export function OnboardingPersonalVerificationPage(
       picture={kycPicture}
       pictureHeight={370}
       onContinue={() => {
-        void pushStepRoute(onboardingStepRoutes.personalVerification);
+        void pushScreen('PersonalVerificationScreen');
       }}
       onLater={() => {
         void pushScreen('OnboardingPaymentSourcePage');

@@ -1,26 +1,12 @@
-// The payment being paid (kept while the app runs), the payment service and the card service fee.
-import {
-  asyncFamily,
-  autoDispose,
-  keepAlive,
-  stateProvider,
-  valueProvider,
-} from '../../../core/providers/container';
-import { StateHolder } from '../../../core/providers/holders';
+// The payment being paid, the payment service and the card service fee.
+import { asyncFamily, autoDispose } from '../../../core/providers/container';
 import { value } from '../../../core/providers/providerHash';
-import { Payees, PaymentRequestModel } from '../../../models/paymentRecords';
-import { PaymentService } from '../services/paymentService';
+import { Payees, type PaymentRequestModel } from '../../../models/paymentRecords';
+import { paymentCompleteProvider, type RequestHolder } from '../../../ui_kit/state/requestHolders';
+import { paymentServiceProvider } from './paymentSourceProviders';
 
-export const alivePaymentServiceProvider = valueProvider(
-  'alivePaymentServiceProvider',
-  keepAlive,
-  (ref) => new PaymentService(ref),
-  { group: 'company' },
-);
-
-export const paymentServiceProvider = valueProvider('paymentServiceProvider', autoDispose, (ref) =>
-  ref.watch(alivePaymentServiceProvider),
-);
+// The payment service lives with the paying source; its calls of this feature are made through it.
+export { alivePaymentServiceProvider, paymentServiceProvider } from './paymentSourceProviders';
 
 export interface PayeeEntryValues {
   readonly amount: number;
@@ -30,15 +16,13 @@ export interface PayeeEntryValues {
   readonly invoiceNumber?: string | null;
 }
 
-/** The request of the payment being paid. */
-export class PaymentCompleteHolder extends StateHolder<PaymentRequestModel> {
-  constructor() {
-    super(new PaymentRequestModel());
-  }
+/** The payment being paid: the kit's request holder. */
+export { paymentCompleteProvider };
 
-  /** Sets the amount, a one-entry payee list with the entry values, and the payment id (none when not given). */
-  setPayeeEntry(values: PayeeEntryValues): void {
-    this.state = this.state.copyWith({
+/** Sets the amount, a one-entry payee list with the entry values, and the payment id (none when not given). */
+export function setPayeeEntry(holder: RequestHolder<PaymentRequestModel>, values: PayeeEntryValues): void {
+  holder.set(
+    holder.state.copyWith({
       amount: values.amount,
       payees: [
         new Payees({
@@ -49,20 +33,9 @@ export class PaymentCompleteHolder extends StateHolder<PaymentRequestModel> {
         }),
       ],
       uuid: values.uuid ?? null,
-    });
-  }
-
-  replace(next: PaymentRequestModel): void {
-    this.state = next;
-  }
+    }),
+  );
 }
-
-export const paymentCompleteProvider = stateProvider(
-  'paymentCompleteProvider',
-  keepAlive,
-  () => new PaymentCompleteHolder(),
-  { group: 'company' },
-);
 
 /** The card service fee of one method code and amount. */
 export const creditCardserviceFeeProvider = asyncFamily(

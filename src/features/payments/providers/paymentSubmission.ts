@@ -20,6 +20,7 @@ import {
   creditCardserviceFeeProvider,
   paymentCompleteProvider,
   paymentServiceProvider,
+  setPayeeEntry,
 } from './paymentProviders';
 
 /** The texts of the payment form that a payment is made from. */
@@ -44,7 +45,7 @@ const trimmedOrNull = (text: string): string | null => (text.trim() === '' ? nul
 /** Copies the form into the payment being paid (the first step of every road). */
 export function fillFromForm(container: ProviderContainer, form: PaymentFormValues): number {
   const amount = amountOf(form.amountText);
-  container.holder(paymentCompleteProvider).setPayeeEntry({
+  setPayeeEntry(container.holder(paymentCompleteProvider), {
     amount,
     memo: trimmedOrNull(form.memo),
     uuid: form.editId,
@@ -78,7 +79,7 @@ export function completionBody(container: ProviderContainer): JsonObject {
       }),
     ],
   });
-  holder.replace(request);
+  holder.set(request);
   return paymentCompletionBody(request);
 }
 
@@ -172,7 +173,7 @@ export function payNow(
         return;
       }
       const holder = container.holder(paymentCompleteProvider);
-      holder.setPayeeEntry({
+      setPayeeEntry(holder, {
         amount: holder.state.amount ?? 0,
         memo: holder.state.payees?.[0]?.memo ?? null,
       });

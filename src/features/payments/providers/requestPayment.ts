@@ -3,8 +3,8 @@
 import { composeErrorMessage } from '../../../core/network/errorMessage';
 import { errorResponseFromJson } from '../../../core/network/envelopes';
 import { isTransportError } from '../../../core/network/transportError';
-import { keepAlive, type ProviderContainer, stateProvider } from '../../../core/providers/container';
-import { StateHolder } from '../../../core/providers/holders';
+import type { ProviderContainer } from '../../../core/providers/container';
+import { payeeRequestMoneyModelProvider } from '../../../ui_kit/state/requestHolders';
 import type { BankAccount } from '../../../models/bankRecords';
 import type { PayeeDetail } from '../../../models/payeeRecords';
 import { type PaymentLink, RequestMoney } from '../../../models/paymentRecords';
@@ -44,23 +44,6 @@ export function requestEmailError(text: string | null | undefined): string | nul
   if (value === '') return 'This field is required';
   return emailPattern.test(value) ? null : 'Please enter a valid email address';
 }
-
-export class RequestMoneyHolder extends StateHolder<RequestMoney> {
-  constructor() {
-    super(new RequestMoney({ requestPaymentType: 'email' }));
-  }
-
-  replace(next: RequestMoney): void {
-    this.state = next;
-  }
-}
-
-export const payeeRequestMoneyModelProvider = stateProvider(
-  'payeeRequestMoneyModelProvider',
-  keepAlive,
-  () => new RequestMoneyHolder(),
-  { group: 'company' },
-);
 
 export interface RequestFormValues {
   readonly payer: PayeeDetail;
@@ -173,7 +156,8 @@ export async function showRequestError(error: unknown, openLinkForm: () => void)
 /** Fetches the account's first link and sends the request with it. */
 export async function sendRequest(container: ProviderContainer, values: RequestFormValues): Promise<void> {
   const holder = container.holder(payeeRequestMoneyModelProvider);
-  holder.replace(buildRequestMoney(values));
+  const body = buildRequestMoney(values);
+  holder.set(body);
   const service = container.read(paymentServiceProvider);
   let link: PaymentLink;
   try {
@@ -181,8 +165,9 @@ export async function sendRequest(container: ProviderContainer, values: RequestF
   } catch (error) {
     throw new LinksFailed(error);
   }
-  holder.replace(holder.state.copyWith({ link: link.id, directLink: link.paymentUrl }));
-  await service.sendPaymentRequest(holder.state);
+  const withLink = body.copyWith({ link: link.id, directLink: link.paymentUrl });
+  container.holder(payeeRequestMoneyModelProvider).set(withLink);
+  await service.sendPaymentRequest(withLink);
 }
 
 /** The links of the receiving account could not be had. */

@@ -111,7 +111,6 @@ function LinkRow({ link }: { readonly link: PaymentLinkModel }) {
               });
             }}
           >
-            <AppIcon icon="content-copy" size={16} color={colors.textGrey} />
             <Text style={styles.buttonText}>Copy</Text>
           </Pressable>
         </View>

@@ -16,15 +16,15 @@ export interface PaymentResultParams {
   readonly note?: string | null;
   readonly title?: string | null;
   readonly name: string;
-  readonly updated: boolean;
-  readonly transfer: boolean;
+  readonly updated?: boolean;
+  readonly transfer?: boolean;
 }
 
 /** The title: the given one, else by what was done. */
 export function resultTitle({
   title,
-  updated,
-  transfer,
+  updated = false,
+  transfer = false,
 }: Pick<PaymentResultParams, 'title' | 'updated' | 'transfer'>): string {
   if (title !== undefined && title !== null) return title;
   if (updated) return 'Your Payment is Updated';
@@ -36,7 +36,10 @@ export function PaymentResultScreen({ route }: { readonly route: { params: Payme
   const container = useContainer();
   const params = route.params;
   const done = useCallback(() => {
-    paymentResultDone({ isPaymentUpdate: params.updated, isTransfer: params.transfer }, container);
+    paymentResultDone(
+      { isPaymentUpdate: params.updated ?? false, isTransfer: params.transfer ?? false },
+      container,
+    );
   }, [container, params.updated, params.transfer]);
 
   useFocusEffect(

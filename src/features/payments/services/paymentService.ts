@@ -11,6 +11,7 @@ import {
 import { readDataItem } from '../../../core/network/envelopes';
 import type { JsonObject } from '../../../models/core/json';
 import {
+  AvailablePaymentMethod,
   CardServiceResponse,
   PaymentLinkResponse,
   type PaymentLink,
@@ -25,6 +26,7 @@ import {
 import { RecordTypeError } from '../../../models/core/RecordTypeError';
 import { answerMessage, NotDoneAnswer } from '../../companies/services/notDoneAnswer';
 
+export const availablePaymentMethodsPath = '/payment-settings/get-available-payment-methods';
 export const completeTransactionPath = '/payment-methods/complete-transaction';
 export const brelPaymentsPath = '/brel-payments';
 export const serviceFeePath = '/payment-methods/card/service-fee';
@@ -44,6 +46,12 @@ export class PaymentService {
 
   constructor(ref: LoaderRef) {
     this.client = createApiClient(ref);
+  }
+
+  /** The switches of the optional payment methods; an answer without "data" is an error. */
+  async getAvailablePaymentMethods(): Promise<AvailablePaymentMethod> {
+    const answer = await this.client.get(availablePaymentMethodsPath);
+    return readDataItem((json) => AvailablePaymentMethod.fromJson(json), answer.data);
   }
 
   /** POST "/payment-methods/complete-transaction". */

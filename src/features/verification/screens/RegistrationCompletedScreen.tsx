@@ -1,34 +1,55 @@
-// The first page after a registration. The e-mail verification that follows it belongs to the
-// verification screens; until they exist this page ends the sign-up road.
+// The first page after a registration; "Continue" sends the e-mail code and opens its screen.
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
+import { useHolder } from '../../../core/providers/react';
+import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
+import { pushPage } from '../../../ui_kit/navigation/pushScreen';
+import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { colors } from '../../../ui_kit/theme/colors';
-import { boldStyle, regularStyle } from '../../../ui_kit/theme/typography';
+import { mediumStyle } from '../../../ui_kit/theme/typography';
+import { emailOrPhoneVerificationProvider } from '../providers/emailVerificationProviders';
 
 export function RegistrationCompletedScreen({
   route,
 }: {
   readonly route: { readonly params: RootStackParamList['RegistrationCompletedScreen'] };
 }) {
+  const { request } = route.params;
+  const codes = useHolder(emailOrPhoneVerificationProvider);
+  const busy = useRef(false);
+  const email = request.username ?? '';
+
+  const next = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    await codes.requestEmailCode(email);
+    busy.current = false;
+    void pushPage('EmailCodeScreen', { email, phone: request.phone, fromStatusCard: false });
+  };
+
   return (
     <View style={styles.page} testID="registration-completed-screen">
-      <Text accessibilityRole="header" style={styles.title}>
-        {'Registration Completed \nSuccessfully'}
-      </Text>
-      <Text style={styles.email}>{route.params.request.username ?? ''}</Text>
+      <View style={styles.centre}>
+        <SvgPicture asset="assets/images/check_circle.svg" width={70} height={70} />
+        <Text accessibilityRole="header" style={styles.title}>
+          {'Registration Completed \nSuccessfully'}
+        </Text>
+      </View>
+      <AppPrimaryButton
+        label="Continue"
+        width="100%"
+        onPress={() => {
+          void next();
+        }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    padding: 30,
-  },
-  title: { ...boldStyle({ size: 24, color: colors.textGrey }), textAlign: 'center' },
-  email: { ...regularStyle({ color: colors.labelGrey }), marginTop: 12 },
+  page: { flex: 1, backgroundColor: colors.darkBackground, padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
+  title: { ...mediumStyle({ size: 18, color: colors.white }), textAlign: 'center' },
 });

@@ -1,0 +1,303 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { collectErrors, keepScreenshot, resetService, serviceLog, signedInAt } from './helpers';
+
+test.beforeEach(resetService);
+
+type Logged = { method: string; path: string; body: unknown };
+
+const logged = async (method: string, path: string): Promise<Logged[]> =>
+  (await serviceLog()).filter((entry) => entry.method === method && entry.path === path);
+
+const gridWindows = async () =>
+  (await logged('POST', '/ag-grid/20')).map((entry) => {
+    const body = entry.body as {
+      startRow: number;
+      endRow: number;
+      filterModel?: { wallet_name?: { filter: string } };
+    };
+    return [body.filterModel?.wallet_name?.filter, body.startRow, body.endRow];
+  });
+
+async function openWallet(page: Page, name: string) {
+  await page.getByRole('button', { name, exact: true }).click();
+  await expect(page.getByTestId('wallet-screen')).toBeVisible();
+}
+
+async function typeCode(page: Page, code: string) {
+  for (let index = 0; index < code.length; index += 1) {
+    await page
+      .getByLabel(`Digit ${String(index + 1)}`)
+      .last()
+      .fill(code.charAt(index));
+  }
+}
+
+test('wallets: search, open a wallet, page its transactions past two windows, and another wallet reloads the list', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await signedInAt(page, 'HomeShell');
+  await page.getByText('My Wallet', { exact: true }).click();
+  await expect(page.getByTestId('my-wallets-screen')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Main Wallet', exact: true })).toBeVisible();
+
+  await page.getByTestId('wallet-search').fill('pay');
+  await expect(page.getByRole('button', { name: 'Main Wallet', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Payroll Wallet', exact: true })).toBeVisible();
+  await page.getByTestId('wallet-search').fill('nothing like it');
+  await expect(page.getByText('Sorry! No results found')).toBeVisible();
+  await page.getByTestId('wallet-search').fill('');
+  await expect(page.getByRole('button', { name: 'Main Wallet', exact: true })).toBeVisible();
+  await keepScreenshot(page, 'wallets-list');
+
+  await openWallet(page, 'Main Wallet');
+  await expect(page.getByTestId('available-balance')).toHaveText('$1,250.50');
+  await expect(page.getByText('Main Wallet entry 1', { exact: true })).toBeVisible();
+  await keepScreenshot(page, 'wallets-wallet-screen');
+
+  await page.getByTestId('view-all-transactions').click();
+  await expect(page.getByText("Main Wallet's Transactions")).toBeVisible();
+  const list = page.getByTestId('wallet-transaction-list');
+  for (const last of ['Main Wallet entry 100', 'Main Wallet entry 120']) {
+    await list.hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 8000);
+      await expect(page.getByText(last, { exact: true })).toBeAttached({ timeout: 500 });
+    }).toPass({ timeout: 15000 });
+  }
+  const windows = (await gridWindows()).filter(([name]) => name === 'Main Wallet');
+  // The recent list and the first window of the full list, then the two further windows.
+  expect(windows).toEqual([
+    ['Main Wallet', 0, 50],
+    ['Main Wallet', 0, 50],
+    ['Main Wallet', 50, 100],
+    ['Main Wallet', 100, 120],
+  ]);
+  await keepScreenshot(page, 'wallets-transactions-paged');
+
+  // Another wallet's filter empties the list and loads it again from the first window.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openWallet(page, 'Payroll Wallet');
+  await page.getByTestId('view-all-transactions').click();
+  await expect(page.getByText("Payroll Wallet's Transactions")).toBeVisible();
+  const payrollList = page.getByTestId('wallet-transaction-list');
+  await expect(payrollList.getByText('Payroll Wallet entry 3', { exact: true })).toBeVisible();
+  await expect(payrollList.getByTestId('wallet-transaction-row')).toHaveCount(3);
+  await expect(payrollList.getByText('Main Wallet entry 1', { exact: true })).toHaveCount(0);
+  expect((await gridWindows()).at(-1)).toEqual(['Payroll Wallet', 0, 50]);
+  await keepScreenshot(page, 'wallets-transactions-other-wallet');
+  expect(errors).toEqual([]);
+});
+
+test('transfer from a wallet to a bank account: the code is asked for, a wrong one refused, the right one completes', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await signedInAt(page, 'MyWalletsScreen');
+  await openWallet(page, 'Main Wallet');
+  await page.getByRole('button', { name: 'Transfer', exact: true }).click();
+  await expect(page.getByTestId('transfer-screen')).toBeVisible();
+  await expect(page.getByTestId('transfer-from')).toHaveText('Main Wallet');
+  // Wallet to bank: the destination is a bank account.
+  await expect(page.getByTestId('transfer-to')).toHaveText('Select Bank Account');
+
+  await page.getByTestId('transfer-amount-input').fill('45');
+  await page.getByTestId('transfer-memo-input').fill('Rent');
+  await page.getByTestId('transfer-to').click();
+  await expect(page.getByRole('heading', { name: 'Select Bank Account' })).toBeVisible();
+  await page.getByRole('button', { name: 'Payroll', exact: true }).click();
+  await expect(page.getByTestId('transfer-to')).toHaveText('Payroll');
+  await keepScreenshot(page, 'transfer-filled');
+
+  await page.getByTestId('transfer-button').click();
+  await expect(page.getByText('We sent a code to your registered email and phone.')).toBeVisible();
+  await keepScreenshot(page, 'transfer-code-dialog');
+  await typeCode(page, '000000');
+  await page.getByRole('button', { name: 'Submit OTP' }).click();
+  await expect(
+    page.getByTestId('short-toast').getByText('Invalid otp.please try again later.'),
+  ).toBeVisible();
+  await typeCode(page, '123456');
+  await page.getByRole('button', { name: 'Submit OTP' }).click();
+
+  await expect(page.getByText('Successfully Transferred to')).toBeVisible();
+  await expect(page.getByText('$45', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('transfer-result-screen').getByText('Payroll', { exact: true }),
+  ).toBeVisible();
+  await keepScreenshot(page, 'transfer-result');
+  const bodies = (await logged('POST', '/wallets/withdraw-fund')).map((entry) => entry.body);
+  expect(bodies).toEqual([
+    {
+      fromWallet: 'wu-1',
+      toBankAccountId: 'b-2',
+      amount: 45,
+      comment: 'Rent',
+      isSameDay: null,
+      session_key: null,
+    },
+    {
+      fromWallet: 'wu-1',
+      toBankAccountId: 'b-2',
+      amount: 45,
+      comment: 'Rent',
+      isSameDay: null,
+      session_key: 'sk-withdraw-1',
+    },
+  ]);
+  expect(errors).toEqual([]);
+});
+
+test('wallet settings: a change answered 423 asks for the code; only a taken change closes with the toast', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await signedInAt(page, 'MyWalletsScreen');
+  await page.getByTestId('wallet-settings-button').click();
+  await expect(page.getByText('Settings', { exact: true })).toBeVisible();
+  await expect(page.getByText('Operating', { exact: true })).toBeVisible();
+  await page.getByRole('switch', { name: 'Enable Wallet Bypassing' }).click();
+  await keepScreenshot(page, 'settings-sheet');
+  await page.getByTestId('wallet-settings-save').click();
+
+  await expect(page.getByTestId('wallet-otp-screen')).toBeVisible();
+  await keepScreenshot(page, 'settings-code-page');
+  await typeCode(page, '111111');
+  await page.getByTestId('otp-submit').click();
+  // A refused code leaves the page open.
+  await expect.poll(async () => (await logged('POST', '/otp-verificaton/confirm')).length).toBe(1);
+  await expect(page.getByTestId('wallet-otp-screen')).toBeVisible();
+
+  await typeCode(page, '123456');
+  await page.getByTestId('otp-submit').click();
+  await expect(page.getByTestId('short-toast').getByText('Wallet settings updated')).toBeVisible();
+  await expect(page.getByTestId('wallet-otp-screen')).toHaveCount(0);
+  await expect(page.getByTestId('wallet-settings-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('my-wallets-screen')).toBeVisible();
+  const saves = (await logged('POST', '/wallets/settings')).map((entry) => entry.body);
+  expect(saves).toEqual([
+    {
+      isWalletBypassingEnabled: true,
+      isAutoWithdrawalEnabled: 1,
+      autoWithdrawalBankAccountId: 'b-1',
+      otpSuccess: false,
+    },
+    {
+      isWalletBypassingEnabled: true,
+      isAutoWithdrawalEnabled: 1,
+      autoWithdrawalBankAccountId: 'b-1',
+      otpSuccess: false,
+    },
+  ]);
+  await keepScreenshot(page, 'settings-updated');
+  expect(errors).toEqual([]);
+});
+
+test('fund a wallet by card (one charge on a double tap), and by ACH a fraction is refused', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await signedInAt(page, 'MyWalletsScreen');
+  await openWallet(page, 'Main Wallet');
+  await page.getByTestId('fund-wallet-button').click();
+  await expect(page.getByText('Fund Your Wallet')).toBeVisible();
+
+  await page.getByTestId('fund-tab-ACH').click();
+  await page.getByTestId('bank-fund-amount-input').fill('25.5');
+  await page.getByTestId('bank-fund-comment-input').fill('Top up');
+  await page.getByTestId('bank-fund-submit').click();
+  await expect(page.getByText('Enter valid amount.')).toBeVisible();
+  await keepScreenshot(page, 'fund-ach-fraction');
+
+  await page.getByTestId('fund-tab-Debit').click();
+  await page.getByTestId('fund-wallet-field').click();
+  await expect(page.getByText('Select Wallet', { exact: true }).last()).toBeVisible();
+  await page.getByTestId('wallet-picker').getByRole('button', { name: 'Main Wallet', exact: true }).click();
+  await expect(page.getByTestId('fund-wallet-field')).toHaveText('Main Wallet');
+  await page.getByTestId('card-fund-amount-input').fill('100');
+  await page.getByTestId('card-fund-comment-input').fill('Card top up');
+  await expect(page.getByTestId('card-fund-total')).toHaveText('$104.56');
+  await keepScreenshot(page, 'fund-card-filled');
+  await page.getByTestId('card-fund-submit').dblclick();
+
+  await expect(page.getByText("Main Wallet's Transactions")).toBeVisible();
+  await expect.poll(async () => (await logged('POST', '/card-payment/success')).length).toBe(1);
+  const charges = (await logged('POST', '/wallets/fund-wallet')).map((entry) => entry.body);
+  expect(charges).toEqual([
+    { toWallet: 'wu-1', amount: 100, comment: 'Card top up', totalAmount: 104.56, transactionType: 'card' },
+  ]);
+  await keepScreenshot(page, 'fund-card-done');
+  expect(errors).toEqual([]);
+});
+
+test('cards: sent and received lists, the carousel and its transactions, and adding a card through the card page', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await signedInAt(page, 'HomeShell');
+  await page
+    .getByText(/My Cards|Add Card/)
+    .first()
+    .click();
+  await expect(page.getByTestId('my-cards-screen')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Office card' })).toBeVisible();
+
+  await page.getByTestId('cards-tab-Received').click();
+  await expect(page.getByRole('button', { name: 'Cleo Park' })).toBeVisible();
+  await expect(page.getByTestId('virtual-card-row')).toHaveCount(3);
+  await page.getByTestId('card-search').fill('BEN');
+  await expect(page.getByTestId('virtual-card-row')).toHaveCount(1);
+  await page.getByTestId('card-search').fill('');
+  await expect(page.getByTestId('virtual-card-row')).toHaveCount(3);
+  await keepScreenshot(page, 'cards-received');
+
+  await page.getByTestId('cards-tab-Sent').click();
+  await page.getByRole('button', { name: 'Eli Stone' }).click();
+  await expect(page.getByTestId('sent-card-screen')).toBeVisible();
+  const face = page.getByTestId('virtual-card-face').first();
+  await expect(face).toContainText('Eli Stone');
+  await expect(page.getByText('No Transactions')).toBeVisible();
+  await keepScreenshot(page, 'cards-sent-second');
+  await page.getByTestId('carousel-previous').click();
+  await expect(face).toContainText('Dana Fox');
+  await expect(page.getByText('vc-s1 purchase 1')).toBeVisible();
+  await expect(page.getByText('Pending', { exact: true })).toBeVisible();
+  await page.getByTestId('carousel-previous').click();
+  await expect(face).toContainText('Dana Fox');
+  await keepScreenshot(page, 'cards-sent-first');
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  // A look-alike response address leaves the card page open; closing it by hand closes the form too.
+  await page.getByTestId('new-card-button').click();
+  await page.getByTestId('card-nick-name-input').fill('Travel');
+  await page.getByTestId('card-colour-2').click();
+  await page.getByTestId('new-card-continue').click();
+  const frame = page.frameLocator('iframe[title="web page"]');
+  await frame.getByRole('button', { name: 'Use another address' }).click();
+  await expect(frame.getByText('Card saved')).toBeVisible();
+  await expect(page.getByTestId('card-page-sheet')).toBeVisible();
+  await keepScreenshot(page, 'cards-look-alike');
+  await page.mouse.click(195, 20);
+  await expect(page.getByTestId('card-page-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('my-cards-screen')).toBeVisible();
+
+  await page.getByTestId('new-card-button').click();
+  await page.getByTestId('card-nick-name-input').fill('Fuel');
+  await page.getByTestId('new-card-continue').click();
+  await frame.getByLabel('Card number').fill('4111111111111111');
+  await keepScreenshot(page, 'cards-card-page');
+  await frame.getByRole('button', { name: 'Save card' }).click();
+  await expect(page.getByTestId('card-page-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('new-card-screen')).toHaveCount(0);
+  await page.getByTestId('cards-tab-Credit Card').click();
+  await expect(page.getByRole('button', { name: 'Fuel' })).toBeVisible();
+  const added = (await logged('POST', '/payment-methods/card')).map((entry) => entry.body);
+  expect(added).toEqual([
+    { nickName: 'Travel', bgColor: '#24B3AA' },
+    { nickName: 'Fuel', bgColor: '#3457B1' },
+  ]);
+  await keepScreenshot(page, 'cards-added');
+  expect(errors).toEqual([]);
+});

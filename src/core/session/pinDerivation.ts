@@ -1,0 +1,19 @@
+// The slow part of a PIN check, loaded on the first check so that start-up does not carry it.
+import { hmac } from '@noble/hashes/hmac.js';
+import { scryptAsync } from '@noble/hashes/scrypt.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+
+import type { ScryptCost } from './pinHash';
+import { utf8Encode } from './utf8';
+
+/** scrypt over the PIN keyed with the pepper. */
+export function derivePinHash(
+  pin: string,
+  pepper: Uint8Array,
+  salt: Uint8Array,
+  cost: ScryptCost,
+  length: number,
+): Promise<Uint8Array> {
+  const keyed = hmac(sha256, pepper, utf8Encode(pin));
+  return scryptAsync(keyed, salt, { ...cost, dkLen: length });
+}

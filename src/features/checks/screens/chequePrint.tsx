@@ -1,0 +1,159 @@
+// Printing a saved check or a received payment: the print request, the download of the printable file into
+// the documents folder, opening it with another app, and what follows.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pushPageAndClearStack } from '../../../app/navigation/nav';
+import type { ProviderContainer } from '../../../core/providers/container';
+import { PrintRequestModel } from '../../../models/checkRecords';
+import { documentFiles } from '../../../platform/documentFiles';
+import { showShortToast } from '../../../platform/shortToast';
+import type { CloseDialog } from '../../../ui_kit/dialogs/dialogStack';
+import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
+import { splitCamelCase } from '../../../ui_kit/formatters/wordCase';
+import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
+import { argb } from '../../../ui_kit/theme/colors';
+import { mediumStyle } from '../../../ui_kit/theme/typography';
+import { nextChequeFileName } from '../providers/chequeFileName';
+import {
+  chequeServiceProvider,
+  lastSavedCheque,
+  printRequestProvider,
+  receivedPrintServiceProvider,
+} from '../providers/chequeProviders';
+import { showYesNoDialog } from './showYesNoDialog';
+
+/** The paper value sent for each print button, for a check and for a received payment. */
+export function paperValue(whitePaper: boolean, receivedPayment: boolean): number {
+  if (!whitePaper) return 1;
+  return receivedPayment ? 2 : 6;
+}
+
+/**
+ * Downloads the printable file into the documents folder and opens it with another app. A failed download
+ * shows "Unable to download check"; an opener answer other than done shows its name in words.
+ */
+export async function downloadAndOpenCheque(container: ProviderContainer, link: string): Promise<void> {
+  const path = `${documentFiles.documentsDirectory()}/${nextChequeFileName()}`;
+  try {
+    const bytes = await container.read(chequeServiceProvider).downloadCheque(link);
+    await documentFiles.save(path, new Uint8Array(bytes));
+  } catch {
+    showShortToast('Unable to download check');
+    return;
+  }
+  let answer;
+  try {
+    answer = await documentFiles.open(path);
+  } catch {
+    void showMessageDialog('Failed to open the file');
+    return;
+  }
+  // The message stays up while what follows the download goes on.
+  if (answer !== 'done') void showMessageDialog(splitCamelCase(answer));
+}
+
+export interface PrintOptions {
+  readonly whitePaper: boolean;
+  readonly receivedPayment: boolean;
+  /** Closes the print-options sheet. */
+  readonly closeSheet?: () => void;
+}
+
+/** The print action of a print button. Without a saved check nothing is sent. */
+export async function printSaved(
+  container: ProviderContainer,
+  { whitePaper, receivedPayment, closeSheet }: PrintOptions,
+): Promise<void> {
+  const id = container.read(lastSavedCheque)?.id ?? '';
+  if (id === '') return;
+  const paper = paperValue(whitePaper, receivedPayment);
+  container.holder(printRequestProvider).select(new PrintRequestModel({ checkId: [id], paperType: paper }));
+  let link: string;
+  try {
+    link = receivedPayment
+      ? await container.read(receivedPrintServiceProvider).bulkPrint(id, paper)
+      : await container
+          .read(chequeServiceProvider)
+          .printCheque(new PrintRequestModel({ checkId: [id], paperType: paper }));
+  } catch {
+    showShortToast('Unable to print check');
+    return;
+  }
+  await downloadAndOpenCheque(container, link);
+  if (!receivedPayment) {
+    pushPageAndClearStack('HomeShell');
+    return;
+  }
+  await showYesNoDialog({
+    title: 'Alert!',
+    message: 'Did you print it correctly?',
+    dismissible: false,
+    onYes: (close) => {
+      const printed = container.read(lastSavedCheque)?.id ?? '';
+      void container
+        .read(receivedPrintServiceProvider)
+        .markAsPrinted(printed)
+        .then(
+          () => showMessageDialog('Check printed successfully'),
+          () => undefined,
+        );
+      close();
+    },
+  });
+  closeSheet?.();
+}
+
+function PrintButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
+      <Text style={mediumStyle({ size: 16 })}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The print-options sheet: white paper, check paper, or close. */
+export function showPrintOptionsSheet(
+  container: ProviderContainer,
+  { receivedPayment = false }: { receivedPayment?: boolean } = {},
+): Promise<unknown> {
+  return showAppSheet((close: CloseDialog) => {
+    const print = (whitePaper: boolean) => {
+      void printSaved(container, {
+        whitePaper,
+        receivedPayment,
+        closeSheet: () => {
+          close();
+        },
+      });
+    };
+    return (
+      <View testID="print-options-sheet">
+        <PrintButton
+          label="Print White Paper"
+          onPress={() => {
+            print(true);
+          }}
+        />
+        <View style={styles.divider} />
+        <PrintButton
+          label="Print Check Paper"
+          onPress={() => {
+            print(false);
+          }}
+        />
+        <View style={styles.divider} />
+        <PrintButton
+          label="Close"
+          onPress={() => {
+            close();
+          }}
+        />
+      </View>
+    );
+  });
+}
+
+const styles = StyleSheet.create({
+  row: { height: 72, justifyContent: 'center', paddingHorizontal: 24 },
+  divider: { height: 1, backgroundColor: argb(0x1f000000) },
+});

@@ -1,0 +1,41 @@
+// A question with "Yes" and "No" under the help picture.
+import { showConfirmDialog } from '../../../ui_kit/dialogs/confirmDialog';
+import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
+import { argb } from '../../../ui_kit/theme/colors';
+
+export interface YesNoDialogOptions {
+  readonly title: string;
+  readonly message: string;
+  readonly onYes: (close: () => void) => void;
+  readonly yesLabel?: string;
+  readonly contentWidth?: number;
+  /** A tap outside closes the dialog (default true). */
+  readonly dismissible?: boolean;
+}
+
+/** Completes when the dialog has closed. "No" only closes it; "Yes" runs `onYes`. */
+export async function showYesNoDialog({
+  title,
+  message,
+  onYes,
+  yesLabel = 'Yes',
+  contentWidth,
+  dismissible = true,
+}: YesNoDialogOptions): Promise<void> {
+  await showConfirmDialog({
+    title: <SvgPicture asset="assets/images/help.svg" height={45} tint={argb(0xff2c78ea)} />,
+    heading: title,
+    message,
+    contentWidth,
+    cancelLabel: 'No',
+    cancelWidth: 100,
+    confirmLabel: yesLabel,
+    confirmWidth: 100,
+    onConfirm: (close) => {
+      onYes(() => {
+        close();
+      });
+    },
+    dismissible,
+  });
+}

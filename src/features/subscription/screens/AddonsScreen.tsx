@@ -1,0 +1,174 @@
+// "Addons": the add-ons that can be bought with the chosen plan, each with a quantity, and the order summary.
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useContainer, useHolder, useWatch } from '../../../core/providers/react';
+import type { AddonsModel } from '../../../models/billingRecords';
+import { whenAsync } from '../../../ui_kit/async/whenAsync';
+import { PageAppBar } from '../../../ui_kit/bars/PageAppBar';
+import { ErrorRetryView } from '../../../ui_kit/ErrorRetryView';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
+import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
+import { colors } from '../../../ui_kit/theme/colors';
+import { mediumStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
+import { addonOrderProvider, addonQuantityChoices, selctedAdonsProvider } from '../providers/orderProviders';
+import { hasPrice, unitPriceText } from '../providers/orderTotals';
+import { selectedBillingIntervalProvider, selectedPlanProvider } from '../providers/planSelection';
+import { aliveCurrentPlanServiceProvider } from '../providers/subscriptionProviders';
+import { OrderSummaryBar } from './OrderSummaryBar';
+
+/** The price's period: "/month" on the monthly offer, "/year" on the yearly one. */
+export function pricePeriodText(billingInterval: string | null): string {
+  return billingInterval === 'months' ? '/month' : '/year';
+}
+
+interface AddonRowProps {
+  readonly entry: AddonsModel;
+  readonly period: string;
+  readonly onToggle: () => void;
+  readonly onQuantity: (quantity: number) => void;
+}
+
+function AddonRow({ entry, period, onToggle, onQuantity }: AddonRowProps) {
+  const priced = hasPrice(entry);
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={entry.name}
+      accessibilityState={{ checked: entry.isSelected, disabled: !priced }}
+      disabled={!priced}
+      onPress={onToggle}
+      style={[styles.row, entry.isSelected ? styles.rowSelected : null, priced ? null : styles.rowUnpriced]}
+      testID={`addon-row-${entry.addonCode}`}
+    >
+      <View style={styles.rowTop}>
+        <Text style={styles.name}>{entry.name}</Text>
+        {entry.isSelected && <AppIcon icon="check-circle" size={22} color={colors.successGreen} />}
+      </View>
+      <Text style={styles.price}>{priced ? `$${unitPriceText(entry)}${period}` : 'No price'}</Text>
+      <View style={styles.quantityRow}>
+        <Text style={styles.label}>Quantity</Text>
+        {addonQuantityChoices.map((quantity) => (
+          <Pressable
+            key={quantity}
+            accessibilityRole="button"
+            accessibilityLabel={`${entry.name} quantity ${String(quantity)}`}
+            accessibilityState={{ selected: Number(entry.quantity) === quantity }}
+            onPress={() => {
+              onQuantity(quantity);
+            }}
+            style={[styles.chip, Number(entry.quantity) === quantity ? styles.chipOn : null]}
+          >
+            <Text style={Number(entry.quantity) === quantity ? styles.chipTextOn : styles.chipText}>
+              {String(quantity)}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
+export function AddonsScreen() {
+  const container = useContainer();
+  const list = useWatch(selctedAdonsProvider);
+  const notifier = useHolder(selctedAdonsProvider);
+  const plan = useWatch(selectedPlanProvider);
+  const interval = useWatch(selectedBillingIntervalProvider);
+  const [expanded, setExpanded] = useState(false);
+  const entries = list.status === 'data' ? list.value : [];
+  const chosen = entries.filter((entry) => entry.isSelected);
+
+  const body = whenAsync(
+    list,
+    (value: readonly AddonsModel[]) =>
+      value.length === 0 ? (
+        <ErrorRetryView title="No Addons Found" onRetry={() => undefined} />
+      ) : (
+        <FlatList
+          testID="addon-list"
+          data={value}
+          keyExtractor={(entry, index) => `${entry.addonCode}#${String(index)}`}
+          contentContainerStyle={styles.list}
+          renderItem={({ item, index }) => (
+            <AddonRow
+              entry={item}
+              period={pricePeriodText(interval)}
+              onToggle={() => {
+                notifier.toggleAddonSelection(index);
+              }}
+              onQuantity={(quantity) => {
+                notifier.setAddonQuantity(index, quantity);
+              }}
+            />
+          )}
+        />
+      ),
+    {
+      loading: () => (
+        <View style={styles.center}>
+          <ActivityIndicator color={colors.buttonBlue} />
+        </View>
+      ),
+      error: () => (
+        <ErrorRetryView
+          title="Error"
+          onRetry={() => {
+            container.invalidate(aliveCurrentPlanServiceProvider);
+          }}
+        />
+      ),
+    },
+  );
+
+  return (
+    <View style={styles.page} testID="addons-screen">
+      <PageAppBar titleText="Addons" />
+      <View style={styles.page}>{body}</View>
+      <OrderSummaryBar
+        label="Next"
+        expanded={expanded}
+        onToggle={() => {
+          setExpanded(!expanded);
+        }}
+        plan={plan}
+        addOns={chosen}
+        onAction={() => {
+          container.set(addonOrderProvider, {
+            planPrice: plan.planPrice,
+            planCode: plan.planCode,
+            addOns: chosen.filter(hasPrice),
+            isPlanPurchase: true,
+          });
+          void pushScreen('BillingInformationScreen');
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 16, gap: 12 },
+  row: { borderWidth: 1, borderColor: colors.borderGrey, borderRadius: 10, padding: 12, gap: 6 },
+  rowSelected: { borderColor: colors.successGreen },
+  rowUnpriced: { opacity: 0.5 },
+  rowTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  name: semiboldStyle({ size: 15 }),
+  price: mediumStyle({ color: colors.buttonBlue }),
+  quantityRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: regularStyle({ color: colors.labelGrey }),
+  chip: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: colors.fieldBorderGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipOn: { backgroundColor: colors.buttonBlue, borderColor: colors.buttonBlue },
+  chipText: regularStyle(),
+  chipTextOn: regularStyle({ color: colors.white }),
+});

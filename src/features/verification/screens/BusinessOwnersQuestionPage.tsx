@@ -1,0 +1,70 @@
+import { useRef } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+
+import { useContainer } from '../../../core/providers/react';
+import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
+import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
+import { OutlinedActionButton } from '../../../ui_kit/buttons/OutlinedActionButton';
+import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
+import { colors } from '../../../ui_kit/theme/colors';
+import { semiboldStyle } from '../../../ui_kit/theme/typography';
+import {
+  afterBusinessVerified,
+  submitBusinessVerification,
+} from '../providers/businessVerificationProviders';
+
+const picture = require('../../../../assets/images/personal_kyc.png') as ImageSourcePropType;
+
+/** Asks for owners of more than a quarter: "Yes" lists them, "No, I do not" sends the business alone. */
+export function BusinessOwnersQuestionPage() {
+  const container = useContainer();
+  const busy = useRef(false);
+
+  const withoutOwners = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const answer = await submitBusinessVerification(container, false);
+      if (answer === null) return;
+      afterBusinessVerified(container);
+      void pushScreen('OnboardingPaymentSourcePage');
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="business-owners-question-page">
+      <TitleAppBar />
+      <View style={styles.centre}>
+        <Image source={picture} resizeMode="contain" style={styles.picture} />
+        <Text style={styles.question}>
+          Do you have owners with more than 25% of ownership for your business?
+        </Text>
+      </View>
+      <View style={styles.buttons}>
+        <AppPrimaryButton
+          label="Yes"
+          width="100%"
+          onPress={() => {
+            void pushScreen('OwnershipDetailsScreen');
+          }}
+        />
+        <OutlinedActionButton
+          label="No, I do not"
+          onPress={() => {
+            void withoutOwners();
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
+  picture: { width: '80%', height: 240 },
+  question: { ...semiboldStyle({ size: 18, color: colors.textGrey }), textAlign: 'center' },
+  buttons: { padding: 24, gap: 12 },
+});

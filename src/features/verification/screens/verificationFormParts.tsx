@@ -1,0 +1,160 @@
+// Pieces the verification forms share: the step bar, the secure number field, the date field and the
+// address fill from a chosen place.
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { ProviderContainer, StateCell } from '../../../core/providers/container';
+import { dataOf } from '../../../core/providers/holders';
+import type { Result } from '../../../models/addressSearchRecords';
+import { parseAddress } from '../../../ui_kit/address/parseAddress';
+import { countryOptionsFromMap, type CountryOption } from '../../../ui_kit/countries/countryOption';
+import { allowedCoutriesProvider } from '../../../ui_kit/countries/countryProviders';
+import { AppTextFormField, type AppTextFormFieldProps } from '../../../ui_kit/fields/AppTextFormField';
+import { pickDate } from '../../../ui_kit/fields/pickDate';
+import type { TextController } from '../../../ui_kit/fields/TextController';
+import { formatDateDayMonthYear } from '../../../ui_kit/formatters/dateTexts';
+import { AppIcon } from '../../../ui_kit/icons/AppIcon';
+import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
+import { colors } from '../../../ui_kit/theme/colors';
+
+/** The margin on each side of a step bar: three bars share the screen width less 78. */
+export const stepBarMargin = 13;
+
+/** A number field entered secretly, with a toggle that shows it. */
+export function SecureNumberField(props: AppTextFormFieldProps) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <AppTextFormField
+      {...props}
+      obscureText={hidden}
+      keyboardType="number-pad"
+      decoration={{
+        ...props.decoration,
+        suffix: (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'Show number' : 'Hide number'}
+            onPress={() => {
+              setHidden((now) => !now);
+            }}
+            hitSlop={8}
+            style={styles.suffix}
+          >
+            <AppIcon icon={hidden ? 'visibility' : 'visibility-off'} size={20} color={colors.labelGrey} />
+          </Pressable>
+        ),
+      }}
+    />
+  );
+}
+
+/** A read-only date field: a tap opens the picker from 1900 to today; the date is written "dd-MM-yyyy". */
+export function DateTextField({
+  controller,
+  labelText,
+  validator,
+  testID,
+  cancelledText,
+}: {
+  readonly controller: TextController;
+  readonly labelText: string;
+  readonly validator: (text: string | null | undefined) => string | null;
+  readonly testID: string;
+  /** The text a cancelled pick leaves; a cancel keeps the field as it was when not given. */
+  readonly cancelledText?: string;
+}) {
+  const pick = async () => {
+    const today = new Date();
+    const chosen = await pickDate({ initial: today, first: new Date(1900, 0, 1), last: today });
+    if (chosen !== null) controller.setText(formatDateDayMonthYear(chosen));
+    else if (cancelledText !== undefined) controller.setText(cancelledText);
+  };
+  return (
+    <AppTextFormField
+      testID={testID}
+      labelText={labelText}
+      controller={controller}
+      readOnly
+      validator={validator}
+      onTap={() => {
+        void pick();
+      }}
+      decoration={{
+        suffix: (
+          <SvgPicture asset="assets/images/calendar.svg" width={20} height={20} style={styles.suffix} />
+        ),
+      }}
+    />
+  );
+}
+
+/** The allowed country that matches a place's country, by code or by name; none when there is none. */
+export function matchingCountry(
+  container: ProviderContainer,
+  country: { readonly code: string; readonly name: string },
+): CountryOption | null {
+  const countries = dataOf(container.read(allowedCoutriesProvider));
+  if (countries === undefined || countries === null) return null;
+  const options = countryOptionsFromMap(countries);
+  const code = country.code.toUpperCase();
+  return (
+    options.find((option) => option.code.toUpperCase() === code) ??
+    options.find((option) => (option.name ?? '').toLowerCase() === country.name.toLowerCase()) ??
+    null
+  );
+}
+
+export interface AddressControllers {
+  readonly address: TextController;
+  readonly city: TextController;
+  readonly state: TextController;
+  readonly zip: TextController;
+}
+
+/** Fills the address fields from a chosen place and sets the matching country. */
+export function fillFromPlace(
+  container: ProviderContainer,
+  fields: AddressControllers,
+  countryCell: StateCell<CountryOption | null>,
+  result: Result,
+): void {
+  const parsed = parseAddress(result.addressComponents);
+  const street = parsed.street !== '' ? parsed.street : (result.name ?? '');
+  fields.address.setText(street);
+  fields.city.setText(parsed.city);
+  fields.state.setText(parsed.state);
+  fields.zip.setText(parsed.postalCode);
+  container.set(countryCell, matchingCountry(container, { code: parsed.countryCode, name: parsed.country }));
+}
+
+/** Follows the address text: `onText` hears every change; an emptied address clears the rest. */
+export function useAddressText(
+  fields: AddressControllers,
+  onText: (text: string) => void,
+  onEmptied: () => void,
+): void {
+  useEffect(
+    () =>
+      fields.address.subscribe(() => {
+        const text = fields.address.text;
+        onText(text);
+        if (text === '') {
+          fields.city.clear();
+          fields.state.clear();
+          fields.zip.clear();
+          onEmptied();
+        }
+      }),
+    [fields, onText, onEmptied],
+  );
+}
+
+/** The required-text rule with the given message. */
+export const required =
+  (message: string) =>
+  (text: string | null | undefined): string | null =>
+    (text ?? '').trim() === '' ? message : null;
+
+const styles = StyleSheet.create({
+  suffix: { marginRight: 12 },
+});

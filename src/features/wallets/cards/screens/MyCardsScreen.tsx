@@ -1,0 +1,288 @@
+// "My Cards": the saved payment cards and the sent and received virtual cards, one tab each, and "New Card".
+import { useEffect, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { openEntry } from '../../../../app/navigation/waitingRoutes';
+import type { StateCell } from '../../../../core/providers/container';
+import { useContainer, useWatch } from '../../../../core/providers/react';
+import type { ExistingCreditCard, VirtualCardModel } from '../../../../models/cardRecords';
+import { SkeletonList } from '../../../../ui_kit/async/SkeletonList';
+import { whenAsync } from '../../../../ui_kit/async/whenAsync';
+import { PageAppBar } from '../../../../ui_kit/bars/PageAppBar';
+import { Debouncer } from '../../../../ui_kit/Debouncer';
+import { ErrorRetryView } from '../../../../ui_kit/ErrorRetryView';
+import { AppIcon } from '../../../../ui_kit/icons/AppIcon';
+import { pushScreen } from '../../../../ui_kit/navigation/pushScreen';
+import { SvgPicture } from '../../../../ui_kit/pictures/SvgPicture';
+import { colors } from '../../../../ui_kit/theme/colors';
+import { mediumStyle, regularStyle, semiboldStyle } from '../../../../ui_kit/theme/typography';
+import {
+  cardSearchText,
+  cardSearchTextProvider,
+  existingCardListFilterProvider,
+  existingCardListProvider,
+  receivedCardSearchProvider,
+  receivedCardsFilterProvider,
+  receivedCardsProvider,
+  selectedCardIndexProvider,
+  sentCardSearchProvider,
+  sentCardsFilterProvider,
+  sentCardsProvider,
+} from '../providers/cardProviders';
+import { cardGradients } from '../cardColours';
+
+function SearchField({ cell, hint }: { cell: StateCell<string>; hint: string }) {
+  const container = useContainer();
+  const [debouncer] = useState(() => new Debouncer(500));
+  const [text, setText] = useState('');
+  useEffect(
+    () => () => {
+      debouncer.cancel();
+    },
+    [debouncer],
+  );
+  return (
+    <View style={styles.search}>
+      <AppIcon icon={0xe567} color={colors.labelGrey} />
+      <TextInput
+        style={styles.searchInput}
+        placeholder={hint}
+        value={text}
+        onChangeText={(next) => {
+          setText(next);
+          debouncer.run(() => {
+            container.set(cell, cardSearchText(next));
+          });
+        }}
+        testID="card-search"
+      />
+    </View>
+  );
+}
+
+function VirtualCardTab({ received }: { received: boolean }) {
+  const container = useContainer();
+  const cards = useWatch(received ? receivedCardsFilterProvider : sentCardsFilterProvider);
+  const refresh = () => {
+    container.invalidate(received ? receivedCardsProvider : sentCardsProvider);
+  };
+  const open = (card: VirtualCardModel, index: number) => {
+    if (card.id === null) return;
+    container.set(selectedCardIndexProvider, index);
+    void pushScreen(received ? 'ReceivedCardScreen' : 'SentCardScreen');
+  };
+  return (
+    <View style={styles.fill}>
+      <SearchField cell={received ? receivedCardSearchProvider : sentCardSearchProvider} hint="Search" />
+      {whenAsync(
+        cards,
+        (list) =>
+          list.length === 0 ? (
+            <ErrorRetryView title="No Data" />
+          ) : (
+            <ScrollView
+              contentContainerStyle={styles.list}
+              refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+              testID={received ? 'received-card-list' : 'sent-card-list'}
+            >
+              {list.map((card, index) => (
+                <Pressable
+                  key={`${card.id ?? ''}#${String(index)}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={card.cardHolder?.name ?? ''}
+                  style={styles.row}
+                  onPress={() => {
+                    open(card, index);
+                  }}
+                  testID="virtual-card-row"
+                >
+                  <SvgPicture asset="assets/images/card_circle.svg" width={40} height={40} />
+                  <View style={styles.texts}>
+                    <Text style={styles.title}>{card.cardHolder?.name ?? ''}</Text>
+                    <Text style={styles.subtitle}>{card.last4 ?? ''}</Text>
+                  </View>
+                  <Text style={styles.amount}>{card.cardAmount ?? ''}</Text>
+                  <AppIcon icon={0xe355} color={colors.labelGrey} />
+                </Pressable>
+              ))}
+            </ScrollView>
+          ),
+        {
+          loading: () => <SkeletonList itemCount={10} showSubtitle padding={{ left: 16, right: 16 }} />,
+          error: () => <ErrorRetryView title="Error" buttonLabel="Retry" onRetry={refresh} />,
+        },
+      )}
+    </View>
+  );
+}
+
+function SavedCardTile({ card, index }: { card: ExistingCreditCard; index: number }) {
+  const container = useContainer();
+  const [first] = cardGradients[index % cardGradients.length] ?? cardGradients[0];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={card.nickName ?? ''}
+      style={[styles.tile, { backgroundColor: first }]}
+      onPress={() => {
+        container.set(selectedCardIndexProvider, index);
+        openEntry('CreditCardScreen');
+      }}
+      testID="saved-card-tile"
+    >
+      <View style={styles.fill}>
+        <Text style={styles.tileName}>{card.nickName ?? ''}</Text>
+        <Text style={styles.tileCard}>{card.card ?? ''}</Text>
+      </View>
+      <SvgPicture asset="assets/images/card_chip.svg" width={36} height={28} />
+    </Pressable>
+  );
+}
+
+function SavedCardsTab() {
+  const container = useContainer();
+  const cards = useWatch(existingCardListFilterProvider);
+  return (
+    <ScrollView
+      contentContainerStyle={styles.savedBody}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={() => {
+            container.invalidate(existingCardListProvider);
+          }}
+        />
+      }
+      testID="saved-card-list"
+    >
+      <SearchField cell={cardSearchTextProvider} hint="Search Card" />
+      {whenAsync(
+        cards,
+        (list) =>
+          list.length === 0 ? (
+            <ErrorRetryView title="No Data" mainAxisSize="min" />
+          ) : (
+            <View>
+              {list.map((card, index) => (
+                <SavedCardTile key={`${card.cardId ?? ''}#${String(index)}`} card={card} index={index} />
+              ))}
+            </View>
+          ),
+        {
+          error: () => (
+            <ErrorRetryView
+              title="Error"
+              buttonLabel="Retry"
+              mainAxisSize="min"
+              onRetry={() => {
+                container.invalidate(existingCardListFilterProvider);
+              }}
+            />
+          ),
+        },
+      )}
+    </ScrollView>
+  );
+}
+
+const tabLabels = ['Credit Card', 'Sent', 'Received'] as const;
+
+export function MyCardsScreen() {
+  const [tab, setTab] = useState(0);
+  return (
+    <View style={styles.page} testID="my-cards-screen">
+      <PageAppBar titleText="My Cards" titleStyle={semiboldStyle({ size: 17, color: colors.white })} />
+      <View style={styles.tabs}>
+        {tabLabels.map((label, index) => (
+          <Pressable
+            key={label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === index }}
+            style={[styles.tab, tab === index && styles.tabOn]}
+            onPress={() => {
+              setTab(index);
+            }}
+            testID={`cards-tab-${label}`}
+          >
+            <Text style={[styles.tabText, tab === index && styles.tabTextOn]}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.fill}>
+        {tab === 0 && <SavedCardsTab />}
+        {tab === 1 && <VirtualCardTab received={false} />}
+        {tab === 2 && <VirtualCardTab received />}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.fab}
+        onPress={() => {
+          void pushScreen('NewCardScreen');
+        }}
+        testID="new-card-button"
+      >
+        <AppIcon icon={0xe047} color={colors.white} />
+        <Text style={styles.fabText}>New Card</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  tabs: { flexDirection: 'row', gap: 8, padding: 12 },
+  tab: {
+    flex: 1,
+    height: 38,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.labelGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabOn: { backgroundColor: colors.buttonBlue, borderColor: colors.buttonBlue },
+  tabText: mediumStyle({ size: 14 }),
+  tabTextOn: { color: colors.white },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginVertical: 8,
+    paddingHorizontal: 12,
+    backgroundColor: '#F3F3F3',
+    borderRadius: 10,
+    gap: 8,
+  },
+  searchInput: { flex: 1, height: 44, ...regularStyle({ size: 14 }) },
+  list: { paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 64, gap: 12 },
+  texts: { flex: 1 },
+  title: mediumStyle({ size: 15 }),
+  subtitle: regularStyle({ size: 13, color: colors.labelGrey }),
+  amount: mediumStyle({ size: 14 }),
+  savedBody: { paddingHorizontal: 16, paddingBottom: 80 },
+  tile: {
+    height: 96,
+    marginVertical: 5,
+    borderRadius: 5,
+    paddingHorizontal: 26,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  tileName: semiboldStyle({ size: 17, color: colors.white }),
+  tileCard: regularStyle({ size: 13, color: colors.white }),
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: '#4F5AA3',
+    borderRadius: 24,
+    paddingHorizontal: 16,
+    height: 48,
+  },
+  fabText: mediumStyle({ size: 14, color: colors.white }),
+});

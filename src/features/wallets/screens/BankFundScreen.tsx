@@ -1,0 +1,330 @@
+// Funding a wallet from a bank by ACH or wire: from the company's own account, or from an outside bank,
+// after which the filled-in transfer form can be downloaded.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { thenWithErrorFallback } from '../../../core/network/envelopes';
+import { type Ref } from '../../../core/providers/container';
+import { useContainer, useWatch } from '../../../core/providers/react';
+import { type OutsideWalletResponse, WireFundWallet } from '../../../models/walletRecords';
+import { showShortToast } from '../../../platform/shortToast';
+import { FullWidthButton } from '../../../ui_kit/buttons/AppPrimaryButton';
+import { RadioChoice } from '../../../ui_kit/controls/RadioChoice';
+import { AppDialog } from '../../../ui_kit/dialogs/AppDialog';
+import { openDialog } from '../../../ui_kit/dialogs/dialogStack';
+import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
+import { useTextController } from '../../../ui_kit/fields/useTextController';
+import { AppForm } from '../../../ui_kit/forms/AppForm';
+import { FormKey } from '../../../ui_kit/forms/formKey';
+import { validateForm } from '../../../ui_kit/forms/validateForm';
+import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
+import { ButtonKey, buttonStateProvider } from '../../../ui_kit/state/buttonState';
+import { colors } from '../../../ui_kit/theme/colors';
+import { boldStyle, mediumStyle, regularStyle } from '../../../ui_kit/theme/typography';
+import { requiredText, validateFundingAmount } from '../fundingValidators';
+import {
+  afterWalletFunding,
+  amountOf,
+  computeCardFundTotal,
+  domesticWireProvider,
+  fundAccountTypeProvider,
+  fundFromOwnBankProvider,
+  wireFundOutsideServiceProvider,
+  wireFundWalletServiceProvider,
+  wireTypeProvider,
+} from '../providers/fundingProviders';
+import { selectedWalletProvider } from '../providers/transferProviders';
+import { openTransferFormLink } from '../walletDocumentPieces';
+import { selectedBankAccountProvider } from '../walletBankPieces';
+import { showBankAccountPickerSheet } from './AccountPickers';
+import { fundFieldStyles, WalletChoiceField } from './CardFundScreen';
+
+export const BANK_FUND_MINIMUM = 20;
+
+export function transferFormTitle(kind: string): string {
+  return kind.includes('wire') ? 'Wire Transfe Form' : 'ACH Transfer Form';
+}
+
+export function transferFormText(kind: string): string {
+  return [
+    'We have emailed you a filled-out ',
+    kind,
+    ' transfer form with all instructions. You may also download and print the form below. In order to perform a ',
+    kind,
+    ' transfer, you need to email this form or take it to your local bank. You can do it online if your bank provides online ',
+    kind,
+    ' transfer services. If your ',
+    kind,
+    ' amount is not received within three days, this funding request will be rejected. It will be available in your wallet as soon as we receive it.',
+  ].join('');
+}
+
+export function transferFormNote(kind: string): string {
+  return `Please note that this is a filled-in form for your convenience. It is your responsibility to initiate a ${kind} transfer with your bank by contacting them online, by email, by phone, or by visiting their branch.`;
+}
+
+/** The dialog after an outside funding: the instructions, the download and "Close". */
+export function showTransferFormDialog(
+  kind: string,
+  download: () => void,
+  close: () => void,
+): Promise<unknown> {
+  return openDialog((closeDialog) => (
+    <AppDialog
+      title={<Text style={styles.dialogTitle}>{transferFormTitle(kind)}</Text>}
+      content={
+        <View style={styles.dialogBody} testID="transfer-form-dialog">
+          <Text style={styles.small}>{transferFormText(kind)}</Text>
+          <View style={styles.note}>
+            <Text style={styles.small}>{transferFormNote(kind)}</Text>
+          </View>
+          <FullWidthButton
+            label="Click here to download your application"
+            onPress={() => {
+              closeDialog();
+              download();
+            }}
+          />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              closeDialog();
+              close();
+            }}
+          >
+            <Text style={styles.closeText}>Close</Text>
+          </Pressable>
+        </View>
+      }
+    />
+  ));
+}
+
+function afterOutsideFunding(
+  ref: Pick<Ref, 'read' | 'set' | 'invalidate'>,
+  answer: OutsideWalletResponse,
+  kind: string,
+) {
+  const finish = () => {
+    void afterWalletFunding(ref);
+  };
+  void showTransferFormDialog(
+    kind,
+    () => {
+      void (async () => {
+        const id = answer.data?.applicationUniqueId ?? null;
+        if (id === null) return;
+        const link = await ref.read(wireFundOutsideServiceProvider).fetchTransferFormLink(id);
+        if (link === null) return;
+        try {
+          await openTransferFormLink(link);
+          finish();
+        } catch {
+          showShortToast('Unable to view attachment');
+          finish();
+        }
+      })().catch(() => undefined);
+    },
+    finish,
+  );
+}
+
+export function BankFundScreen({ wire }: { wire: boolean }) {
+  const container = useContainer();
+  const [formKey] = useState(() => new FormKey(wire ? 'wireFund' : 'achFund'));
+  const [buttonKey] = useState(() => new ButtonKey('bankFund'));
+  const amount = useTextController();
+  const holderName = useTextController();
+  const comment = useTextController();
+  const signature = useTextController();
+  const ownBank = useWatch(fundFromOwnBankProvider);
+  const domestic = useWatch(domesticWireProvider);
+  const account = useWatch(selectedBankAccountProvider);
+  const wallet = useWatch(selectedWalletProvider);
+  const [tried, setTried] = useState(false);
+
+  const bankMissing = account === null || account.bankName === '';
+  const bankError = (tried || account?.isSelected === true) && bankMissing ? 'Please select a bank.' : null;
+  const walletMissing = (wallet?.walletName ?? null) === null;
+  const walletError =
+    (tried || wallet?.isSelected === true) && walletMissing ? 'Please select a wallet.' : null;
+
+  const submit = async () => {
+    setTried(true);
+    const formValid = validateForm(formKey);
+    if (!formValid || walletMissing || (ownBank && bankMissing)) return;
+    const buttons = container.holder(buttonStateProvider);
+    if (buttons.state.includes(buttonKey)) return;
+    buttons.addToList(buttonKey);
+    try {
+      const common = {
+        toWallet: container.read(selectedWalletProvider)?.uuId ?? '',
+        amount: amountOf(amount.text),
+        comment: comment.text,
+        transactionType: wire ? 'wire' : 'ach',
+        accountType: container.read(fundAccountTypeProvider),
+        totalAmount: Number(computeCardFundTotal(amount.text)),
+      };
+      if (container.read(fundFromOwnBankProvider)) {
+        const request = new WireFundWallet({
+          ...common,
+          bankAccount: container.read(selectedBankAccountProvider)?.id ?? '',
+          digitalSignature: signature.text,
+        });
+        await thenWithErrorFallback(
+          container.read(wireFundWalletServiceProvider).fundFromOwnBank(request),
+          () => afterWalletFunding(container),
+        );
+      } else {
+        const request = new WireFundWallet({
+          ...common,
+          digitalSignature: signature.text,
+          bankHolderName: holderName.text,
+          wireType: container.read(wireTypeProvider),
+        });
+        await thenWithErrorFallback(
+          container.read(wireFundOutsideServiceProvider).fundFromOutsideBank(request),
+          (answer) => {
+            afterOutsideFunding(container, answer, wire ? 'wire' : 'ACH');
+          },
+        );
+      }
+    } finally {
+      buttons.removeFromList(buttonKey);
+    }
+  };
+
+  const choice = (label: string, own: boolean) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: ownBank === own }}
+      style={[styles.choice, ownBank === own && styles.choiceOn]}
+      onPress={() => {
+        container.set(fundFromOwnBankProvider, own);
+      }}
+      testID={`fund-${own ? 'own' : 'outside'}`}
+    >
+      <Text style={[styles.choiceText, ownBank === own && styles.choiceTextOn]}>{label}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.page} testID={wire ? 'wire-fund-form' : 'ach-fund-form'}>
+      <View style={styles.choices}>
+        {choice('Your Bank', true)}
+        {choice('Outside Bank', false)}
+      </View>
+      {!ownBank && wire && (
+        <View style={styles.choices}>
+          <RadioChoice
+            label="Domestic"
+            selected={domestic}
+            onChange={() => {
+              container.set(domesticWireProvider, true);
+              container.set(wireTypeProvider, 'domestic');
+            }}
+          />
+          <RadioChoice
+            label="International"
+            selected={!domestic}
+            onChange={() => {
+              container.set(domesticWireProvider, false);
+              container.set(wireTypeProvider, 'international');
+            }}
+          />
+        </View>
+      )}
+      <AppForm formKey={formKey}>
+        <Text style={styles.label}>From</Text>
+        {ownBank ? (
+          <View>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.field}
+              onPress={() => {
+                void showBankAccountPickerSheet().then(() => {
+                  const held = container.read(selectedBankAccountProvider);
+                  if (held !== null)
+                    container.set(selectedBankAccountProvider, held.copyWith({ isSelected: true }));
+                });
+              }}
+              testID="fund-bank-field"
+            >
+              <SvgPicture asset="assets/images/bank_filled.svg" width={24} height={24} />
+              <Text style={styles.fieldText}>{bankMissing ? 'Select Bank Account' : account.bankName}</Text>
+            </Pressable>
+            {bankError !== null && <Text style={styles.error}>{bankError}</Text>}
+          </View>
+        ) : (
+          <AppTextFormField
+            labelText="Bank Account Holder Name"
+            controller={holderName}
+            validator={requiredText('Bank account holder name is required.')}
+            testID="fund-holder-name"
+          />
+        )}
+        <Text style={[styles.label, styles.top]}>To</Text>
+        <WalletChoiceField error={walletError} />
+        <AppTextFormField
+          labelText="Amount"
+          controller={amount}
+          keyboardType="decimal-pad"
+          validator={(text) => validateFundingAmount(text, BANK_FUND_MINIMUM, { wholeOnly: true })}
+          decoration={{ prefixText: '$' }}
+          padding={{ top: 16 }}
+          testID="bank-fund-amount"
+        />
+        <AppTextFormField
+          labelText="Comment"
+          controller={comment}
+          validator={requiredText('Please enter a comment.')}
+          padding={{ top: 16 }}
+          testID="bank-fund-comment"
+        />
+        {ownBank && wire && (
+          <AppTextFormField
+            labelText="Enter Your Name/Digital Sign"
+            controller={signature}
+            validator={requiredText('Digital signature is required.')}
+            padding={{ top: 16 }}
+            testID="fund-signature"
+          />
+        )}
+      </AppForm>
+      <FullWidthButton
+        label="Submit"
+        buttonKey={buttonKey}
+        width="100%"
+        margin={{ top: 16 }}
+        onPress={() => {
+          void submit();
+        }}
+        testID="bank-fund-submit"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...fundFieldStyles,
+  page: { padding: 16, gap: 8 },
+  top: { marginTop: 12 },
+  choices: { flexDirection: 'row', gap: 8 },
+  choice: {
+    flex: 1,
+    height: 40,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.labelGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  choiceOn: { backgroundColor: colors.buttonBlue, borderColor: colors.buttonBlue },
+  choiceText: mediumStyle({ size: 14 }),
+  choiceTextOn: { color: colors.white },
+  dialogTitle: boldStyle({ size: 18 }),
+  dialogBody: { gap: 12 },
+  small: regularStyle({ size: 12 }),
+  note: { backgroundColor: '#EEF0FA', padding: 10, borderRadius: 8 },
+  closeText: { ...mediumStyle({ size: 14, color: colors.buttonBlue }), textAlign: 'center' },
+});

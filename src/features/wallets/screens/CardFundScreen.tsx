@@ -1,0 +1,195 @@
+// Funding a wallet by card: the wallet, the amount with its total, a comment, and the payment sheet.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useContainer, useWatch } from '../../../core/providers/react';
+import { DebitWalletFund, StripeCallback, type UserDetails } from '../../../models/walletRecords';
+import { type BillingDetails, paymentSheet, PaymentSheetError } from '../../../platform/paymentSheet';
+import { showShortToast } from '../../../platform/shortToast';
+import { FullWidthButton } from '../../../ui_kit/buttons/AppPrimaryButton';
+import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
+import { useControllerValue, useTextController } from '../../../ui_kit/fields/useTextController';
+import { AppForm } from '../../../ui_kit/forms/AppForm';
+import { FormKey } from '../../../ui_kit/forms/formKey';
+import { validateForm } from '../../../ui_kit/forms/validateForm';
+import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
+import { ButtonKey, buttonStateProvider } from '../../../ui_kit/state/buttonState';
+import { colors } from '../../../ui_kit/theme/colors';
+import { mediumStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
+import { requiredText, validateFundingAmount } from '../fundingValidators';
+import {
+  afterWalletFunding,
+  amountOf,
+  computeCardFundTotal,
+  debitWalletFundProvider,
+  stripeCredentialProvider,
+  stripeSuccessCallbackProvider,
+} from '../providers/fundingProviders';
+import { selectedWalletProvider } from '../providers/transferProviders';
+import { showWalletPickerSheet } from './AccountPickers';
+
+export const CARD_FUND_MINIMUM = 30;
+
+/** The sheet's billing details from the answer's user details; country "US", no second line. */
+export function billingDetailsOf(details: UserDetails | null): BillingDetails {
+  return {
+    name: details?.name ?? '',
+    email: details?.email ?? '',
+    phone: details?.phone ?? '',
+    address: {
+      city: details?.city ?? '',
+      country: 'US',
+      line1: details?.address1 ?? '',
+      line2: '',
+      postalCode: details?.zip ?? '',
+      state: details?.state ?? '',
+    },
+  };
+}
+
+class MissingValue extends Error {}
+
+/** Wallet picker field used by the funding forms, with its message under it. */
+export function WalletChoiceField({ error }: { error: string | null }) {
+  const container = useContainer();
+  const wallet = useWatch(selectedWalletProvider);
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.field}
+        onPress={() => {
+          void showWalletPickerSheet().then(() => {
+            const held = container.read(selectedWalletProvider);
+            if (held !== null) container.set(selectedWalletProvider, held.copyWith({ isSelected: true }));
+          });
+        }}
+        testID="fund-wallet-field"
+      >
+        <SvgPicture asset="assets/images/wallet_filled.svg" width={24} height={24} />
+        <Text style={styles.fieldText}>{wallet?.walletName ?? 'Select Wallet'}</Text>
+      </Pressable>
+      {error !== null && <Text style={styles.error}>{error}</Text>}
+    </View>
+  );
+}
+
+export function CardFundScreen() {
+  const container = useContainer();
+  const [formKey] = useState(() => new FormKey('cardFund'));
+  const [buttonKey] = useState(() => new ButtonKey('cardFund'));
+  const amount = useTextController();
+  const comment = useTextController();
+  const amountValue = useControllerValue(amount);
+  const wallet = useWatch(selectedWalletProvider);
+  const [tried, setTried] = useState(false);
+  const walletError =
+    (tried || wallet?.isSelected === true) && (wallet?.walletName ?? null) === null
+      ? 'Please select wallet'
+      : null;
+
+  const submit = async () => {
+    setTried(true);
+    const formValid = validateForm(formKey);
+    const held = container.read(selectedWalletProvider);
+    if (!formValid || (held?.walletName ?? null) === null) return;
+    const buttons = container.holder(buttonStateProvider);
+    if (buttons.state.includes(buttonKey)) return;
+    buttons.addToList(buttonKey);
+    try {
+      const credential = await container.future(stripeCredentialProvider);
+      if (credential.publishableKey === null) throw new MissingValue();
+      await paymentSheet.setPublishableKey(credential.publishableKey);
+      const request = new DebitWalletFund({
+        toWallet: held?.uuId ?? '',
+        amount: amountOf(amount.text),
+        comment: comment.text,
+        totalAmount: Number(computeCardFundTotal(amount.text)),
+        transactionType: 'card',
+      });
+      const answer = await container.future(debitWalletFundProvider(request));
+      if (answer.clientSecret === null) throw new MissingValue();
+      const paymentIntentId = await paymentSheet.retrievePaymentIntent(answer.clientSecret);
+      await paymentSheet.initPaymentSheet({
+        customFlow: false,
+        paymentIntentClientSecret: answer.clientSecret,
+        merchantDisplayName: 'Verandil',
+        style: 'alwaysLight',
+        allowsDelayedPaymentMethods: false,
+        defaultBillingDetails: billingDetailsOf(answer.userDetails),
+      });
+      await paymentSheet.presentPaymentSheet();
+      container
+        .future(stripeSuccessCallbackProvider(new StripeCallback({ paymentIntentId })))
+        .catch(() => undefined);
+      await afterWalletFunding(container);
+    } catch (error) {
+      if (error instanceof PaymentSheetError) showShortToast('Failed');
+      // Other failures were shown by the client or end silently.
+    } finally {
+      buttons.removeFromList(buttonKey);
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="card-fund-form">
+      <Text style={styles.label}>To</Text>
+      <WalletChoiceField error={walletError} />
+      <AppForm formKey={formKey}>
+        <AppTextFormField
+          labelText="Amount"
+          controller={amount}
+          keyboardType="decimal-pad"
+          validator={(text) => validateFundingAmount(text, CARD_FUND_MINIMUM)}
+          decoration={{ prefixText: '$' }}
+          padding={{ top: 16 }}
+          testID="card-fund-amount"
+        />
+        <AppTextFormField
+          labelText="Comment"
+          controller={comment}
+          validator={requiredText('Please enter comment')}
+          padding={{ top: 16 }}
+          testID="card-fund-comment"
+        />
+      </AppForm>
+      <Text style={styles.totalLabel}>Total Amount (Including transaction fee)</Text>
+      <Text style={styles.total} testID="card-fund-total">
+        ${computeCardFundTotal(amountValue.text)}
+      </Text>
+      <FullWidthButton
+        label="Submit"
+        buttonKey={buttonKey}
+        width="100%"
+        margin={{ top: 16 }}
+        onPress={() => {
+          void submit();
+        }}
+        testID="card-fund-submit"
+      />
+    </View>
+  );
+}
+
+export const fundFieldStyles = StyleSheet.create({
+  field: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: colors.labelGrey,
+    borderRadius: 10,
+  },
+  fieldText: regularStyle({ size: 14 }),
+  error: regularStyle({ size: 12, color: colors.errorRed }),
+  label: mediumStyle({ size: 14 }),
+});
+
+const styles = StyleSheet.create({
+  ...fundFieldStyles,
+  page: { padding: 16, gap: 8 },
+  totalLabel: { ...regularStyle({ size: 13 }), marginTop: 16 },
+  total: semiboldStyle({ size: 20 }),
+});

@@ -1,0 +1,36 @@
+// The identity check on the device: the inquiry SDK's own screens, started from the deployment's template.
+import { Environment, Fields, Inquiry } from 'react-native-persona';
+
+import { IdentityCheckStandIn, type IdentityCheckStarter } from './identityCheckTypes';
+
+/** Kept for the same import on every build; the device never uses it. */
+export const identityCheckStandIn = new IdentityCheckStandIn();
+
+function inquiryFields(fields: Readonly<Record<string, string>>): Fields {
+  const builder = Fields.builder();
+  for (const [key, value] of Object.entries(fields)) builder.string(key, value);
+  return builder.build();
+}
+
+export const startIdentityCheck: IdentityCheckStarter = (config) =>
+  new Promise((resolve) => {
+    try {
+      Inquiry.fromTemplate(config.templateId)
+        .environment(config.environment === 'sandbox' ? Environment.SANDBOX : Environment.PRODUCTION)
+        .fields(inquiryFields(config.fields))
+        .onComplete((inquiryId, status) => {
+          resolve(status === 'completed' ? { kind: 'success', inquiryId } : { kind: 'failure', inquiryId });
+        })
+        .onCanceled(() => {
+          resolve({ kind: 'cancelled' });
+        })
+        .onError((error) => {
+          resolve({ kind: 'error', message: error.message });
+        })
+        .build()
+        .start();
+    } catch (error) {
+      // A template the SDK refuses (none set for this deployment) ends the check as an error.
+      resolve({ kind: 'error', message: error instanceof Error ? error.message : String(error) });
+    }
+  });
