@@ -335,11 +335,10 @@ export function paymentRoutes(router: Router<FakeState>): void {
     '/brel-payments/:uuId',
     scripted((request, state) => {
       if (!signedIn(request, state)) return signedOut;
-      const row = state.payments.transactions.find((entry) => entry.uu_id === request.params.uuId);
-      if (row === undefined) return { status: 404, json: { success: false, errorMsg: 'Payment not found.' } };
-      return {
-        json: { success: true, data: { uuId: row.uu_id, transferId: row.transfer_id ?? `chk-${row.uu_id}` } },
-      };
+      const id = request.params.uuId ?? '';
+      const row = state.payments.transactions.find((entry) => entry.uu_id === id);
+      // A payment saved outside the seeded list (the wallet screens' own rows) answers with its own check.
+      return { json: { success: true, data: { uuId: id, transferId: row?.transfer_id ?? `tr-${id}` } } };
     }),
   );
 

@@ -137,8 +137,13 @@ test('an unknown transfer type opens no form', async () => {
 
 test.each([
   ['failed payee details', { payee_id: 'p-9999' }],
-  ['a check whose saved payment is gone', { transfer_type: 'CHECK', uu_id: 'nope' }],
+  ['a check whose saved payment is gone', { transfer_type: 'CHECK', uu_id: 'gone' }],
 ])('%s ends the steps without opening the form', async (_name, values) => {
+  service().state.scriptedReplies.push({
+    method: 'GET',
+    path: '/brel-payments/gone',
+    reply: { status: 404, json: { success: false, errorMsg: 'Payment not found.' } },
+  });
   await expect(reopenPayment(appContainer(), transaction(values), false)).rejects.toBeDefined();
   expect(opened).toEqual([]);
 });
