@@ -1,17 +1,12 @@
 // What the payment screens of this feature need of the paying road built beside it: the shared selections
 // of a payment (payee, its bank account and e-mail, category, source, method, bank account, wallet, card),
-// the payee's details and accounts, the payment form and the check print. The payee and bank selections
-// are those of their features; the parts whose features are not in the build yet (source, method, wallet,
-// card, the payment form and the check print) are plain cells and no-ops until `wirePaymentRoad` puts
-// theirs in place.
-import {
-  keepAlive,
-  type ProviderContainer,
-  type Ref,
-  stateCell,
-  type StateCell,
-} from '../../core/providers/container';
+// the payee's details and accounts, the payment form and the check print. The selections are the cells of
+// the features that own them; the form, the prints and the pickers are wired in with `wirePaymentRoad`
+// (until then the form and the prints do nothing and the bank account picker is this feature's own).
+import { type ProviderContainer, type Ref, type StateCell } from '../../core/providers/container';
 import type { BankAccount } from '../../models/bankRecords';
+import { selectedCreditCardProvider, selectedWalletProvider } from './providers/paymentNeighbours';
+import { deliveryModeProvider, paymentSourceProvider } from './providers/paymentSourceProviders';
 import { selectedBankAccountProvider } from '../bank_accounts/providers/bankProviders';
 import {
   alivePayeeServiceProvider,
@@ -21,7 +16,7 @@ import {
   selectedPayeeEmailProvider,
 } from '../payees/providers/payeeProviders';
 import type { ExistingCreditCard } from '../../models/cardRecords';
-import { PaymentMethodType } from '../../models/enums';
+import type { PaymentMethodType } from '../../models/enums';
 import type { PayeeBankAccountOption, PayeeDetailModel } from '../../models/payeeRecords';
 import type { WalletData } from '../../models/walletRecords';
 
@@ -91,17 +86,17 @@ function cellSelection<T>(cell: StateCell<T>): Selection<T> {
   };
 }
 
-/** The cells of the shared selections. */
+/** The cells of the shared selections, as their features name them. */
 export const paymentSelectionCells = {
   payeeDetail: selectedPayeeDetailProvider,
   payeeBank: selectedPayeeBankProvider,
   payeeEmail: selectedPayeeEmailProvider,
   category: selectedCategoryProvider as StateCell<PaymentCategory | null>,
-  source: stateCell(keepAlive, PaymentMethodType.bank as PaymentMethodType, { group: 'company' }),
-  method: stateCell(keepAlive, PaymentMethodType.ach as PaymentMethodType, { group: 'company' }),
+  source: paymentSourceProvider,
+  method: deliveryModeProvider,
   bankAccount: selectedBankAccountProvider,
-  wallet: stateCell(keepAlive, null as WalletData | null, { group: 'company' }),
-  card: stateCell(keepAlive, null as ExistingCreditCard | null, { group: 'company' }),
+  wallet: selectedWalletProvider,
+  card: selectedCreditCardProvider,
 };
 
 const standInRoad: PaymentRoad = {
