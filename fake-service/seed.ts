@@ -1,4 +1,7 @@
 // Seeded demo data of the local service.
+import { type FakeLinksState, seedLinks } from './routes/paymentLinks';
+import { type FakePayments, seedPayments } from './routes/payments';
+import { type FakeReceivedState, seedReceived } from './routes/receivedPayments';
 import type { ScriptedReply } from './routes/scriptedReplies';
 
 export interface FakeUser {
@@ -105,6 +108,12 @@ export interface FakeState {
   notifications: FakeNotification[];
   /** Companies whose deletion is scheduled, by record id. */
   deletedCompanies: Record<string, { name: string; deletionScheduledAt: string }>;
+  /** Transactions and payments. */
+  payments: FakePayments;
+  /** Payment links. */
+  links: FakeLinksState;
+  /** Received payments, payment links of bank accounts and payment requests. */
+  received: FakeReceivedState;
   /** Replies tests put in place of the next answers of the company and notification routes. */
   scriptedReplies: ScriptedReply[];
 }
@@ -169,6 +178,9 @@ export function seedState(): FakeState {
     businessInfo: seedBusinessInfo(),
     notifications: seedNotifications(),
     deletedCompanies: {},
+    payments: seedPayments(),
+    links: seedLinks(),
+    received: seedReceived(),
     scriptedReplies: [],
   };
 }

@@ -34,6 +34,15 @@ jest.mock('../src/platform/firebase', () => jest.requireActual<object>('../src/p
 jest.mock('../src/platform/performance', () => jest.requireActual<object>('../src/platform/performance.web'));
 jest.mock('../src/platform/supportChat', () => jest.requireActual<object>('../src/platform/supportChat.web'));
 
+// Screen capture and the share sheet: the recording stand-in.
+jest.mock('../src/platform/screenCapture', () => {
+  const types = jest.requireActual<object>('../src/platform/screenCaptureTypes');
+  const double = jest.requireActual<{ screenCaptureDouble: object }>('../src/platform/screenCaptureDouble');
+  return { ...types, screenCapture: double.screenCaptureDouble };
+});
+
+// The clipboard: the browser build's module, which keeps the last copied text.
+jest.mock('../src/platform/clipboard', () => jest.requireActual<object>('../src/platform/clipboard.web'));
 // The card payment sheet is the recording stand-in in Node tests (`paymentSheetDouble`).
 jest.mock('../src/platform/paymentSheet', () =>
   jest.requireActual<object>('../src/platform/paymentSheetDouble'),

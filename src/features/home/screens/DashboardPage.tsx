@@ -87,7 +87,7 @@ function PayRequestCard() {
           accessibilityRole="button"
           style={styles.payButton}
           onPress={() => {
-            openEntry('RequestPaymentScreen');
+            openEntry('ReceiveScreen');
           }}
         >
           <Text style={styles.payButtonText}>Request Now</Text>
@@ -122,7 +122,7 @@ export function DashboardPage() {
         <QuickTiles />
         <BannerCarousel
           onTryNow={(page) => {
-            openEntry(page === 2 ? 'RequestPaymentScreen' : 'SendPaymentScreen');
+            openEntry(page === 2 ? 'ReceiveScreen' : 'SendPaymentScreen');
           }}
         />
       </ScrollView>

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomNavBar } from '../../../app/navigation/BottomNavBar';
 import { bottomNavIndexProvider, PAYEES_TAB, PAYMENTS_TAB } from '../../../app/navigation/bottomNav';
@@ -10,11 +10,16 @@ import { appSessionProvider } from '../../../core/session/appSession';
 import { DialogActionButton } from '../../../ui_kit/buttons/DialogActionButton';
 import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
 import { colors } from '../../../ui_kit/theme/colors';
-import { semiboldStyle } from '../../../ui_kit/theme/typography';
 import { ensureDefaultCompany } from '../../companies/providers/companyProviders';
 import { exitQuestion, handleHomeBack } from '../providers/homeBack';
 import { DashboardPage } from './DashboardPage';
 import { SideMenu } from './SideMenu';
+
+// The payments tab, loaded when first shown.
+const PaymentsHubTab = lazyScreen(
+  () => import('../../payments/screens/PaymentsHubScreen'),
+  (m) => m.PaymentsHubScreen,
+);
 
 /** The exit question in the message dialog; true when "Exit" was chosen. */
 export async function askToExit(): Promise<boolean> {
@@ -39,15 +44,6 @@ export async function askToExit(): Promise<boolean> {
     ),
   });
   return exit;
-}
-
-// The payments tab belongs to its feature; until it is part of the build the tab names its page.
-function TabStandIn({ title }: { readonly title: string }) {
-  return (
-    <View style={styles.standIn} testID={`tab-${title}`}>
-      <Text style={styles.standInText}>{title}</Text>
-    </View>
-  );
 }
 
 // The payees tab, loaded when first shown.
@@ -84,7 +80,7 @@ export function HomeShell() {
 
   let page;
   if (index === PAYEES_TAB) page = <MyPayeesTab />;
-  else if (index === PAYMENTS_TAB) page = <TabStandIn title="Payments" />;
+  else if (index === PAYMENTS_TAB) page = <PaymentsHubTab />;
   else page = <DashboardPage />;
 
   return (
@@ -120,6 +116,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  standIn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  standInText: semiboldStyle({ size: 20, color: colors.textGrey }),
 });

@@ -65,7 +65,7 @@ export function PayeeTile({ payee }: { readonly payee: PayeeDetail }) {
           label="Request"
           icon="call-received"
           onPress={() => {
-            openPaymentRequest(payee.id);
+            openPaymentRequest(payee);
           }}
         />
         <TileAction

@@ -133,7 +133,7 @@ export function SendReceiveButtons({ payee }: { readonly payee: PayeeDetail }) {
         accessibilityLabel="Receive"
         style={styles.roundAction}
         onPress={() => {
-          openPaymentRequest(payee.id);
+          openPaymentRequest(payee);
         }}
       >
         <AppIcon icon="call-received" color={colors.white} />

@@ -1,6 +1,7 @@
 // Opening the payee pages and the pages of a payment to a payee.
 import { openEntry } from '../../../app/navigation/waitingRoutes';
 import type { ProviderContainer } from '../../../core/providers/container';
+import type { PayeeDetail } from '../../../models/payeeRecords';
 import { pop, pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { preparePayeeForPayment, resetCategoryChoice } from '../providers/payeeActions';
 import { payeeDetailsProvider, payeeRequestModelProvider } from '../providers/payeeProviders';
@@ -30,10 +31,7 @@ export async function openPayeeForPayment(
   openEntry('PaymentSourceScreen');
 }
 
-/**
- * Opens the payment request for this payee. The request page is not built yet; when it lands it takes
- * the payer, and this call then has to hand it over.
- */
-export function openPaymentRequest(_payeeId: string | null): void {
-  openEntry('RequestPaymentPage');
+/** Opens the payment request to this payee. */
+export function openPaymentRequest(payer: PayeeDetail): void {
+  void pushScreen('RequestPaymentPage', { payer });
 }

@@ -1,5 +1,7 @@
-// The end of a payment road: the amount, what happened and to whom; "Done" returns to the main page.
-import { useEffect } from 'react';
+// The end of the payment road: the amount, what was done and for whom; "Done" (and the system back) lead
+// to the main page on its Payments tab.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { paymentResultDone } from '../../../app/navigation/bottomNav';
@@ -11,73 +13,77 @@ import { boldStyle, mediumStyle, regularStyle } from '../../../ui_kit/theme/typo
 
 export interface PaymentResultParams {
   readonly amount: string;
-  readonly note?: string;
-  readonly title?: string;
+  readonly note?: string | null;
+  readonly title?: string | null;
   readonly name: string;
   readonly updated?: boolean;
   readonly transfer?: boolean;
 }
 
-export function resultTitle({ title, updated = false, transfer = false }: PaymentResultParams): string {
-  if (title !== undefined) return title;
+/** The title: the given one, else by what was done. */
+export function resultTitle({
+  title,
+  updated = false,
+  transfer = false,
+}: Pick<PaymentResultParams, 'title' | 'updated' | 'transfer'>): string {
+  if (title !== undefined && title !== null) return title;
   if (updated) return 'Your Payment is Updated';
-  return transfer ? 'Successfully Transferred to' : 'Successfully Requested to';
+  if (transfer) return 'Successfully Transferred to';
+  return 'Successfully Requested to';
 }
 
-export function PaymentResultScreen({ route }: { route: { params: PaymentResultParams } }) {
-  const params = route.params;
+export function PaymentResultScreen({ route }: { readonly route: { params: PaymentResultParams } }) {
   const container = useContainer();
-  const done = () => {
+  const params = route.params;
+  const done = useCallback(() => {
     paymentResultDone(
       { isPaymentUpdate: params.updated ?? false, isTransfer: params.transfer ?? false },
       container,
     );
-  };
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      done();
-      return true;
-    });
-    return () => {
-      subscription.remove();
-    };
-  });
+  }, [container, params.updated, params.transfer]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        done();
+        return true;
+      });
+      return () => {
+        subscription.remove();
+      };
+    }, [done]),
+  );
+
   return (
     <View style={styles.page} testID="payment-result-screen">
-      <View style={styles.grow} />
-      <View style={styles.badge}>
-        <AppIcon icon={0xe156} size={80} color={colors.white} />
+      <View style={{ flex: 1 }} />
+      <View style={styles.tick}>
+        <AppIcon icon="check-circle" size={80} color={colors.white} />
       </View>
-      <Text style={styles.amount}>${params.amount}</Text>
+      <Text style={styles.amount}>{`$${params.amount}`}</Text>
       <Text style={styles.title}>{resultTitle(params)}</Text>
       <Text style={styles.name}>{params.name}</Text>
-      {params.note !== undefined && <Text style={styles.note}>{params.note}</Text>}
-      <View style={styles.grow} />
-      <AppPrimaryButton label="Done" onPress={done} />
+      {params.note !== undefined && params.note !== null && <Text style={styles.note}>{params.note}</Text>}
+      <View style={{ flex: 1 }} />
+      <AppPrimaryButton label="Done" width="100%" onPress={done} testID="payment-result-done" />
+      <View style={{ height: 24 }} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.darkBackground,
-    paddingHorizontal: 24,
-    paddingBottom: 24,
-    alignItems: 'stretch',
-  },
-  grow: { flex: 1 },
-  badge: {
-    alignSelf: 'center',
+  page: { flex: 1, backgroundColor: argb(0xff3c4687), paddingHorizontal: 24, alignItems: 'center' },
+  tick: {
     width: 110,
     height: 110,
     borderRadius: 55,
-    backgroundColor: colors.successGreen,
+    backgroundColor: argb(0xff31c64f),
     alignItems: 'center',
     justifyContent: 'center',
+    marginBottom: 20,
   },
-  amount: { ...boldStyle({ size: 41, color: colors.white }), textAlign: 'center', marginTop: 24 },
-  title: { ...mediumStyle({ size: 18, color: colors.white }), textAlign: 'center', marginTop: 8 },
-  name: { ...mediumStyle({ size: 18, color: argb(0xff8fb8ff) }), textAlign: 'center', marginTop: 4 },
-  note: { ...regularStyle({ color: argb(0xffc7c7c7) }), textAlign: 'center', marginTop: 12 },
+  amount: boldStyle({ size: 41, color: colors.white }),
+  title: mediumStyle({ size: 18, color: colors.white }),
+  name: mediumStyle({ size: 18, color: argb(0xffa9c8ff) }),
+  note: regularStyle({ size: 14, color: argb(0xffd0d0d0) }),
 });

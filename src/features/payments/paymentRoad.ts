@@ -1,0 +1,152 @@
+// What the payment screens of this feature need of the paying road built beside it: the shared selections
+// of a payment (payee, its bank account and e-mail, category, source, method, bank account, wallet, card),
+// the payee's details and accounts, the payment form and the check print. The selections are the cells of
+// the features that own them; the form, the prints and the pickers are wired in with `wirePaymentRoad`
+// (until then the form and the prints do nothing and the bank account picker is this feature's own).
+import { type ProviderContainer, type Ref, type StateCell } from '../../core/providers/container';
+import type { BankAccount } from '../../models/bankRecords';
+import { selectedCreditCardProvider, selectedWalletProvider } from './providers/paymentNeighbours';
+import { deliveryModeProvider, paymentSourceProvider } from './providers/paymentSourceProviders';
+import { selectedBankAccountProvider } from '../bank_accounts/providers/bankProviders';
+import {
+  alivePayeeServiceProvider,
+  selectedCategoryProvider,
+  selectedPayeeBankProvider,
+  selectedPayeeDetailProvider,
+  selectedPayeeEmailProvider,
+} from '../payees/providers/payeeProviders';
+import type { ExistingCreditCard } from '../../models/cardRecords';
+import type { PaymentMethodType } from '../../models/enums';
+import type { PayeeBankAccountOption, PayeeDetailModel } from '../../models/payeeRecords';
+import type { WalletData } from '../../models/walletRecords';
+
+/** The category of a payment as this feature reads it. */
+export interface PaymentCategory {
+  readonly id: string | null;
+}
+
+/** The container or a provider's ref: what reads and writes a selection. */
+export type SelectionScope =
+  Pick<ProviderContainer, 'read' | 'set' | 'holder'> | Pick<Ref, 'read' | 'set' | 'holder'>;
+
+/** One shared selection of a payment. */
+export interface Selection<T> {
+  get(scope: SelectionScope): T;
+  set(scope: SelectionScope, value: T): void;
+}
+
+export interface PaymentSelections {
+  readonly payeeDetail: Selection<PayeeDetailModel | null>;
+  readonly payeeBank: Selection<PayeeBankAccountOption | null>;
+  readonly payeeEmail: Selection<string | null>;
+  readonly category: Selection<PaymentCategory | null>;
+  readonly source: Selection<PaymentMethodType>;
+  readonly method: Selection<PaymentMethodType>;
+  readonly bankAccount: Selection<BankAccount | null>;
+  readonly wallet: Selection<WalletData | null>;
+  readonly card: Selection<ExistingCreditCard | null>;
+}
+
+/** What the payment form is opened with. */
+export interface PaymentFormArgs {
+  readonly source: PaymentMethodType;
+  readonly method: PaymentMethodType;
+  readonly editId: string | null;
+  readonly transferId: string | null;
+  readonly hideActions: boolean;
+  readonly amount?: string | null;
+  readonly description?: string | null;
+  readonly referenceNo?: string | null;
+}
+
+export interface PaymentRoad {
+  readonly selections: PaymentSelections;
+  /** The payee's details by plain or encrypted id; fails when the request fails. */
+  fetchPayeeDetails(container: ProviderContainer, payeeId: string): Promise<PayeeDetailModel>;
+  /** The payee's bank accounts; fails when the request fails. */
+  fetchPayeeBanks(container: ProviderContainer, payeeId: string): Promise<readonly PayeeBankAccountOption[]>;
+  /** Opens the payment form. */
+  openPaymentForm(args: PaymentFormArgs): void;
+  /** Prints the check with this transfer id through the print paper choice. */
+  printCheck(container: ProviderContainer, transferId: string | null): Promise<void>;
+  /** Opens the bank account picker; resolves when it is closed. */
+  pickBankAccount(container: ProviderContainer): Promise<void>;
+  /** Opens the payment link form to create a link. */
+  openLinkForm(container: ProviderContainer): void;
+  /** Prints a received payment (its id as the saved check) through the print paper choice. */
+  printReceived(container: ProviderContainer, uuId: string | null): Promise<void>;
+}
+
+function cellSelection<T>(cell: StateCell<T>): Selection<T> {
+  return {
+    get: (scope) => scope.read(cell),
+    set: (scope, next) => {
+      scope.set(cell, next);
+    },
+  };
+}
+
+/** The cells of the shared selections, as their features name them. */
+export const paymentSelectionCells = {
+  payeeDetail: selectedPayeeDetailProvider,
+  payeeBank: selectedPayeeBankProvider,
+  payeeEmail: selectedPayeeEmailProvider,
+  category: selectedCategoryProvider as StateCell<PaymentCategory | null>,
+  source: paymentSourceProvider,
+  method: deliveryModeProvider,
+  bankAccount: selectedBankAccountProvider,
+  wallet: selectedWalletProvider,
+  card: selectedCreditCardProvider,
+};
+
+const standInRoad: PaymentRoad = {
+  selections: {
+    payeeDetail: cellSelection(paymentSelectionCells.payeeDetail),
+    payeeBank: cellSelection(paymentSelectionCells.payeeBank),
+    payeeEmail: cellSelection(paymentSelectionCells.payeeEmail),
+    category: cellSelection(paymentSelectionCells.category),
+    source: cellSelection(paymentSelectionCells.source),
+    method: cellSelection(paymentSelectionCells.method),
+    bankAccount: cellSelection(paymentSelectionCells.bankAccount),
+    wallet: cellSelection(paymentSelectionCells.wallet),
+    card: cellSelection(paymentSelectionCells.card),
+  },
+  fetchPayeeDetails: (container, payeeId) =>
+    container.read(alivePayeeServiceProvider).getPayeeDetails(payeeId),
+  fetchPayeeBanks: (container, payeeId) => container.read(alivePayeeServiceProvider).getPayeeBanks(payeeId),
+  openPaymentForm: () => undefined,
+  printCheck: () => Promise.resolve(),
+  printReceived: () => Promise.resolve(),
+  pickBankAccount: (container) =>
+    import('./screens/BankAccountChoiceSheet').then((m) => m.showBankAccountChoiceSheet(container)),
+  openLinkForm: (container) => {
+    void import('./screens/PaymentLinkForm').then((m) =>
+      m.openPaymentLinkForm(container, { refresh: false }),
+    );
+  },
+};
+
+let road = standInRoad;
+
+/** The paying road in use. */
+export function paymentRoad(): PaymentRoad {
+  return road;
+}
+
+/** Puts the app's paying road in place (parts left out keep the stand-in); null goes back to the stand-in. */
+export function wirePaymentRoad(
+  next: (Partial<Omit<PaymentRoad, 'selections'>> & { selections?: Partial<PaymentSelections> }) | null,
+): void {
+  if (next === null) {
+    road = standInRoad;
+    return;
+  }
+  road = {
+    ...standInRoad,
+    ...next,
+    selections: { ...standInRoad.selections, ...next.selections },
+  };
+}
+
+/** A selection over a cell, for wiring. */
+export { cellSelection };

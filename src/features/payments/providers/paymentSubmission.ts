@@ -1,0 +1,211 @@
+// What "Pay" and "Save"/"Update" of the payment form do for the methods other than check: the request is
+// filled from the form and the shared selections, sent, and the result screen opens only when the service
+// says it was done.
+import type { ProviderContainer } from '../../../core/providers/container';
+import { PaymentMethodType } from '../../../models/enums';
+import type { JsonObject } from '../../../models/core/json';
+import { Payees, paymentCompletionBody, SaveRequestModel } from '../../../models/paymentRecords';
+import type { CardServiceResponse } from '../../../models/paymentRecords';
+import { composeErrorMessage } from '../../../core/network/errorMessage';
+import { isTransportError } from '../../../core/network/transportError';
+import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
+import { NotDoneAnswer } from '../../companies/services/notDoneAnswer';
+import { readDecimal } from '../../../ui_kit/formatters/decimalText';
+import { stripNonNumeric } from '../../../ui_kit/formatters/digitsOnlyFilter';
+import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
+import { type ButtonKey, setButtonBusy } from '../../../ui_kit/state/buttonState';
+import { bottomNavIndexProvider, HOME_TAB } from '../../../app/navigation/bottomNav';
+import { paymentRoad } from '../paymentRoad';
+import {
+  creditCardserviceFeeProvider,
+  paymentCompleteProvider,
+  paymentServiceProvider,
+  setPayeeEntry,
+} from './paymentProviders';
+
+/** The texts of the payment form that a payment is made from. */
+export interface PaymentFormValues {
+  /** The amount as typed, thousands separators included. */
+  readonly amountText: string;
+  readonly memo: string;
+  readonly payeeIdNumber: string;
+  readonly invoiceNumber: string;
+  /** The saved payment being updated or paid; none for a new payment. */
+  readonly editId: string | null;
+}
+
+/** The amount text as a number: every character but digits and "." removed first ("1,250.50" → 1250.5). */
+export function amountOf(text: string): number {
+  const cleaned = stripNonNumeric(text);
+  return readDecimal(cleaned) === null ? 0 : Number(cleaned);
+}
+
+const trimmedOrNull = (text: string): string | null => (text.trim() === '' ? null : text.trim());
+
+/** Copies the form into the payment being paid (the first step of every road). */
+export function fillFromForm(container: ProviderContainer, form: PaymentFormValues): number {
+  const amount = amountOf(form.amountText);
+  setPayeeEntry(container.holder(paymentCompleteProvider), {
+    amount,
+    memo: trimmedOrNull(form.memo),
+    uuid: form.editId,
+    payeeIdNumber: trimmedOrNull(form.payeeIdNumber),
+    invoiceNumber: trimmedOrNull(form.invoiceNumber),
+  });
+  return amount;
+}
+
+/** The body of completing a new payment from the selections: its null entries removed. */
+export function completionBody(container: ProviderContainer): JsonObject {
+  const { selections } = paymentRoad();
+  const holder = container.holder(paymentCompleteProvider);
+  const entry = holder.state.payees?.[0];
+  const request = holder.state.copyWith({
+    type: selections.source.get(container).methodText,
+    bankaccountId: selections.bankAccount.get(container)?.id ?? null,
+    walletId: selections.wallet.get(container)?.uuId ?? null,
+    amount: holder.state.amount,
+    category: selections.category.get(container)?.id ?? null,
+    mode: selections.method.get(container).feeMode,
+    payees: [
+      new Payees({
+        id: selections.payeeDetail.get(container)?.payeeEncryptedId ?? null,
+        amount: entry?.amount ?? holder.state.amount ?? 0,
+        email: selections.payeeEmail.get(container),
+        memo: entry?.memo ?? null,
+        bankAccount: selections.payeeBank.get(container)?.id ?? null,
+        payeeIdNumber: entry?.payeeIdNumber ?? null,
+        invoiceNumber: entry?.invoiceNumber ?? null,
+      }),
+    ],
+  });
+  holder.set(request);
+  return paymentCompletionBody(request);
+}
+
+/** The body that saves (or updates) a payment: all eleven keys, absent values as null. */
+export function saveBody(container: ProviderContainer): SaveRequestModel {
+  const { selections } = paymentRoad();
+  const state = container.holder(paymentCompleteProvider).state;
+  const entry = state.payees?.[0];
+  const source = selections.source.get(container);
+  let sourceId: string | null = null;
+  if (source === PaymentMethodType.bank) sourceId = selections.bankAccount.get(container)?.id ?? null;
+  else if (source === PaymentMethodType.card) sourceId = selections.card.get(container)?.cardId ?? null;
+  else if (source === PaymentMethodType.wallet) sourceId = selections.wallet.get(container)?.uuId ?? null;
+  const information = selections.payeeDetail.get(container)?.payeeInformation ?? null;
+  return new SaveRequestModel({
+    amount: state.amount,
+    payee: selections.payeeDetail.get(container)?.payeeEncryptedId ?? null,
+    description: entry?.memo ?? null,
+    sourceType: source.methodText,
+    sourceId,
+    transferType: selections.method.get(container).methodText,
+    referenceNo: entry?.invoiceNumber ?? null,
+    payeeIdNumber: information === null || information.id === null ? null : String(information.id),
+    category: selections.category.get(container)?.id ?? null,
+  });
+}
+
+function payeeName(container: ProviderContainer): string {
+  return paymentRoad().selections.payeeDetail.get(container)?.payeeInformation?.payeeName ?? '';
+}
+
+function openResult(container: ProviderContainer, amountText: string, updated: boolean): void {
+  void pushScreen('PaymentResultScreen', {
+    amount: amountText,
+    name: payeeName(container),
+    updated,
+    transfer: true,
+  });
+}
+
+/** How a card payment goes on once its fee is known (the card confirmation sheet). */
+export type CardPaymentStart = (container: ProviderContainer, fee: CardServiceResponse) => void;
+
+let startCardPayment: CardPaymentStart = () => undefined;
+
+/** The card confirmation that a card payment goes on to. */
+export function setCardPaymentStart(start: CardPaymentStart): void {
+  startCardPayment = start;
+}
+
+async function payByCard(container: ProviderContainer, amountText: string): Promise<void> {
+  const mode = paymentRoad().selections.method.get(container).feeMode;
+  const fee = await container.future(creditCardserviceFeeProvider(mode, stripNonNumeric(amountText)));
+  startCardPayment(container, fee);
+}
+
+/** Tells a failure the client did not show: an answer without "success" true, or an unreadable answer. */
+export function tellUnshownFailure(error: unknown): Promise<void> {
+  if (error instanceof NotDoneAnswer)
+    return showMessageDialog(error.serviceMessage ?? 'Something went wrong!');
+  if (isTransportError(error)) return Promise.resolve();
+  return showMessageDialog(composeErrorMessage(error));
+}
+
+async function runBusy(container: ProviderContainer, key: ButtonKey | undefined, work: () => Promise<void>) {
+  if (key !== undefined) setButtonBusy(container, key, { busy: true });
+  try {
+    await work();
+  } catch (error) {
+    // Request failures were shown by the client; an answer that did not say "success" is told here.
+    await tellUnshownFailure(error);
+  } finally {
+    if (key !== undefined) setButtonBusy(container, key);
+  }
+}
+
+/** "Pay": a new payment is completed in one call (a card first gets its fee); a saved one is updated and processed. */
+export function payNow(
+  container: ProviderContainer,
+  form: PaymentFormValues,
+  key?: ButtonKey,
+): Promise<void> {
+  return runBusy(container, key, async () => {
+    const { selections } = paymentRoad();
+    const service = container.read(paymentServiceProvider);
+    fillFromForm(container, form);
+    const source = selections.source.get(container);
+    if (form.editId === null) {
+      if (source === PaymentMethodType.card) {
+        await payByCard(container, form.amountText);
+        return;
+      }
+      const holder = container.holder(paymentCompleteProvider);
+      setPayeeEntry(holder, {
+        amount: holder.state.amount ?? 0,
+        memo: holder.state.payees?.[0]?.memo ?? null,
+      });
+      await service.completeTransaction(completionBody(container));
+      openResult(container, form.amountText, false);
+      return;
+    }
+    await service.savePayment(saveBody(container).toJson(), form.editId);
+    if (source === PaymentMethodType.card) {
+      await payByCard(container, form.amountText);
+      return;
+    }
+    await service.processPayment(
+      form.editId,
+      selections.payeeBank.get(container)?.id ?? null,
+      selections.payeeEmail.get(container),
+    );
+    container.set(bottomNavIndexProvider, HOME_TAB);
+    openResult(container, form.amountText, true);
+  });
+}
+
+/** "Save" (a new payment, kept for later) or "Update" (a saved one); nothing is processed. */
+export function savePayment(
+  container: ProviderContainer,
+  form: PaymentFormValues,
+  key?: ButtonKey,
+): Promise<void> {
+  return runBusy(container, key, async () => {
+    fillFromForm(container, form);
+    await container.read(paymentServiceProvider).savePayment(saveBody(container).toJson(), form.editId);
+    if (form.editId !== null) container.set(bottomNavIndexProvider, HOME_TAB);
+    openResult(container, form.amountText, true);
+  });
+}
