@@ -8,14 +8,15 @@ import type { BankAccount } from '../../models/bankRecords';
 import { selectedCreditCardProvider, selectedWalletProvider } from './providers/paymentNeighbours';
 import { deliveryModeProvider, paymentSourceProvider } from './providers/paymentSourceProviders';
 import { selectedBankAccountProvider } from '../bank_accounts/providers/bankProviders';
+import { selectedCategoryProvider } from './providers/categoryProviders';
 import {
   alivePayeeServiceProvider,
-  selectedCategoryProvider,
   selectedPayeeBankProvider,
   selectedPayeeDetailProvider,
   selectedPayeeEmailProvider,
 } from '../payees/providers/payeeProviders';
 import type { ExistingCreditCard } from '../../models/cardRecords';
+import type { CategoryModel } from '../../models/categoryRecords';
 import type { PaymentMethodType } from '../../models/enums';
 import type { PayeeBankAccountOption, PayeeDetailModel } from '../../models/payeeRecords';
 import type { WalletData } from '../../models/walletRecords';
@@ -86,12 +87,19 @@ function cellSelection<T>(cell: StateCell<T>): Selection<T> {
   };
 }
 
+// The category is held by the categories' own holder.
+const categorySelection: Selection<PaymentCategory | null> = {
+  get: (scope) => scope.read(selectedCategoryProvider),
+  set: (scope, next) => {
+    scope.holder(selectedCategoryProvider).select(next as CategoryModel | null);
+  },
+};
+
 /** The cells of the shared selections, as their features name them. */
 export const paymentSelectionCells = {
   payeeDetail: selectedPayeeDetailProvider,
   payeeBank: selectedPayeeBankProvider,
   payeeEmail: selectedPayeeEmailProvider,
-  category: selectedCategoryProvider as StateCell<PaymentCategory | null>,
   source: paymentSourceProvider,
   method: deliveryModeProvider,
   bankAccount: selectedBankAccountProvider,
@@ -104,7 +112,7 @@ const standInRoad: PaymentRoad = {
     payeeDetail: cellSelection(paymentSelectionCells.payeeDetail),
     payeeBank: cellSelection(paymentSelectionCells.payeeBank),
     payeeEmail: cellSelection(paymentSelectionCells.payeeEmail),
-    category: cellSelection(paymentSelectionCells.category),
+    category: categorySelection,
     source: cellSelection(paymentSelectionCells.source),
     method: cellSelection(paymentSelectionCells.method),
     bankAccount: cellSelection(paymentSelectionCells.bankAccount),

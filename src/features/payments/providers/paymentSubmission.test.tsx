@@ -14,6 +14,8 @@ import { DialogHost } from '../../../ui_kit/dialogs/DialogHost';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { ButtonKey, buttonStateProvider } from '../../../ui_kit/state/buttonState';
 import { paymentSelectionCells as cells } from '../paymentRoad';
+import { CategoryModel } from '../../../models/categoryRecords';
+import { selectedCategoryProvider } from './categoryProviders';
 import {
   amountOf,
   payNow,
@@ -51,7 +53,7 @@ function select({
   container.set(cells.payeeDetail, payee);
   container.set(cells.payeeBank, new PayeeBankAccountOption({ id: 'pb-1', bankName: 'Harbor Bank' }));
   container.set(cells.payeeEmail, 'casey@example.test');
-  container.set(cells.category, { id: 'cat-9' });
+  container.holder(selectedCategoryProvider).select(new CategoryModel({ id: 'cat-9' }));
   container.set(cells.source, source);
   container.set(cells.method, method);
   container.set(cells.bankAccount, new BankAccount({ id: 'b-7001', nickName: 'Operating Account' }));

@@ -6,6 +6,8 @@ import { PayeeBankAccountOption, PayeeDetailModel, PayeeInformation } from '../.
 import { TransactionModel } from '../../../models/transactionRecords';
 import { type PaymentFormArgs, paymentSelectionCells as cells, wirePaymentRoad } from '../paymentRoad';
 import { methodOfTransferType, reopenPayment, sourceOfKind } from './reopenPayment';
+import { CategoryModel } from '../../../models/categoryRecords';
+import { selectedCategoryProvider } from './categoryProviders';
 
 const { service } = signedInDemoForThisFile();
 
@@ -82,14 +84,14 @@ afterAll(() => {
 test('a wallet payment selects the wallet from its source info, the payee, its default account and e-mail', async () => {
   const container = appContainer();
   container.set(cells.payeeBank, new PayeeBankAccountOption({ id: 'old-account' }));
-  container.set(cells.category, { id: 'old-category' });
+  container.holder(selectedCategoryProvider).select(new CategoryModel({ id: 'old-category' }));
   await expect(reopenPayment(container, transaction({}), false)).resolves.toBe(true);
   expect(container.read(cells.source)).toBe(PaymentMethodType.wallet);
   expect(container.read(cells.wallet)?.walletName).toBe('Main Wallet');
   expect(container.read(cells.method)).toBe(PaymentMethodType.ach);
   expect(container.read(cells.payeeDetail)).toBe(details);
   expect(container.read(cells.payeeBank)?.id).toBe('pb-2');
-  expect(container.read(cells.category)).toBeNull();
+  expect(container.read(selectedCategoryProvider)).toBeNull();
   expect(container.read(cells.payeeEmail)).toBe('ap@blueharbor.test');
   expect(opened).toEqual([
     {
