@@ -1,5 +1,5 @@
-// The rest of the road to a payment: the company's wallets and saved cards to pay from, and the service's
-// switches of the optional methods. The payees and the bank accounts have their own route files.
+// The rest of the road to a payment: the service's switches of the optional methods. The payees, bank
+// accounts, wallets and saved cards have their own route files.
 import { scripted } from './scriptedReplies';
 import type { FakeReply, FakeRequest, Router } from '../router';
 import type { FakeState } from '../seed';
@@ -41,23 +41,6 @@ function guarded(handler: (request: FakeRequest, state: FakeState) => FakeReply)
 }
 
 export function paymentRoadRoutes(router: Router<FakeState>): void {
-  router.on(
-    'GET',
-    '/wallets',
-    guarded(() => ({
-      json: {
-        success: true,
-        data: [{ uuId: 'wal-1', walletName: 'Main Wallet', availableBalance: '950.00' }],
-      },
-    })),
-  );
-  router.on(
-    'GET',
-    '/payment-methods/card/exisitng',
-    guarded(() => ({
-      json: { success: true, data: [{ cardId: 'card-1', nickName: 'Business Visa', card: '4242' }] },
-    })),
-  );
   router.on(
     'GET',
     '/payment-settings/get-available-payment-methods',

@@ -1,36 +1,21 @@
-// What the wallet screens need of the payments feature: the transaction filter, the next-page flag, the
-// outgoing payment's source and mode (the payments feature's own). Kept here, in one place, until that
-// feature's own pieces are on this branch; then these names re-export them.
-import { keepAlive, stateCell, type StateCell } from '../../core/providers/container';
-import { equalsFilter, FilterModel } from '../../models/transactionRecords';
+// What the wallet screens need of the payments feature: the shared grid filter, the next-page flag, the
+// outgoing payment's source and mode and the paying wallet.
+import { keepAlive, stateCell } from '../../core/providers/container';
+import { type GridFilterChoice, requestFiletModelProvider } from '../payments/providers/gridFilter';
 
 /** The current filter of the transaction lists. */
-export const requestFiletModelProvider = stateCell(keepAlive, new FilterModel(), { group: 'company' });
+export { requestFiletModelProvider } from '../payments/providers/gridFilter';
 /** A next page of transactions is being fetched. */
 export const transactionPageLoadingProvider = stateCell(keepAlive, false, { group: 'session' });
 export { deliveryModeProvider, paymentSourceProvider } from '../payments/providers/paymentSourceProviders';
 /** The paying wallet as the payment screens read it until they read the wallet feature's own. */
 export { selectedWalletProvider as paymentWalletProvider } from '../payments/providers/paymentNeighbours';
 
-export interface GridFilterChoice {
-  readonly sourceType?: string | null;
-  readonly sourceId?: string | null;
-  readonly payeeId?: string | null;
-  readonly walletName?: string | null;
-}
-
-type CellWriter = { read<S>(cell: StateCell<S>): S; set<T>(cell: StateCell<T>, value: T): void };
+type HolderReader = {
+  holder(provider: typeof requestFiletModelProvider): { setGridFilter(choice: GridFilterChoice): void };
+};
 
 /** Replaces the filter with the values given; values not given are cleared, the status stays. */
-export function setGridFilter(ref: CellWriter, choice: GridFilterChoice): void {
-  const current = ref.read(requestFiletModelProvider);
-  const next = new FilterModel({
-    sourceType: equalsFilter(choice.sourceType),
-    sourceId: equalsFilter(choice.sourceId),
-    payeeId: equalsFilter(choice.payeeId),
-    walletName: equalsFilter(choice.walletName),
-    status: current.status,
-  });
-  // An unchanged filter keeps the lists that follow it as they are.
-  if (!next.equals(current)) ref.set(requestFiletModelProvider, next);
+export function setGridFilter(ref: HolderReader, choice: GridFilterChoice): void {
+  ref.holder(requestFiletModelProvider).setGridFilter(choice);
 }

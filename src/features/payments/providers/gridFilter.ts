@@ -34,12 +34,14 @@ export class RequestFilterHolder extends StateHolder<FilterModel> {
 
   /** Sets the four given filters and clears those not given; the status filter stays. */
   setGridFilter(choice: GridFilterChoice): void {
-    this.state = filterModelOf({
+    const next = filterModelOf({
       sourceType: choice.sourceType,
       sourceId: choice.sourceId,
       payeeId: choice.payeeId,
       walletName: choice.walletName,
     }).copyWith({ status: this.state.status });
+    // An unchanged filter keeps the lists that follow it as they are.
+    if (!next.equals(this.state)) this.state = next;
   }
 
   reset(): void {

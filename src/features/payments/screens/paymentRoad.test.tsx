@@ -335,15 +335,15 @@ describe('the paying source', () => {
       'Select Wallet',
       'Main Wallet',
       () => container().read(selectedWalletProvider)?.uuId,
-      'wal-1',
+      'wu-1',
     ],
     [
       'Card',
       'Select Card',
       'Select Card',
-      'Business Visa',
+      'Office card',
       () => container().read(selectedCreditCardProvider)?.cardId,
-      'card-1',
+      'pc-1',
     ],
   ])('"%s" shows "%s"; its sheet "%s" chooses "%s"', async (tile, placeholder, title, item, chosen, id) => {
     await mountSource();

@@ -95,7 +95,9 @@ export const wireTypeProvider = stateCell(keepAlive, 'domestic', { group: 'sessi
  * balances, refreshes the wallet list and the transaction filter, closes the form and opens the
  * wallet's transactions.
  */
-export async function afterWalletFunding(ref: Pick<Ref, 'read' | 'set' | 'invalidate'>): Promise<void> {
+export async function afterWalletFunding(
+  ref: Pick<Ref, 'read' | 'set' | 'invalidate' | 'holder'>,
+): Promise<void> {
   const shown = ref.read(currentWalletProvider);
   try {
     const answer = await ref.read(walletServiceProvider).getWallets();
