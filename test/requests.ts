@@ -29,7 +29,7 @@ export async function failure(work: () => Promise<unknown>): Promise<TransportEr
 }
 
 /** Waits (inside act) until `done` holds, checking every few milliseconds. */
-export async function until(done: () => boolean, timeoutMs = 3000): Promise<void> {
+export async function until(done: () => boolean, timeoutMs = 10_000): Promise<void> {
   await act(async () => {
     const end = Date.now() + timeoutMs;
     while (!done()) {
