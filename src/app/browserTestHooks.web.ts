@@ -6,6 +6,7 @@ import { StackActions } from '@react-navigation/native';
 import { LocalDatabase } from '../core/session/LocalDatabase';
 import { SessionStore } from '../core/session/SessionStore';
 import { UserCollection, type UserChanges, type UserFields } from '../core/session/UserCollection';
+import { identityCheckStandIn } from '../platform/identityCheck.web';
 import { navigatorKey } from './navigation/nav';
 
 export interface BrowserTestHooks {
@@ -23,6 +24,8 @@ declare global {
 
 export function installBrowserTestHooks(): void {
   if (process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS !== '1') return;
+  // Modules run on first use: the identity check's stand-in is reachable before its step first runs.
+  window.__verandilIdentityCheck = identityCheckStandIn;
   window.__verandilTestHooks = {
     writeSessionRecord: (fields) =>
       LocalDatabase.current.writeTransaction((store) =>
