@@ -1,22 +1,7 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
+import { chromiumPath } from './e2e/chromiumPath';
 import { E2E_API_PORT, E2E_OUTSIDE_PORT, E2E_WEB_DIR } from './e2e/ports';
-
-// Debian's Chromium from PATH, or the one CHROMIUM_PATH names.
-function chromiumPath(): string | undefined {
-  const configured: string | undefined = (process.env as Record<string, string | undefined>).CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
 
 export default defineConfig({
   testDir: 'e2e',

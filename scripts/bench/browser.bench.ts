@@ -3,13 +3,13 @@
 // the local service, in Chromium at 1× and 4× CPU (a mid-range phone). Loads alternate in pairs after a
 // warm-up, each in a fresh browser context; the figures are ratios of the medians. Also the gzip size
 // of every chunk of the export.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { chromiumPath } from '../../e2e/chromiumPath';
 import { startFakeService, type FakeService } from '../../fake-service/server';
 import { buildBarePage, chunkSizes, entryChunkNames, exportApp } from './browser/build';
 import { type BenchResult, type BenchSuite, median } from './harness';
@@ -49,19 +49,6 @@ const MARKS_SCRIPT = `(() => {
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
-
-function chromiumPath(): string | undefined {
-  const configured = (process.env as Record<string, string | undefined>).CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // the next name
-    }
-  }
-  return undefined;
-}
 
 type Marks = Partial<Record<'bare' | 'start' | 'signIn', number>>;
 

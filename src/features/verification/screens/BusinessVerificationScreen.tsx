@@ -1,8 +1,8 @@
 // Business verification in three steps: the business details, its address and its documents; the owners
 // question follows.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import type { ProviderContainer } from '../../../core/providers/container';
@@ -12,7 +12,6 @@ import { businessIdTypeOf, labelKey, serviceDateOf } from '../../../models/verif
 import type { PickedFile } from '../../../platform/attachmentSource';
 import { AddressSearchField } from '../../../ui_kit/address/AddressSearchField';
 import { pickDocumentFile, pictureOrPdfExtensions } from '../../../ui_kit/attachments/attachmentPicker';
-import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { CountrySelector } from '../../../ui_kit/countries/CountrySelector';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
@@ -25,10 +24,9 @@ import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { animateToTab, TabController } from '../../../ui_kit/navigation/animateToTab';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
-import { StepIndicator } from '../../../ui_kit/steps/StepIndicator';
 import { useStepIndex } from '../../../ui_kit/steps/StepPager';
 import { colors } from '../../../ui_kit/theme/colors';
-import { boldStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
+import { regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
 import { entityTypeOptions, industryTypeOptions } from '../../companies/providers/businessOptions';
 import { digitsOnlyInput } from '../../companies/screens/businessDetailsForm';
 import {
@@ -59,9 +57,9 @@ import {
   fillFromPlace,
   required,
   SecureNumberField,
-  stepBarMargin,
   useAddressText,
 } from './verificationFormParts';
+import { VerificationStepsPage } from './VerificationStepsPage';
 
 /** A business document may be at most 1.8 MiB. */
 export const businessDocumentSizeLimit = 1887436.8;
@@ -461,54 +459,33 @@ export function BusinessVerificationScreen({
     [navigation, container, steps],
   );
 
-  const page = (content: ReactNode) => (
-    <ScrollView contentContainerStyle={styles.pageBody} keyboardShouldPersistTaps="handled">
-      {content}
-    </ScrollView>
-  );
-
   return (
-    <View style={styles.page} testID="business-verification-screen">
-      <TitleAppBar titleText="Business Verification" />
-      <View style={styles.head}>
-        <Text accessibilityRole="header" style={styles.heading}>
-          {step === 2 ? 'Business Documents' : 'Business Details'}
-        </Text>
-        <Text style={styles.sub}>Please verify that the provided information is accurate.</Text>
-      </View>
-      <StepIndicator
-        testID="step-bar"
-        controller={steps}
-        barMargin={stepBarMargin}
-        pageInset={{ left: 20, right: 20 }}
-        steps={[
-          page(
-            <DetailsStep
-              onDone={() => {
-                animateToTab(steps, 1);
-              }}
-            />,
-          ),
-          page(
-            <AddressStep
-              onDone={() => {
-                animateToTab(steps, 2);
-              }}
-            />,
-          ),
-          page(<DocumentsStep />),
-        ].map((content, index) => ({ page: content, completed: index < step }))}
-      />
-    </View>
+    <VerificationStepsPage
+      testID="business-verification-screen"
+      title="Business Verification"
+      heading={step === 2 ? 'Business Documents' : 'Business Details'}
+      steps={steps}
+      step={step}
+      pages={[
+        <DetailsStep
+          key="details"
+          onDone={() => {
+            animateToTab(steps, 1);
+          }}
+        />,
+        <AddressStep
+          key="address"
+          onDone={() => {
+            animateToTab(steps, 2);
+          }}
+        />,
+        <DocumentsStep key="documents" />,
+      ]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  head: { paddingHorizontal: 20 },
-  pageBody: { paddingTop: 12, paddingBottom: 40 },
-  heading: boldStyle({ size: 20, color: colors.textGrey }),
-  sub: { ...regularStyle({ size: 14, color: colors.labelGrey }), marginBottom: 16 },
   form: { gap: 16 },
   pair: { flexDirection: 'row', gap: 16 },
   share: { flex: 1 },

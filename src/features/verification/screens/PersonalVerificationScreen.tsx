@@ -1,8 +1,8 @@
 // Personal verification in two steps: the personal details, then the identity check with a government ID
 // and a selfie; a passed check records the inquiry and sends the details.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pushPageAndClearStack } from '../../../app/navigation/nav';
 import type { RootStackParamList } from '../../../app/navigation/routes';
@@ -12,7 +12,6 @@ import { PersonalVerificationModel, serviceDateOf } from '../../../models/verifi
 import { startIdentityCheck } from '../../../platform/identityCheck';
 import { AddressSearchField } from '../../../ui_kit/address/AddressSearchField';
 import { pickDocumentFile, pictureOrPdfExtensions } from '../../../ui_kit/attachments/attachmentPicker';
-import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { RadioChoice } from '../../../ui_kit/controls/RadioChoice';
 import { CountrySelector } from '../../../ui_kit/countries/CountrySelector';
@@ -24,13 +23,12 @@ import type { TextInputFormatter } from '../../../ui_kit/formatters/textEdit';
 import { TextMask, TextMasks } from '../../../ui_kit/formatters/textMask';
 import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { animateToTab, TabController } from '../../../ui_kit/navigation/animateToTab';
-import { StepIndicator } from '../../../ui_kit/steps/StepIndicator';
 import { useStepIndex } from '../../../ui_kit/steps/StepPager';
 import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { colors } from '../../../ui_kit/theme/colors';
-import { boldStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
+import { regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
 import { documentNameOf } from '../providers/documentParts';
 import {
   identityCheckConfig,
@@ -47,9 +45,9 @@ import {
   fillFromPlace,
   required,
   SecureNumberField,
-  stepBarMargin,
   useAddressText,
 } from './verificationFormParts';
+import { VerificationStepsPage } from './VerificationStepsPage';
 
 /** The national document may be at most 1.8 MiB. */
 export const nationalDocumentSizeLimit = 1887436.8;
@@ -323,47 +321,27 @@ export function PersonalVerificationScreen({
     [navigation, container, steps],
   );
 
-  const page = (content: ReactNode) => (
-    <ScrollView contentContainerStyle={styles.pageBody} keyboardShouldPersistTaps="handled">
-      {content}
-    </ScrollView>
-  );
-
   return (
-    <View style={styles.page} testID="personal-verification-screen">
-      <TitleAppBar titleText="Personal Verification" />
-      <View style={styles.head}>
-        <Text accessibilityRole="header" style={styles.heading}>
-          {step === 0 ? 'Personal Details' : 'Verify ID'}
-        </Text>
-        <Text style={styles.sub}>Please verify that the provided information is accurate.</Text>
-      </View>
-      <StepIndicator
-        testID="step-bar"
-        controller={steps}
-        barMargin={stepBarMargin}
-        pageInset={{ left: 20, right: 20 }}
-        steps={[
-          page(
-            <PersonalDetailsStep
-              onDone={() => {
-                animateToTab(steps, 1);
-              }}
-            />,
-          ),
-          page(<IdentityCheckStep />),
-        ].map((content, index) => ({ page: content, completed: index < step }))}
-      />
-    </View>
+    <VerificationStepsPage
+      testID="personal-verification-screen"
+      title="Personal Verification"
+      heading={step === 0 ? 'Personal Details' : 'Verify ID'}
+      steps={steps}
+      step={step}
+      pages={[
+        <PersonalDetailsStep
+          key="details"
+          onDone={() => {
+            animateToTab(steps, 1);
+          }}
+        />,
+        <IdentityCheckStep key="identity" />,
+      ]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  head: { paddingHorizontal: 20 },
-  pageBody: { paddingTop: 12, paddingBottom: 40 },
-  heading: boldStyle({ size: 20, color: colors.textGrey }),
-  sub: { ...regularStyle({ size: 14, color: colors.labelGrey }), marginBottom: 16 },
   form: { gap: 16 },
   pair: { flexDirection: 'row', gap: 16 },
   share: { flex: 1 },
