@@ -95,6 +95,7 @@ export class ReceivedListNotifier extends AsyncStateHolder<readonly RecievedPaym
   private total = 0;
   private busy = false;
   private retired = false;
+  private searchText = '';
 
   constructor(private readonly ref: Ref) {
     super();
@@ -111,6 +112,7 @@ export class ReceivedListNotifier extends AsyncStateHolder<readonly RecievedPaym
     if (answer.rowCount === null) throw new Error('The received payments answer has no "rowCount".');
     this.total = Number(answer.rowCount);
     this.held = [...(answer.rowData ?? [])];
+    this.searchText = '';
     return this.held;
   }
 
@@ -140,7 +142,8 @@ export class ReceivedListNotifier extends AsyncStateHolder<readonly RecievedPaym
       this.total = Number(answer.rowCount);
       if (answer.rowData === null) return;
       this.held = [...this.held, ...answer.rowData];
-      this.state = asyncData(this.held);
+      // A search typed while the page was on its way still holds over the longer list.
+      this.state = asyncData(searchReceived(this.held, this.searchText));
     } catch {
       // The rows stay; the next arrival at the end asks again.
     } finally {
@@ -152,6 +155,7 @@ export class ReceivedListNotifier extends AsyncStateHolder<readonly RecievedPaym
   }
 
   search(text: string): void {
+    this.searchText = text;
     this.state = asyncData(searchReceived(this.held, text));
   }
 }

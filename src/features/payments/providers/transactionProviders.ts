@@ -107,7 +107,8 @@ export class TransactionListNotifier extends AsyncStateHolder<readonly Transacti
         .listTransactions(gridRequest(window, this.ref));
       if (!this.isCurrent(generation)) return;
       this.held = [...this.held, ...(answer.rowData ?? [])];
-      this.state = asyncData(this.held);
+      // A search typed while the window was on its way still holds over the longer list.
+      this.state = asyncData(searchRows(this.held, this.searchText));
     } catch {
       // The list stays as it was; the next arrival at the end asks again.
     } finally {

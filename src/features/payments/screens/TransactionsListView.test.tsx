@@ -224,6 +224,28 @@ describe('search over the loaded rows', () => {
     expect(notifier().heldRows).toHaveLength(50);
   });
 
+  test('a window arriving after a search is typed joins the held rows under that search', async () => {
+    await openList();
+    script({
+      delayMs: 200,
+      json: {
+        rowData: [
+          { uu_id: 'late-casey', payee_name: 'Casey Jordan' },
+          { uu_id: 'late-other', payee_name: 'Avery Lumber Co' },
+        ],
+        rowCount: 320,
+      },
+    });
+    scrollToEnd();
+    await settle(() => windows().length === 2);
+    act(() => {
+      notifier().search('casey');
+    });
+    await settle(() => notifier().heldRows.length === 52);
+    expect(shown().every((row) => row.payeeName === 'Casey Jordan')).toBe(true);
+    expect(shown().some((row) => row.uuId === 'late-casey')).toBe(true);
+  });
+
   test('a row without a payee name never matches; a new status shows its first window unfiltered', async () => {
     script({
       json: { rowData: [{ uu_id: 'a', payee_name: 'Blue Harbor Foods' }, { uu_id: 'b' }], rowCount: 2 },

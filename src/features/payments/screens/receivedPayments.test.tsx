@@ -150,6 +150,30 @@ describe('pages', () => {
     await settle(() => true);
   });
 
+  test('a page arriving after a search is typed joins the held rows under that search', async () => {
+    await openList();
+    service().state.scriptedReplies.push({
+      method: 'POST',
+      path: '/ag-grid/3',
+      reply: {
+        delayMs: 200,
+        json: {
+          rowData: [
+            { uu_id: 'late-tax', bank_account_nick_name: 'tax savings' },
+            { uu_id: 'late-other', bank_account_nick_name: 'Operating Account' },
+          ],
+          rowCount: 60,
+        },
+      },
+    });
+    scrollToEnd();
+    await settle(() => pageBodies().length === 2);
+    fireEvent.changeText(screen.getByTestId('received-search-input'), 'tax');
+    await settle(() => notifier().heldRows.length === 27);
+    expect(shown().every((row) => row.bankAccountNickName === 'tax savings')).toBe(true);
+    expect(shown().some((row) => row.uuId === 'late-tax')).toBe(true);
+  });
+
   test.each([
     ['an answer without "rowCount"', { json: { rowData: [] } }, 'Error'],
     ['an answer without "rowData"', { json: { rowCount: 0 } }, 'No Transaction Found'],
