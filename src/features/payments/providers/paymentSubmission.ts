@@ -123,7 +123,11 @@ function openResult(container: ProviderContainer, amountText: string, updated: b
 /** How a card payment goes on once its fee is known (the card confirmation sheet). */
 export type CardPaymentStart = (container: ProviderContainer, fee: CardServiceResponse) => void;
 
-let startCardPayment: CardPaymentStart = () => undefined;
+let startCardPayment: CardPaymentStart = (container, fee) => {
+  void import('../cardPayment/screens/CardPaymentSheets').then((m) => {
+    m.startCardPayment(container, fee);
+  });
+};
 
 /** The card confirmation that a card payment goes on to. */
 export function setCardPaymentStart(start: CardPaymentStart): void {
