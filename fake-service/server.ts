@@ -9,6 +9,7 @@ import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { bankAccountRoutes } from './routes/bankAccounts';
 import { bankAddingRoutes, setBankLinkingOrigin } from './routes/bankAdding';
+import { cardPaymentRoutes } from './routes/cardPayments';
 import { categoryRoutes } from './routes/categories';
 import { checkRoutes } from './routes/checks';
 import { companyRoutes } from './routes/companies';
@@ -188,6 +189,7 @@ export function buildRouter(): Router<FakeState> {
   verificationRoutes(router);
   walletRoutes(router);
   paymentRoadRoutes(router);
+  cardPaymentRoutes(router);
   return router;
 }
 

@@ -12,6 +12,7 @@ import { homePages } from '../../features/home/homePages';
 import { notificationPages } from '../../features/notifications/notificationPages';
 import { onboardingPages } from '../../features/onboarding/onboardingPages';
 import { payeePages } from '../../features/payees/payeePages';
+import { cardPaymentPages } from '../../features/payments/cardPayment/cardPaymentPages';
 import { paymentPages } from '../../features/payments/paymentPages';
 import { subscriptionPages } from '../../features/subscription/subscriptionPages';
 import { verificationPages } from '../../features/verification/verificationPages';
@@ -51,6 +52,7 @@ export const rootScreens: { readonly [Name in PageRoute]: Screen } & {
   ...payeePages,
   ...checkPages,
   ...paymentPages,
+  ...cardPaymentPages,
   ...walletPages,
   ...verificationPages,
   ...subscriptionPages,

@@ -6,6 +6,7 @@
 import type { PinScreenMode } from '../../features/account/providers/pinProviders';
 import type { BankRouteParams } from '../../features/bank_accounts/bankRoutes';
 import type { CheckRouteParams } from '../../features/checks/checkRoutes';
+import type { CardPaymentRouteParams } from '../../features/payments/cardPayment/cardPaymentRoutes';
 import type { PayeeRouteParams } from '../../features/payees/payeeRoutes';
 import type { PaymentRouteParams } from '../../features/payments/paymentRoutes';
 import type { SubscriptionRouteParams } from '../../features/subscription/subscriptionRoutes';
@@ -21,6 +22,7 @@ export type RootStackParamList = ShellRouteParams &
   PayeeRouteParams &
   CheckRouteParams &
   PaymentRouteParams &
+  CardPaymentRouteParams &
   WalletRouteParams &
   VerificationRouteParams &
   SubscriptionRouteParams &

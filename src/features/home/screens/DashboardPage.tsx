@@ -13,6 +13,8 @@ import { CreditsCard } from '../../subscription/screens/CreditsCard';
 import { openEntry, type PlainRoute, type WaitingRoute } from '../../../app/navigation/waitingRoutes';
 import { CompanyBar } from '../../companies/screens/CompanyBar';
 import { VerificationStatusCard } from '../../verification/screens/VerificationStatusCard';
+import { PaymentMethodType } from '../../../models/enums';
+import { paymentSourceProvider } from '../../payments/providers/paymentSourceProviders';
 import { statsProvider } from '../providers/statsProviders';
 import { BannerCarousel } from './BannerCarousel';
 import { countText, QuickTile } from './QuickTile';
@@ -122,6 +124,8 @@ export function DashboardPage() {
         <QuickTiles />
         <BannerCarousel
           onTryNow={(page) => {
+            // "Pay From Credit Card" pays from a saved card.
+            if (page === 0) container.set(paymentSourceProvider, PaymentMethodType.card);
             openEntry(page === 2 ? 'ReceiveScreen' : 'SendPaymentScreen');
           }}
         />

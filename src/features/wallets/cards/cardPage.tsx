@@ -25,6 +25,37 @@ function CardPageSheet({ controller }: { controller: WebViewController }) {
 export type CardPageEnd = 'response' | 'closed' | 'loadError';
 
 /**
+ * The controller of the card page for `response`, limited to the page and its ends. Reaching the response
+ * address resets the card service (the lists load again) and tells `end` "response"; a load error tells
+ * "loadError". `end` may be told more than once.
+ */
+export function cardPageController(
+  ref: Pick<Ref, 'invalidate'>,
+  response: AddCardResponse,
+  end: (how: Exclude<CardPageEnd, 'closed'>) => void,
+): WebViewController {
+  const controller = new WebViewController();
+  const pageBase = cardPageBaseUrl.value;
+  const ends = cardPageEndOrigins();
+  controller.allowOrigins(pageBase, ...ends);
+  controller.endsAtOwnOrigin(CARD_RESPONSE_PATH);
+  const reached = (url: string) => {
+    if (!isCardPageEnd(url, ends)) return;
+    ref.invalidate(cardServiceKeepAliveProvider);
+    end('response');
+  };
+  controller.setNavigationDelegate({
+    onUrlChange: reached,
+    onPageStarted: reached,
+    onWebResourceError: () => {
+      end('loadError');
+    },
+  });
+  controller.loadHtmlString(cardPageDocument(response, pageBase));
+  return controller;
+}
+
+/**
  * Shows the card page in a sheet; completes when the sheet has closed. Reaching the response address
  * resets the card service (the lists load again) and closes the sheet; a load error closes it (the
  * caller shows the message once its own page has closed, so that closing does not take the message).
@@ -33,35 +64,14 @@ export async function runCardPage(
   ref: Pick<Ref, 'invalidate'>,
   response: AddCardResponse,
 ): Promise<CardPageEnd> {
-  const controller = new WebViewController();
-  const pageBase = cardPageBaseUrl.value;
-  const ends = cardPageEndOrigins();
-  controller.allowOrigins(pageBase, ...ends);
-  controller.endsAtOwnOrigin(CARD_RESPONSE_PATH);
   let closed = false;
   let end: CardPageEnd = 'closed';
-  const closeSheet = (how: CardPageEnd) => {
+  const controller = cardPageController(ref, response, (how) => {
     if (closed) return;
     closed = true;
     end = how;
     pop();
-  };
-  controller.setNavigationDelegate({
-    onUrlChange: (url) => {
-      if (!isCardPageEnd(url, ends)) return;
-      ref.invalidate(cardServiceKeepAliveProvider);
-      closeSheet('response');
-    },
-    onPageStarted: (url) => {
-      if (!isCardPageEnd(url, ends)) return;
-      ref.invalidate(cardServiceKeepAliveProvider);
-      closeSheet('response');
-    },
-    onWebResourceError: () => {
-      closeSheet('loadError');
-    },
   });
-  controller.loadHtmlString(cardPageDocument(response, pageBase));
   await showAppSheet(<CardPageSheet controller={controller} />, {
     scrollControlled: true,
     backgroundColor: '#FFFFFF',

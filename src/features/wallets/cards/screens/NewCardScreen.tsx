@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer, useWatch } from '../../../../core/providers/react';
-import { AddCardRequest } from '../../../../models/cardRecords';
+import { AddCardRequest, type AddCardResponse } from '../../../../models/cardRecords';
 import { PageAppBar } from '../../../../ui_kit/bars/PageAppBar';
 import { FullWidthButton } from '../../../../ui_kit/buttons/AppPrimaryButton';
 import { AppTextFormField } from '../../../../ui_kit/fields/AppTextFormField';
@@ -18,11 +18,18 @@ import { pop } from '../../../../ui_kit/navigation/pushScreen';
 import { ButtonKey, buttonStateProvider } from '../../../../ui_kit/state/buttonState';
 import { colors } from '../../../../ui_kit/theme/colors';
 import { mediumStyle } from '../../../../ui_kit/theme/typography';
-import { runCardPage } from '../cardPage';
+import { type CardPageEnd, runCardPage } from '../cardPage';
 import { bgColorOf, cardGradients } from '../cardColours';
 import { addCardProvider, cardColorIndexProvider } from '../providers/cardProviders';
 
-export function NewCardScreen() {
+export interface NewCardScreenProps {
+  /** The page title; "New Card" when not given. */
+  readonly title?: string;
+  /** Shows the card page and tells how it ended; in a sheet when not given. */
+  readonly runPage?: (response: AddCardResponse) => Promise<CardPageEnd>;
+}
+
+export function NewCardScreen({ title = 'New Card', runPage }: NewCardScreenProps = {}) {
   const container = useContainer();
   const [formKey] = useState(() => new FormKey('newCard'));
   const [buttonKey] = useState(() => new ButtonKey('newCard'));
@@ -43,7 +50,7 @@ export function NewCardScreen() {
     try {
       const request = new AddCardRequest({ nickName: nickName.text, bgColor: bgColorOf(colour) });
       const response = await container.future(addCardProvider(request));
-      const end = await runCardPage(container, response);
+      const end = await (runPage ?? ((answer) => runCardPage(container, answer)))(response);
       pop();
       if (end === 'loadError') void showMessageDialog('Failed to load the page!');
     } catch {
@@ -55,7 +62,7 @@ export function NewCardScreen() {
 
   return (
     <View style={styles.page} testID="new-card-screen">
-      <PageAppBar titleText="New Card" />
+      <PageAppBar titleText={title} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <AppForm formKey={formKey}>
           <AppTextFormField

@@ -1,0 +1,14 @@
+import { lazyScreen, type PageTable } from '../../../app/navigation/lazyScreen';
+import type { CardPaymentRouteParams } from './cardPaymentRoutes';
+
+/** Each page of paying by card, loaded when first opened. */
+export const cardPaymentPages: PageTable<CardPaymentRouteParams> = {
+  CreditCardScreen: lazyScreen(
+    () => import('./screens/CreditCardScreen'),
+    (m) => m.CreditCardScreen,
+  ),
+  AddCardScreen: lazyScreen(
+    () => import('./screens/AddCardScreen'),
+    (m) => m.AddCardScreen,
+  ),
+};
