@@ -1,5 +1,6 @@
 import {
   autoDispose,
+  keepAlive,
   type Lifetime,
   type Provider,
   ProviderContainer,
@@ -37,7 +38,7 @@ describe('request holders start from their fixed value', () => {
   test.each<[Exclude<RequestProviderName, 'creditCardPaymentRequestProvider'>, Lifetime, unknown]>([
     ['mailingAddressProvider', autoDispose, new MailingAddressModel({})],
     ['sendMailRequestProvider', autoDispose, new SendMailRequestModel({})],
-    ['paymentCompleteProvider', autoDispose, new PaymentRequestModel({})],
+    ['paymentCompleteProvider', keepAlive, new PaymentRequestModel({})],
     ['payeeRequestMoneyModelProvider', autoDispose, null],
   ])('%s', (name, lifetime, initial) => {
     const provider: Provider<unknown> = allHolders[name];
@@ -71,6 +72,14 @@ describe('a request holder', () => {
   });
 });
 
+test('the payment being paid and the card payment request outlast a moment with no screen watching', async () => {
+  container.holder(holders.paymentCompleteProvider).set(new PaymentRequestModel({ amount: 12 }));
+  container.holder(holders.creditCardPaymentRequestProvider).setRequiredDocuments(['card']);
+  await new Promise((resolve) => setTimeout(resolve, 5));
+  expect(container.read(holders.paymentCompleteProvider).amount).toBe(12);
+  expect(container.read(holders.creditCardPaymentRequestProvider).requiredDocuments).toEqual(['card']);
+});
+
 describe('the card payment request', () => {
   const fee = new CardServiceResponse({ originalAmount: '10.00', serviceFee: 0.3, totalAmount: 10.3 });
   const auth = new CardAuthDetailModel({ firstName: 'Ada', cardDigits: '4242' });
@@ -78,7 +87,7 @@ describe('the card payment request', () => {
 
   test('starts with every part absent and keeps a part once given when a later copy leaves it out', () => {
     const provider = holders.creditCardPaymentRequestProvider;
-    expect(provider.lifetime).toBe(autoDispose);
+    expect(provider.lifetime).toBe(keepAlive);
     expect(container.read(provider)).toEqual({
       authDetails: null,
       serviceFee: null,

@@ -2,7 +2,7 @@
 // empty record of its kind (the add-bank form on the United States), or none for a record whose required
 // fields only its screen can give. They belong to the signed-in company,
 // so a company change and a sign-out put every one back to its start.
-import { autoDispose, type Lifetime, stateProvider } from '../../core/providers/container';
+import { autoDispose, keepAlive, type Lifetime, stateProvider } from '../../core/providers/container';
 import { StateHolder } from '../../core/providers/holders';
 import { MailingAddressModel, SendMailRequestModel, type SignatureResponse } from '../../models/checkRecords';
 import {
@@ -46,9 +46,10 @@ export const sendMailRequestProvider = requestHolder(
   () => new SendMailRequestModel({}),
   'company',
 );
+// The payment being paid outlives its form: a card payment goes on in sheets after the fee request.
 export const paymentCompleteProvider = requestHolder(
   'paymentCompleteProvider',
-  autoDispose,
+  keepAlive,
   () => new PaymentRequestModel({}),
   'company',
 );
@@ -110,7 +111,7 @@ export class CreditCardPaymentRequestHolder extends StateHolder<CreditCardPaymen
 
 export const creditCardPaymentRequestProvider = stateProvider(
   'creditCardPaymentRequestProvider',
-  autoDispose,
+  keepAlive,
   () => new CreditCardPaymentRequestHolder(),
   { group: 'company' },
 );

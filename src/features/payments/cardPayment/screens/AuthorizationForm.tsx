@@ -54,39 +54,41 @@ function SignatureBox() {
   const container = useContainer();
   const picture = useWatch(pickedImageBytesProvider);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Add Signature"
-      style={styles.signature}
-      testID="card-signature-box"
-      onPress={() => {
-        void addSignature(container);
-      }}
-    >
-      {picture === null ? (
-        <Text style={styles.signatureLabel}>Add Signature</Text>
-      ) : (
-        <>
+    <View style={styles.signatureSlot}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add Signature"
+        style={styles.signature}
+        testID="card-signature-box"
+        onPress={() => {
+          void addSignature(container);
+        }}
+      >
+        {picture === null ? (
+          <Text style={styles.signatureLabel}>Add Signature</Text>
+        ) : (
           <Image
             testID="card-signature-picture"
             style={styles.picture}
             resizeMode="contain"
             source={{ uri: `data:image/png;base64,${base64Of(picture)}` }}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Remove signature"
-            hitSlop={8}
-            style={styles.remove}
-            onPress={() => {
-              container.set(pickedImageBytesProvider, null);
-            }}
-          >
-            <AppIcon icon={0xe16a} size={18} color={colors.textGrey} />
-          </Pressable>
-        </>
+        )}
+      </Pressable>
+      {picture !== null && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Remove signature"
+          hitSlop={8}
+          style={styles.remove}
+          onPress={() => {
+            container.set(pickedImageBytesProvider, null);
+          }}
+        >
+          <AppIcon icon={0xe16a} size={18} color={colors.textGrey} />
+        </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -126,8 +128,8 @@ const styles = StyleSheet.create({
   heading: semiboldStyle({ size: 14, color: colors.textGrey }),
   subheading: mediumStyle({ size: 13, color: colors.textGrey }),
   paragraph: regularStyle({ size: 12, color: colors.textGrey }),
+  signatureSlot: { marginTop: 16 },
   signature: {
-    marginTop: 16,
     height: 80,
     width: '100%',
     borderWidth: 1,
