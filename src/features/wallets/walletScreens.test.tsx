@@ -223,7 +223,12 @@ describe('the logo page', () => {
       pushRoute('LogoScreen');
     });
     const logo: unknown = await screen.findByTestId('assets/images/vrd_logo.svg');
-    expect((logo as { props: { width: number } }).props.width).toBe(Dimensions.get('window').width / 2);
+    const { width, xml } = (logo as { props: { width: number; xml: string } }).props;
+    expect(width).toBe(Dimensions.get('window').width / 2);
+    // Drawn in the page's own colour it would not be seen.
+    const paints = [...xml.matchAll(/fill="([^"]*)"/g)].map((match) => match[1]);
+    expect(paints.length).toBeGreaterThan(0);
+    expect(new Set(paints)).toEqual(new Set([colors.white]));
     expect(screen.getByTestId('logo-screen')).toHaveStyle({ backgroundColor: colors.barBlue });
     expect(screen.getByTestId('app-bar')).toHaveStyle({ backgroundColor: colors.barBlue });
     expect(within(screen.getByTestId('app-bar')).queryByRole('header')).toHaveTextContent('');
