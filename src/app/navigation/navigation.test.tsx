@@ -21,7 +21,7 @@ import {
 } from './bottomNav';
 import { navigatorKey, pushPageAndClearStack, pushRoute } from './nav';
 import { rootScreens, RootNavigator } from './RootNavigator';
-import { openEntry, waitingRoutes } from './waitingRoutes';
+import { openEntry, type PlainRoute, waitingRoutes } from './waitingRoutes';
 
 const session = sessionStoreForThisFile();
 
@@ -135,7 +135,8 @@ describe('root navigation', () => {
     renderRoot({ navigator: <RootNavigator screens={pages} /> });
     await screen.findByText('page StartScreen');
     act(() => {
-      for (const name of waitingRoutes) openEntry(name);
+      // The list may be empty: its names are then of no type at all.
+      for (const name of waitingRoutes as readonly string[]) openEntry(name as PlainRoute);
     });
     expect(routeNames()).toEqual(['StartScreen']);
     act(() => {

@@ -5,7 +5,7 @@
 import type { AppRouteParams, RouteName } from '../../ui_kit/navigation/navigator';
 import { pushRoute } from './nav';
 
-export const waitingRoutes = ['ReceivePaymentScreen'] as const;
+export const waitingRoutes = [] as const;
 
 export type WaitingRoute = (typeof waitingRoutes)[number];
 
@@ -18,12 +18,17 @@ export type PlainRoute = {
   [Name in RouteName]: undefined extends AppRouteParams[Name] ? Name : never;
 }[RouteName];
 
+/** A name an entry may open: a route of the table without parameters, or one still waiting for its page. */
+// The waiting list may be empty, and its names then none.
+// eslint-disable-next-line @typescript-eslint/no-redundant-type-constituents
+export type EntryRoute = PlainRoute | WaitingRoute;
+
 function isWaiting(name: string): name is WaitingRoute {
   return (waitingRoutes as readonly string[]).includes(name);
 }
 
 /** Opens the page of `name` on top of the current entry; a page still waiting for its feature opens nothing. */
-export function openEntry(name: PlainRoute | WaitingRoute): void {
+export function openEntry(name: EntryRoute): void {
   if (isWaiting(name)) return;
   pushRoute(name);
 }

@@ -10,7 +10,7 @@ import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { semiboldStyle } from '../../../ui_kit/theme/typography';
 import { CreditsCard } from '../../subscription/screens/CreditsCard';
-import { openEntry, type PlainRoute, type WaitingRoute } from '../../../app/navigation/waitingRoutes';
+import { type EntryRoute, openEntry } from '../../../app/navigation/waitingRoutes';
 import { CompanyBar } from '../../companies/screens/CompanyBar';
 import { VerificationStatusCard } from '../../verification/screens/VerificationStatusCard';
 import { PaymentMethodType } from '../../../models/enums';
@@ -32,7 +32,7 @@ export function quickTileContent(kind: TileKind, stats: Stats): { count: string 
 const tiles: readonly {
   kind: TileKind;
   icon: 'assets/images/bank_circle.svg' | 'assets/images/wallet_circle.svg' | 'assets/images/card_circle.svg';
-  route: PlainRoute | WaitingRoute;
+  route: EntryRoute;
 }[] = [
   { kind: 'bank', icon: 'assets/images/bank_circle.svg', route: 'MyBanksScreen' },
   { kind: 'wallet', icon: 'assets/images/wallet_circle.svg', route: 'MyWalletsScreen' },

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { navigatorKey } from '../../../app/navigation/nav';
-import type { PlainRoute, WaitingRoute } from '../../../app/navigation/waitingRoutes';
+import type { EntryRoute } from '../../../app/navigation/waitingRoutes';
 import { openTracked } from '../../../ui_kit/navigation/pageResults';
 
 /** The screens of other features that the onboarding steps open. */
@@ -16,7 +16,7 @@ export const onboardingStepRoutes = {
   businessVerification: 'BusinessVerificationScreen',
   addCard: 'AddCardScreen',
   addBank: 'AddBankScreen',
-} as const satisfies Record<string, PlainRoute | WaitingRoute>;
+} as const satisfies Record<string, EntryRoute>;
 
 /** Whether the root navigator has a page of that name. */
 export function isRouteRegistered(name: string): boolean {
@@ -28,7 +28,7 @@ export function isRouteRegistered(name: string): boolean {
  * Pushes the page of that name and gives its result. A page still waiting for its feature is not
  * registered, so it opens nothing (a test may register a stand-in of that name).
  */
-export function pushStepRoute(name: PlainRoute | WaitingRoute): Promise<unknown> {
+export function pushStepRoute(name: EntryRoute): Promise<unknown> {
   if (!isRouteRegistered(name)) return Promise.resolve(undefined);
   return openTracked(StackActions.push(name));
 }
