@@ -11,7 +11,7 @@ import { ExistingCreditCard } from '../../../models/cardRecords';
 import { CategoryModel } from '../../../models/categoryRecords';
 import { PaymentMethodType } from '../../../models/enums';
 import { PayeeBankAccountOption, PayeeDetailModel, PayeeInformation } from '../../../models/payeeRecords';
-import { ScriptedAttachmentSource } from '../../../platform/attachmentSource';
+import { PickerPlatformError, ScriptedAttachmentSource } from '../../../platform/attachmentSource';
 import { setAttachmentSource } from '../../../ui_kit/attachments/attachmentPicker';
 import { DialogHost } from '../../../ui_kit/dialogs/DialogHost';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
@@ -25,6 +25,7 @@ import {
   pickedImageBytesProvider,
   requiredDocumentsProvider,
 } from './providers/cardPaymentProviders';
+import { showFailedMessage } from './cardPaymentSteps';
 import { startCardPayment } from './screens/CardPaymentSheets';
 
 jest.mock('../../../ui_kit/navigation/pushScreen', () => ({
@@ -345,6 +346,9 @@ test('a completion answered without success shows the message and opens no resul
   expect(pushed()).toEqual([]);
   press('Close');
   expect(screen.getByTestId('card-sign-sheet')).toBeOnTheScreen();
+  // "Submit" is free again once the message has closed.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
 });
 
 test('a failed documents request keeps "Confirm" open; "Pay" again asks again', async () => {
@@ -406,4 +410,37 @@ describe('cache keys', () => {
     expect(first).toEqual(same);
     expect(sent('GET', '/payment-methods/auth-document-data')).toHaveLength(1);
   });
+});
+
+test.each([
+  ['a failed pick', { fail: new PickerPlatformError('No access') }, 'Failed!'],
+  [
+    'a file over 1.8 MB',
+    { file: { path: 'file:///docs/huge.pdf', bytes: new Uint8Array(1887437) } },
+    'File size should be less than 1.80 MB',
+  ],
+])('%s is told and the invoice stays to be picked', async (_label, pick, message) => {
+  select();
+  mount();
+  await payFromForm('600');
+  press('Pay');
+  await screen.findByTestId('card-verify-sheet');
+  picks.script(pick);
+  press('Upload Invoice');
+  expect(await screen.findByText(message)).toBeOnTheScreen();
+  press('Close');
+  expect(appContainer().read(invoiceFileProvider)).toBeNull();
+  expect(screen.getByRole('button', { name: 'Upload Invoice' })).toBeOnTheScreen();
+  press('Next');
+  expect(toasts()).toEqual(['Please upload invoice']);
+  // "Next" is free again.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+});
+
+test('"Failed!" is the message of a failed pick', async () => {
+  mount();
+  act(() => {
+    void showFailedMessage();
+  });
+  expect(await screen.findByText('Failed!')).toBeOnTheScreen();
 });
