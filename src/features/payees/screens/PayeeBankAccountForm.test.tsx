@@ -7,6 +7,8 @@ import { until } from '../../../../test/requests';
 import { signedInDemoForThisFile, toastsForThisFile } from '../../../../test/signedInScreens';
 import { BankData } from '../../../models/payeeRequestRecords';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
+import { PaymentMethodType } from '../../../models/enums';
+import { deliveryModeProvider } from '../../payments/providers/paymentSourceProviders';
 import { wireInfoSwitchProvider } from '../providers/payeeBankProviders';
 import { selectedPayeeBankProvider, selectedPayeeDetailProvider } from '../providers/payeeProviders';
 import { PayeeBankAccountForm } from './PayeeBankAccountForm';
@@ -132,6 +134,35 @@ describe('saving without wire info', () => {
 });
 
 describe('the wire road', () => {
+  test.each([
+    [PaymentMethodType.wire, true, 'Next'],
+    [PaymentMethodType.ach, false, 'Add'],
+    [PaymentMethodType.check, false, 'Add'],
+  ])(
+    'a new account for a payment by %s starts with the switch on: %p (button %p)',
+    async (mode, on, button) => {
+      container().set(deliveryModeProvider, mode);
+      // The switch as at its first use, before any form has set it.
+      container().invalidate(wireInfoSwitchProvider);
+      await openForm();
+      expect(screen.getByText('Add Payee Bank')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Add Wire Info')).toHaveProp('value', on);
+      expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
+    },
+  );
+
+  test('a new account of a wire payment goes on to "Beneficiary  Details" without a switch tap', async () => {
+    container().set(deliveryModeProvider, PaymentMethodType.wire);
+    container().invalidate(wireInfoSwitchProvider);
+    await openForm();
+    await fillAccount();
+    await wait(50);
+    press('Next');
+    expect(await screen.findByText('Beneficiary  Details', { normalizer: (text) => text })).toBeOnTheScreen();
+    expect(screen.getByText('Wire Info')).toBeOnTheScreen();
+    expect(logged('POST', '/payees/bank-accounts')).toHaveLength(0);
+  });
+
   test('an existing account opens with its type and the switch on; "Next" sends nothing', async () => {
     await openForm(
       new BankData({
