@@ -74,7 +74,7 @@ export function PayeeHeaderCard({ payee }: { readonly payee: PayeeDetail }) {
   const { width } = useScreenSize();
   return (
     <View style={styles.header}>
-      <PayeeAvatar name={payee.name} />
+      <PayeeAvatar name={payee.name} background={colors.white} />
       <View style={{ width: width / 2.8 }}>
         <Text style={semiboldStyle({ color: colors.white })} numberOfLines={1}>
           {payee.name ?? ''}
