@@ -1,7 +1,6 @@
 // The state shared by the payee bank account forms and what their buttons do with the service.
-import type { ProviderContainer, StateCell } from '../../../core/providers/container';
-import { keepAlive, stateCell } from '../../../core/providers/container';
-import { single } from '../../../core/providers/definitions';
+import type { ProviderContainer } from '../../../core/providers/container';
+import { keepAlive, stateCell, stateCellFrom } from '../../../core/providers/container';
 import { PaymentMethodType } from '../../../models/enums';
 import type { CountryOption } from '../../../ui_kit/countries/countryOption';
 import type { AutovalidateMode } from '../../../ui_kit/fields/fieldValidation';
@@ -16,13 +15,11 @@ import { alivePayeeServiceProvider, payeeDetailsProvider, payeeRequestModelProvi
 /** The account number as typed, while its field shows it masked. */
 export const accountNumberValueProvider = stateCell(keepAlive, '', { group: 'company' });
 /** Whether "Add Wire Info" is on; at first use, on when the payment is a wire. */
-export const wireInfoSwitchProvider = single(
-  'cell',
-  null,
+export const wireInfoSwitchProvider = stateCellFrom(
   keepAlive,
   (ref) => ref.read(deliveryModeProvider) === PaymentMethodType.wire,
   { group: 'company' },
-) as StateCell<boolean>;
+);
 /** The chosen account type ("checking", "business" or "saving"). */
 export const bankAccountTypeProvider = stateCell(keepAlive, null as string | null, { group: 'company' });
 /** The routing lookup (the bank feature's): nothing, "Invalid Routing Number", or the bank found. */
