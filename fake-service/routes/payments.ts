@@ -1,5 +1,6 @@
 // Payments and transactions: the transactions grid ("/ag-grid/62") over a few hundred seeded transactions
-// of every status and kind, completing, saving, updating and processing payments, a saved payment's check, and the card service fee.
+// of every status and kind, completing, saving, updating and processing payments, a saved payment's check,
+// the card service fee, and printing received checks.
 import type { FakeReply, FakeRequest, Router } from '../router';
 import type { FakeState } from '../seed';
 import { scripted } from './scriptedReplies';
@@ -367,6 +368,37 @@ export function paymentRoutes(router: Router<FakeState>): void {
           },
         },
       };
+    }),
+  );
+
+  // A received check's printable file: "uuids" holds one list with the payment's id.
+  router.on(
+    'POST',
+    '/request-payments/bulk-print',
+    scripted((request, state) => {
+      if (!signedIn(request, state)) return signedOut;
+      const body = bodyOf(request);
+      const [group] = Array.isArray(body?.uuids) ? (body.uuids as unknown[]) : [];
+      const [id] = Array.isArray(group) ? (group as unknown[]) : [];
+      const row = state.received.rows.find((entry) => entry.uu_id === id);
+      if (row === undefined || row.check_id === null) {
+        return { status: 404, json: { success: false, errorMsg: 'Check not found.' } };
+      }
+      if (body?.printType !== 1 && body?.printType !== 2) return invalid('Unknown print type.');
+      return { json: { success: true, data: `${request.outsideOrigin ?? ''}/printable/${row.uu_id}.pdf` } };
+    }),
+  );
+
+  router.on(
+    'POST',
+    '/request-payments/bulk-mark-as-printed',
+    scripted((request, state) => {
+      if (!signedIn(request, state)) return signedOut;
+      const ids = bodyOf(request)?.uuids;
+      if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string')) {
+        return invalid('uuids must be a list of payment ids.');
+      }
+      return { json: { success: true, message: 'Marked as printed' } };
     }),
   );
 }

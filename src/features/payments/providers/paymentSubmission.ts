@@ -152,8 +152,9 @@ async function runBusy(container: ProviderContainer, key: ButtonKey | undefined,
   try {
     await work();
   } catch (error) {
-    // Request failures were shown by the client; an answer that did not say "success" is told here.
-    await tellUnshownFailure(error);
+    // Request failures were shown by the client; an answer that did not say "success" is told here,
+    // the button free again while the message is up.
+    void tellUnshownFailure(error);
   } finally {
     if (key !== undefined) setButtonBusy(container, key);
   }
