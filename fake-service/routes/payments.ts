@@ -3,6 +3,8 @@
 // the card service fee, and printing received checks.
 import type { FakeReply, FakeRequest, Router } from '../router';
 import type { FakeState } from '../seed';
+import { banksOf } from './bankAccounts';
+import { payeeStore } from './payees';
 import { scripted } from './scriptedReplies';
 
 export interface FakeTransaction {
@@ -182,14 +184,32 @@ function today(): string {
 const methodNames: Record<string, string> = { '1': 'ACH', '6': 'WIRE', '7': 'VIRTUAL CARD' };
 const transferNames: Record<string, string> = { ach: 'ACH', wire: 'WIRE', virtualCard: 'VIRTUAL CARD' };
 
-function payeeName(id: unknown): string {
-  return payees.find((payee) => payee.id === id)?.name ?? 'Payee';
+/** The name of a payee of the seeded transactions or of the company's payees (by plain or encrypted id). */
+function payeeName(state: FakeState, id: unknown): string {
+  const known = payees.find((payee) => payee.id === id)?.name;
+  if (known !== undefined) return known;
+  const payee = payeeStore(state).payees.find((entry) => entry.encryptedId === id || String(entry.id) === id);
+  return payee?.name ?? 'Payee';
 }
 
-function sourceOf(type: unknown, id: unknown): FakeTransaction['source'] {
+/** The source of a new payment: a company bank account as it is listed, else the seeded source of its kind. */
+function sourceOf(state: FakeState, type: unknown, id: unknown): FakeTransaction['source'] {
   const kind = type === 'wallet' ? 'WALLET' : type === 'card' ? 'CARD' : 'BANK';
+  if (kind === 'BANK') {
+    const account = Object.values(banksOf(state).accounts)
+      .flat()
+      .find((entry) => entry.id === id);
+    if (account !== undefined) {
+      const name = String(account.nickName ?? '');
+      return { source: 'BANK', name, source_id: String(account.id), info: { ...account } };
+    }
+  }
   const known = sources.find((source) => source.source === kind) ?? pick(sources, 0);
   return { ...known, source_id: typeof id === 'string' ? id : known.source_id, info: { ...known.info } };
+}
+
+function sourced(source: FakeTransaction['source']) {
+  return { source, source_id: source?.source_id ?? null, source_name: source?.name ?? null };
 }
 
 function isAmount(value: unknown): value is number {
@@ -246,14 +266,13 @@ export function paymentRoutes(router: Router<FakeState>): void {
         amount: body.amount.toFixed(2),
         description: typeof entry.memo === 'string' ? entry.memo : null,
         payee_id: typeof entry.id === 'string' ? entry.id : null,
-        payee_name: payeeName(entry.id),
+        payee_name: payeeName(state, entry.id),
         status: 'PROCESSING',
         created_at: today(),
         transfer_mode: null,
         transfer_id: null,
         transfer_type: methodNames[mode] ?? 'ACH',
-        source: sourceOf(body.type, body.type === 'wallet' ? body.walletId : body.bankaccountId),
-        source_name: sourceOf(body.type, null)?.name ?? null,
+        ...sourced(sourceOf(state, body.type, body.type === 'wallet' ? body.walletId : body.bankaccountId)),
         reference_no: null,
       });
       return { json: { success: true, message: 'Transaction completed successfully' } };
@@ -283,15 +302,15 @@ export function paymentRoutes(router: Router<FakeState>): void {
         amount: (body.amount as number).toFixed(2),
         description: typeof body.description === 'string' ? body.description : null,
         payee_id: body.payee as string,
-        payee_name: payeeName(body.payee),
+        payee_name: payeeName(state, body.payee),
         status: 'PENDING',
         created_at: today(),
         transfer_mode: null,
         transfer_id: null,
         transfer_type: transferNames[String(body.transferType)] ?? 'ACH',
-        source: sourceOf(body.sourceType === 'bankaccount' ? 'bank' : body.sourceType, body.sourceId),
-        source_name:
-          sourceOf(body.sourceType === 'bankaccount' ? 'bank' : body.sourceType, null)?.name ?? null,
+        ...sourced(
+          sourceOf(state, body.sourceType === 'bankaccount' ? 'bank' : body.sourceType, body.sourceId),
+        ),
         reference_no: typeof body.referenceNo === 'string' ? body.referenceNo : null,
       });
       return { json: { success: true, message: 'Payment saved', data: { uuId } } };
