@@ -45,6 +45,8 @@ test('transactions: more than two windows, search on loaded rows, pay details sh
   ]);
   await keepScreenshot(page, 'payments-transactions-third-window');
 
+  // A window asked for by the last scroll may still be on its way; the search itself asks for none.
+  await expect(page.getByTestId('transactions-loading-more')).toHaveCount(0);
   const before = (await windows()).length;
   await page.getByTestId('transaction-search-input').fill('CASEY');
   await expect(page.getByText('Avery Lumber Co')).toHaveCount(0);

@@ -338,3 +338,29 @@ test('cards: sent and received lists, the carousel and its transactions, and add
   await keepScreenshot(page, 'cards-added');
   expect(errors).toEqual([]);
 });
+
+test('the side menu opens My Wallets; the logo page stands on the brand colour', async ({ page }) => {
+  const errors = collectErrors(page);
+  await signedInAt(page, 'HomeShell');
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByTestId('side-menu').getByRole('button', { name: 'Wallets' }).click();
+  await expect(page.getByTestId('my-wallets-screen')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Main Wallet', exact: true })).toBeVisible();
+
+  await page.evaluate(() => {
+    window.__verandilTestHooks?.openRoute('LogoScreen');
+  });
+  const logoPage = page.getByTestId('logo-screen');
+  await expect(logoPage).toBeVisible();
+  await expect(logoPage).toHaveCSS('background-color', 'rgb(60, 70, 135)');
+  const logo = logoPage.getByLabel('Verandil');
+  await expect(logo).toBeVisible();
+  const viewport = page.viewportSize();
+  const box = await logo.boundingBox();
+  expect(box?.width).toBeCloseTo((viewport?.width ?? 0) / 2, 0);
+  expect((box?.x ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo((viewport?.width ?? 0) / 2, 0);
+  await keepScreenshot(page, 'logo-page');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('my-wallets-screen')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -5,7 +5,7 @@
 import type { AppRouteParams, RouteName } from '../../ui_kit/navigation/navigator';
 import { pushRoute } from './nav';
 
-export const waitingRoutes = ['ReceivePaymentScreen', 'AddCardScreen', 'CreditCardScreen'] as const;
+export const waitingRoutes = ['AddCardScreen', 'CreditCardScreen'] as const;
 
 export type WaitingRoute = (typeof waitingRoutes)[number];
 

@@ -39,4 +39,8 @@ export const walletPages: PageTable<WalletRouteParams> = {
     () => import('./cards/screens/NewCardScreen'),
     (m) => m.NewCardScreen,
   ),
+  LogoScreen: lazyScreen(
+    () => import('./screens/LogoScreen'),
+    (m) => m.LogoScreen,
+  ),
 };

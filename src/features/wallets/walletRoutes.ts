@@ -9,4 +9,5 @@ export type WalletRouteParams = {
   ReceivedCardScreen: undefined;
   SentCardScreen: undefined;
   NewCardScreen: undefined;
+  LogoScreen: undefined;
 };

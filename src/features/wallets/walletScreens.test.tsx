@@ -1,10 +1,12 @@
 // The wallet pages in the root stack against the local service: settings and their code page, the wallet
 // card, the transfer page and the funding sheet.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderPageStack, pageNames } from '../../../test/pageStack';
 import { until } from '../../../test/requests';
 import { signedInDemoForThisFile, toastsForThisFile } from '../../../test/signedInScreens';
+import { pushRoute } from '../../app/navigation/nav';
 import { appContainer } from '../../core/providers/container';
 import { TransferMethodType } from '../../models/enums';
 import { WalletData } from '../../models/walletRecords';
@@ -16,7 +18,9 @@ import { TransferScreen } from './screens/TransferScreen';
 import { WalletOtpConfirmScreen } from './screens/WalletOtpConfirmScreen';
 import { WalletScreen } from './screens/WalletScreen';
 import { WalletTransactionsScreen } from './screens/WalletTransactionsScreen';
+import { colors } from '../../ui_kit/theme/colors';
 import { transferMethodProvider } from './walletBankPieces';
+import { walletPages } from './walletPages';
 
 const { service } = signedInDemoForThisFile();
 const toasts = toastsForThisFile();
@@ -163,6 +167,72 @@ describe('the wallet page', () => {
     });
     fireEvent.press(screen.getByTestId('fund-wallet-button'));
     expect(await screen.findByTestId('ach-fund-form')).toBeOnTheScreen();
+  });
+
+  test('a tab change slides the new page in from the side of its tab over 300 ms', async () => {
+    appContainer().set(currentWalletProvider, new WalletData({ uuId: 'wu-1', walletName: 'Main Wallet' }));
+    renderPageStack(pages, { initialRouteName: 'WalletScreen' });
+    fireEvent.press(await screen.findByTestId('fund-wallet-button'));
+    expect(await screen.findByTestId('ach-fund-form')).toBeOnTheScreen();
+    const pageView = () => {
+      const view: unknown = screen.getByTestId('fund-wallet-page');
+      return view as { props: { style: StyleProp<ViewStyle> } };
+    };
+    // The page's distance from its place.
+    const offset = () => {
+      const [move] = StyleSheet.flatten(pageView().props.style).transform ?? [];
+      return (move as { translateX: number } | undefined)?.translateX;
+    };
+    fireEvent(screen.getByTestId('fund-wallet-pages'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 500 } },
+    });
+    jest.useFakeTimers();
+    try {
+      const steps: [string, string, number][] = [
+        ['Debit', 'card-fund-form', 360],
+        ['ACH', 'ach-fund-form', -360],
+        ['Wire', 'wire-fund-form', 360],
+      ];
+      for (const [tab, form, start] of steps) {
+        fireEvent.press(screen.getByTestId(`fund-tab-${tab}`));
+        expect(screen.getByTestId(form)).toBeOnTheScreen();
+        expect(screen.getByRole('tab', { name: tab })).toBeSelected();
+        expect(offset()).toBe(start);
+        act(() => {
+          jest.advanceTimersByTime(150);
+        });
+        const midway = Math.abs(offset() ?? 0);
+        expect(midway).toBeGreaterThan(0);
+        expect(midway).toBeLessThan(360);
+        act(() => {
+          jest.advanceTimersByTime(200);
+        });
+        expect(offset()).toBe(0);
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the logo page', () => {
+  test('opens from the route table: the logo at half the screen width on the brand colour, under an empty bar', async () => {
+    renderPageStack(walletPages, { initialRouteName: 'MyWalletsScreen' });
+    await screen.findByTestId('my-wallets-screen');
+    act(() => {
+      pushRoute('LogoScreen');
+    });
+    const logo: unknown = await screen.findByTestId('assets/images/vrd_logo.svg');
+    const { width, xml } = (logo as { props: { width: number; xml: string } }).props;
+    expect(width).toBe(Dimensions.get('window').width / 2);
+    // Drawn in the page's own colour it would not be seen.
+    const paints = [...xml.matchAll(/fill="([^"]*)"/g)].map((match) => match[1]);
+    expect(paints.length).toBeGreaterThan(0);
+    expect(new Set(paints)).toEqual(new Set([colors.white]));
+    expect(screen.getByTestId('logo-screen')).toHaveStyle({ backgroundColor: colors.barBlue });
+    expect(screen.getByTestId('app-bar')).toHaveStyle({ backgroundColor: colors.barBlue });
+    expect(within(screen.getByTestId('app-bar')).queryByRole('header')).toHaveTextContent('');
+    expect(pageNames()).toEqual(['MyWalletsScreen', 'LogoScreen']);
   });
 });
 

@@ -3,6 +3,7 @@ import { Animated, PanResponder, StyleSheet, View, type ViewStyle } from 'react-
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useScreenSize } from '../theme/metrics';
+import { useKeyboardHeight } from './keyboardHeight';
 
 /** Corner radii of a sheet's outline. */
 export interface SheetShape {
@@ -22,6 +23,8 @@ export interface SheetSurfaceProps {
   readonly shape?: SheetShape;
   readonly clip?: SheetClip;
   readonly borderRadius?: number;
+  /** Lifts the sheet above the on-screen keyboard while it is shown. */
+  readonly followKeyboard?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -47,7 +50,8 @@ function shapeStyle(shape: SheetShape | undefined): ViewStyle {
 
 /**
  * A sheet at the bottom of the screen, inside the device's safe area: capped at 9/16 of the screen height
- * unless scroll-controlled; dragging it down far or fast enough closes it.
+ * unless scroll-controlled; dragging it down far or fast enough closes it. With `followKeyboard` its bottom
+ * inset is the keyboard's height while the keyboard is shown, so its fields stay in sight.
  */
 export function SheetSurface({
   close,
@@ -56,11 +60,14 @@ export function SheetSurface({
   shape,
   clip = 'none',
   borderRadius,
+  followKeyboard = false,
   children,
 }: SheetSurfaceProps) {
   const { height: screenHeight } = useScreenSize();
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
   const maxHeight = scrollControlled ? screenHeight - insets.top : screenHeight * SHEET_HEIGHT_SHARE;
+  const keyboard = useKeyboardHeight(followKeyboard);
+  const bottomInset = keyboard > 0 ? keyboard : insets.bottom;
   const [offset] = useState(() => new Animated.Value(0));
   const [sheetHeight, setSheetHeight] = useState(0);
 
@@ -98,7 +105,7 @@ export function SheetSurface({
           styles.sheet,
           shapeStyle(shape),
           clipped ? styles.clipped : null,
-          { maxHeight, backgroundColor, paddingBottom: insets.bottom, transform: [{ translateY: offset }] },
+          { maxHeight, backgroundColor, paddingBottom: bottomInset, transform: [{ translateY: offset }] },
         ]}
         {...responder.panHandlers}
       >

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { renderPageStack, stackNames } from '../../../test/pageStack';
 import { closeAllDialogs, closeTopDialog } from '../dialogs/dialogStack';
@@ -254,5 +254,36 @@ describe.each(mounts)('showTitledSheet %s', (_where, mount) => {
     await flush();
     expect(screen.queryByText('Select Payee')).toBeNull();
     expect(outcome).toEqual({ done: true, value: undefined });
+  });
+});
+
+describe('a sheet and the on-screen keyboard', () => {
+  // The keyboard's events as the platform sends them (before and after it moves).
+  const keyboard = (shown: boolean, height: number) => {
+    act(() => {
+      const endCoordinates = { height, width: 390, screenX: 0, screenY: SCREEN_HEIGHT - height };
+      const names = shown ? ['keyboardWillShow', 'keyboardDidShow'] : ['keyboardWillHide', 'keyboardDidHide'];
+      for (const name of names) DeviceEventEmitter.emit(name, { endCoordinates, duration: 0 });
+    });
+  };
+  const bottomInset = () => {
+    const sheet: unknown = screen.getByTestId('app-sheet');
+    return StyleSheet.flatten((sheet as { props: { style: StyleProp<ViewStyle> } }).props.style)
+      .paddingBottom;
+  };
+
+  it.each<[string, boolean, number]>([
+    ['a sheet that follows it is lifted by its height', true, 320],
+    ['any other sheet stays where it is', false, 0],
+  ])('while the keyboard is shown, %s', (_what, followKeyboard, lifted) => {
+    render(<DialogHost />);
+    act(() => {
+      void showAppSheet(<Text>amount field</Text>, { scrollControlled: true, followKeyboard });
+    });
+    expect(bottomInset()).toBe(0);
+    keyboard(true, 320);
+    expect(bottomInset()).toBe(lifted);
+    keyboard(false, 0);
+    expect(bottomInset()).toBe(0);
   });
 });

@@ -15,6 +15,8 @@ export interface AppSheetOptions {
   readonly backgroundColor?: string;
   /** A tap on the dimmed area outside the sheet closes it (default true). Dragging down always does. */
   readonly dismissible?: boolean;
+  /** Lifts the sheet above the on-screen keyboard while it is shown (default false). */
+  readonly followKeyboard?: boolean;
 }
 
 /** The content of a sheet, or a function of the sheet's close (which takes the sheet's result). */
@@ -36,6 +38,7 @@ export function showAppSheet<R = unknown>(
     borderRadius,
     backgroundColor = colors.white,
     dismissible = true,
+    followKeyboard = false,
   } = options;
   return openDialog<R>(
     (close) => {
@@ -50,6 +53,7 @@ export function showAppSheet<R = unknown>(
           shape={shape}
           clip={clip}
           borderRadius={borderRadius}
+          followKeyboard={followKeyboard}
         >
           {typeof content === 'function' ? content(close) : content}
         </SheetSurface>

@@ -138,7 +138,7 @@ export function BankAccountCard() {
           icon={actionIcon('call-received')}
           onPress={() => {
             container.set(selectedBankAccountProvider, account);
-            openEntry('ReceivePaymentScreen');
+            openEntry('ReceiveScreen');
           }}
         />
         <Action

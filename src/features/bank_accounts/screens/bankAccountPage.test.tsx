@@ -237,6 +237,15 @@ describe('the card actions', () => {
     );
     expect(screen.getAllByText('Harbor Freight Lines', hidden).length).toBeGreaterThan(0);
   });
+
+  test('"Receive" keeps the shown account for the request and opens the receive page', async () => {
+    const providers = await openAccount('Savings Plus');
+    providers.set(selectedBankAccountProvider, null);
+    fireEvent.press(screen.getByRole('button', { name: 'Receive', ...hidden }));
+    expect(providers.read(selectedBankAccountProvider)?.id).toBe('ba-108');
+    await until(() => route() === 'ReceiveScreen');
+    expect(await screen.findByText('Send Link', hidden)).toBeOnTheScreen();
+  });
 });
 
 describe('the micro-deposit confirmation', () => {

@@ -6,7 +6,7 @@ import { selectedCompanyProvider } from './companyProviders';
  * Selects another company and resets every company-scoped provider, so the screens load its data. A
  * failed session write stops before the reset (the requests keep the old company).
  */
-export async function switchToCompany(
+export async function confirmCompanySwitch(
   ref: Pick<ProviderContainer, 'holder'>,
   companyId: string,
   companyName: string | null,

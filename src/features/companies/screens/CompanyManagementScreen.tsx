@@ -20,7 +20,7 @@ import {
   ownCompaniesProvider,
   selectedCompanyProvider,
 } from '../providers/companyProviders';
-import { switchToCompany } from '../providers/companySwitch';
+import { confirmCompanySwitch } from '../providers/companySwitch';
 import { companyListStates } from './companyListStates';
 import { CompanyCard } from './CompanyCard';
 import { companyManagementHooks } from './companyManagementHooks';
@@ -78,7 +78,7 @@ export function CompanyManagementScreen() {
 
   const switchTo = async (company: OwnCompanyData) => {
     try {
-      await switchToCompany(container, company.companyId ?? '', company.companyName);
+      await confirmCompanySwitch(container, company.companyId ?? '', company.companyName);
     } catch {
       return;
     }

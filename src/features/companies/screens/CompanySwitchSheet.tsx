@@ -16,7 +16,7 @@ import {
   ownCompaniesProvider,
   selectedCompanyProvider,
 } from '../providers/companyProviders';
-import { switchToCompany } from '../providers/companySwitch';
+import { confirmCompanySwitch } from '../providers/companySwitch';
 import { companyListStates } from './companyListStates';
 
 function CompanyTile({ company, onSwitch }: { company: OwnCompanyData; onSwitch: () => void }) {
@@ -54,7 +54,7 @@ export function CompanySwitchList({ close }: { close: () => void }) {
             company={company}
             onSwitch={() => {
               close();
-              void switchToCompany(container, company.companyId ?? '', company.companyName).catch(
+              void confirmCompanySwitch(container, company.companyId ?? '', company.companyName).catch(
                 () => undefined,
               );
             }}

@@ -14,7 +14,7 @@ export type AskToExit = () => Promise<boolean>;
  * question decides. "Exit" leaves the sign-in page alone on the stack and asks the platform to close the
  * app. Returns whether the shell was left.
  */
-export async function handleHomeBack(
+export async function confirmExitOnBack(
   ref: Pick<ProviderContainer, 'read' | 'set'>,
   ask: AskToExit,
   exitApp: () => void = () => {

@@ -11,7 +11,7 @@ import { DialogActionButton } from '../../../ui_kit/buttons/DialogActionButton';
 import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
 import { colors } from '../../../ui_kit/theme/colors';
 import { ensureDefaultCompany } from '../../companies/providers/companyProviders';
-import { exitQuestion, handleHomeBack } from '../providers/homeBack';
+import { exitQuestion, confirmExitOnBack } from '../providers/homeBack';
 import { DashboardPage } from './DashboardPage';
 import { SideMenu } from './SideMenu';
 
@@ -69,7 +69,7 @@ export function HomeShell() {
           setMenuOpen(false);
           return true;
         }
-        void handleHomeBack(container, askToExit);
+        void confirmExitOnBack(container, askToExit);
         return true;
       });
       return () => {

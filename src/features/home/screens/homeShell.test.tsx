@@ -13,7 +13,7 @@ import { OwnCompanyData, Stats } from '../../../models/accountRecords';
 import { closeAllDialogs } from '../../../ui_kit/dialogs/dialogStack';
 import { fallbackCompanyName } from '../../companies/providers/companyProviders';
 import { formatRetryCountdown } from '../../account/providers/twoFactorProviders';
-import { handleHomeBack } from '../providers/homeBack';
+import { confirmExitOnBack } from '../providers/homeBack';
 import { quickTileContent } from './DashboardPage';
 import { askToExit } from './HomeShell';
 import { QuickTile } from './QuickTile';
@@ -38,7 +38,7 @@ describe('the back button of the home shell', () => {
     container.set(bottomNavIndexProvider, tab);
     const ask = jest.fn(() => Promise.resolve(true));
     const exit = jest.fn();
-    expect(await handleHomeBack(container, ask, exit)).toBe(false);
+    expect(await confirmExitOnBack(container, ask, exit)).toBe(false);
     expect(container.read(bottomNavIndexProvider)).toBe(0);
     expect(ask).not.toHaveBeenCalled();
     expect(exit).not.toHaveBeenCalled();
@@ -50,7 +50,7 @@ describe('the back button of the home shell', () => {
   ])('on the dashboard it asks; "Exit" chosen: %s', async (chosen, left) => {
     const container = new ProviderContainer();
     const exit = jest.fn();
-    expect(await handleHomeBack(container, () => Promise.resolve(chosen), exit)).toBe(left);
+    expect(await confirmExitOnBack(container, () => Promise.resolve(chosen), exit)).toBe(left);
     expect(exit).toHaveBeenCalledTimes(left ? 1 : 0);
   });
 

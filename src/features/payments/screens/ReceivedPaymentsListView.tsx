@@ -1,14 +1,6 @@
 // The received payments list: search by account nick name over the loaded rows, the channel filter, and
 // rows 25 at a time with further pages at the end of the scroll.
-import {
-  ActivityIndicator,
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer, useHolder, useWatch } from '../../../core/providers/react';
 import { latestDataOf } from '../../../core/providers/holders';
@@ -30,7 +22,7 @@ import {
   withMatchedStatus,
 } from '../providers/receivedProviders';
 import { ReceivedPaymentTile } from './tiles/ReceivedPaymentTile';
-import { isAtScrollEnd } from './TransactionsListView';
+import { useEndArrival } from './TransactionsListView';
 
 const labels = receivedChannels.map((entry) => entry.label);
 const Gap = () => <View style={{ height: 10 }} />;
@@ -46,9 +38,9 @@ export function ReceivedPaymentsListView() {
   useWatch(recievedFilterProvider);
   const filter = useHolder(recievedFilterProvider);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isAtScrollEnd(event.nativeEvent)) void notifier.loadMore();
-  };
+  const onScroll = useEndArrival(() => {
+    void notifier.loadMore();
+  });
 
   const body = whenAsync(
     list,

@@ -53,14 +53,18 @@ async function pause(ms: number) {
   });
 }
 
-function scrollToEnd() {
+function scrollTo(y: number, height: number) {
   fireEvent.scroll(screen.getByTestId('transaction-list'), {
     nativeEvent: {
-      contentOffset: { x: 0, y: 1200 },
-      contentSize: { width: 390, height: 2000 },
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height },
       layoutMeasurement: { width: 390, height: 800 },
     },
   });
+}
+
+function scrollToEnd() {
+  scrollTo(1200, 2000);
 }
 
 async function reloadWith(status: PaymentStatus) {
@@ -244,6 +248,23 @@ describe('search over the loaded rows', () => {
     await settle(() => notifier().heldRows.length === 52);
     expect(shown().every((row) => row.payeeName === 'Casey Jordan')).toBe(true);
     expect(shown().some((row) => row.uuId === 'late-casey')).toBe(true);
+  });
+
+  test('the list settling after a search shrinks it asks for nothing; a scroll at its new end does', async () => {
+    await openList();
+    scrollTo(400, 2000);
+    type('casey');
+    await pause(600);
+    // The shorter content clamps the offset to its end; the list's own events after it are the same.
+    scrollTo(200, 1000);
+    scrollTo(200, 1000);
+    await pause(50);
+    expect(windows()).toEqual([[0, 50]]);
+    // The user scrolls up a little and back down to the end.
+    scrollTo(120, 1000);
+    scrollTo(200, 1000);
+    await settle(() => windows().length === 2);
+    expect(shown().every((row) => row.payeeName === 'Casey Jordan')).toBe(true);
   });
 
   test('a row without a payee name never matches; a new status shows its first window unfiltered', async () => {

@@ -1,6 +1,6 @@
 // The transactions list: search over the loaded rows, the status filter, the rows 50 at a time with further
 // windows at the end of the scroll.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -33,6 +33,29 @@ export function isAtScrollEnd({ contentOffset, contentSize, layoutMeasurement }:
   return contentOffset.y >= end - 1;
 }
 
+/**
+ * The scroll handler of a list that loads more at its end. When the content height changes under the
+ * offset (a search shrinking the rows clamps the offset to the new end), that event and the ones after it
+ * are the list settling, not the user arriving; the user arrives again by scrolling down past that point.
+ */
+export function useEndArrival(arrive: () => void): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
+  const last = useRef<{ height: number; settledAt: number | null } | null>(null);
+  return (event) => {
+    const { contentOffset, contentSize } = event.nativeEvent;
+    const previous = last.current;
+    if (previous !== null && previous.height !== contentSize.height) {
+      last.current = { height: contentSize.height, settledAt: contentOffset.y };
+      return;
+    }
+    if (previous?.settledAt != null && contentOffset.y <= previous.settledAt) {
+      previous.settledAt = contentOffset.y;
+      return;
+    }
+    last.current = { height: contentSize.height, settledAt: null };
+    if (isAtScrollEnd(event.nativeEvent)) arrive();
+  };
+}
+
 const statuses = PaymentStatus.values;
 
 const keyOf = (row: TransactionModel, index: number) => `${row.uuId ?? ''}#${String(index)}`;
@@ -54,9 +77,9 @@ export function TransactionsListView() {
     [debouncer],
   );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isAtScrollEnd(event.nativeEvent) && notifier.hasMore) void notifier.loadMore();
-  };
+  const onScroll = useEndArrival(() => {
+    if (notifier.hasMore) void notifier.loadMore();
+  });
 
   const body = whenAsync(
     list,

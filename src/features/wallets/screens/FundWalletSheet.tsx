@@ -1,10 +1,12 @@
 // "Fund Your Wallet": ACH, wire or debit card, one tab each; the tabs change only by tapping.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
+import { animateToTab, TabController } from '../../../ui_kit/navigation/animateToTab';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
+import { useStepIndex } from '../../../ui_kit/steps/StepPager';
 import { colors } from '../../../ui_kit/theme/colors';
 import { mediumStyle } from '../../../ui_kit/theme/typography';
 import { BankFundScreen } from './BankFundScreen';
@@ -25,8 +27,31 @@ function TabIcon({ index, on }: { index: number; on: boolean }) {
   );
 }
 
+/**
+ * How far the shown page stands off its place while the controller moves to it: a whole page width on
+ * the side it comes from at the start, none at the end.
+ */
+function pageOffset(controller: TabController, width: number): Animated.AnimatedInterpolation<number> | 0 {
+  const { index, previousIndex: from } = controller;
+  if (!controller.indexIsChanging || from === index || width === 0) return 0;
+  return from < index
+    ? controller.position.interpolate({
+        inputRange: [from, index],
+        outputRange: [width, 0],
+        extrapolate: 'clamp',
+      })
+    : controller.position.interpolate({
+        inputRange: [index, from],
+        outputRange: [0, -width],
+        extrapolate: 'clamp',
+      });
+}
+
 function FundWalletSheet({ close }: { close: () => void }) {
-  const [index, setIndex] = useState(0);
+  // A new controller each time the sheet opens, so it opens on "ACH".
+  const [controller] = useState(() => new TabController(tabs.length));
+  const index = useStepIndex(controller);
+  const [width, setWidth] = useState(0);
   return (
     <ScrollView
       contentContainerStyle={styles.body}
@@ -47,7 +72,7 @@ function FundWalletSheet({ close }: { close: () => void }) {
             accessibilityState={{ selected: index === i }}
             style={[styles.tab, index === i ? styles.tabOn : styles.tabOff]}
             onPress={() => {
-              setIndex(i);
+              animateToTab(controller, i);
             }}
             testID={`fund-tab-${label}`}
           >
@@ -56,9 +81,22 @@ function FundWalletSheet({ close }: { close: () => void }) {
           </Pressable>
         ))}
       </View>
-      {index === 0 && <BankFundScreen wire={false} />}
-      {index === 1 && <BankFundScreen wire />}
-      {index === 2 && <CardFundScreen />}
+      <View
+        style={styles.pages}
+        testID="fund-wallet-pages"
+        onLayout={(event) => {
+          setWidth(event.nativeEvent.layout.width);
+        }}
+      >
+        <Animated.View
+          style={{ transform: [{ translateX: pageOffset(controller, width) }] }}
+          testID="fund-wallet-page"
+        >
+          {index === 0 && <BankFundScreen wire={false} />}
+          {index === 1 && <BankFundScreen wire />}
+          {index === 2 && <CardFundScreen />}
+        </Animated.View>
+      </View>
     </ScrollView>
   );
 }
@@ -72,7 +110,7 @@ export function showFundWalletSheet(): Promise<unknown> {
         }}
       />
     ),
-    { scrollControlled: true },
+    { scrollControlled: true, followKeyboard: true },
   );
 }
 
@@ -95,4 +133,5 @@ const styles = StyleSheet.create({
   tabOff: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.labelGrey },
   tabText: mediumStyle({ size: 14 }),
   tabTextOn: { color: colors.white },
+  pages: { overflow: 'hidden' },
 });
