@@ -126,6 +126,20 @@ describe('"Pay" of a new payment', () => {
     expect(appContainer().read(buttonStateProvider)).toEqual([]);
   });
 
+  test('the e-mail typed in "Payee Email" is the one sent', async () => {
+    await prepare(bank, wire);
+    mountForm({ method: wire });
+    expect(screen.getByTestId('payee-email-input')).toHaveDisplayValue('acme@example.com');
+    fill();
+    type('payee-email', 'billing@acme.test');
+    fireEvent.press(screen.getByText('Pay'));
+    await waitFor(() => {
+      expect(results()).toHaveLength(1);
+    });
+    const [body] = sent('POST', '/payment-methods/complete-transaction') as { payees: { email: string }[] }[];
+    expect(body?.payees[0]?.email).toBe('billing@acme.test');
+  });
+
   test('an invalid form sends nothing', async () => {
     await prepare(bank, wire);
     mountForm({ method: wire });

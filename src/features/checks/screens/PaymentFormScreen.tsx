@@ -284,8 +284,8 @@ function useNextCheckNumber(controller: TextController, enabled: boolean): void 
 
 function PayeeEmailField({ required, mode }: { required: boolean; mode: AutovalidateMode }) {
   const container = useContainer();
-  const email = useWatch(selectedPayeeEmailProvider);
-  const controller = useMemo(() => new TextController(email ?? ''), [email]);
+  // Made once, from the payee's e-mail when the form opens; what is typed goes back to the selection.
+  const [controller] = useState(() => new TextController(container.read(selectedPayeeEmailProvider) ?? ''));
   return (
     <AppTextFormField
       testID="payee-email"
