@@ -166,3 +166,40 @@ test('a payment the service answers without "success" shows its message and no r
   await expect(page.getByTestId('payment-amount-input')).toHaveValue('150,000');
   expect(errors).toEqual([]);
 });
+
+test('printing a listed check by its transfer id, and a received check that is then marked printed', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await signedInAt(page, 'HomeShell');
+  await page.getByRole('tab', { name: 'Payments', exact: true }).click();
+  // t-10320: a check already printed once, whose check is "chk-320".
+  const tile = page.getByTestId('transaction-t-10320');
+  await tile.getByRole('button', { name: 'Re-print' }).click();
+  await expect(page.getByTestId('print-options-sheet')).toBeVisible();
+  await keepScreenshot(page, 'paying-reprint-options');
+  await page.getByRole('button', { name: 'Print White Paper' }).click();
+  // The printed file is opened and the app goes back to its main page.
+  await expect(page.getByTestId('print-options-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('payments-hub')).toBeVisible();
+  expect((await logged('POST', '/checks/multi/print')).map((entry) => entry.body)).toEqual([
+    { checkId: ['chk-320'], paperType: 6 },
+  ]);
+
+  await page.getByTestId('payments-hub-tab-Received').click();
+  // r-4060: a received check.
+  await page.getByTestId('received-head-r-4060').click();
+  await page.getByTestId('received-r-4060').getByRole('button', { name: 'Print' }).click();
+  await page.getByRole('button', { name: 'Print Check Paper' }).click();
+  await expect(page.getByText('Did you print it correctly?')).toBeVisible();
+  await keepScreenshot(page, 'paying-received-printed-question');
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Check printed successfully')).toBeVisible();
+  expect((await logged('POST', '/request-payments/bulk-print')).map((entry) => entry.body)).toEqual([
+    { uuids: [['r-4060']], printType: 1 },
+  ]);
+  expect((await logged('POST', '/request-payments/bulk-mark-as-printed')).map((entry) => entry.body)).toEqual(
+    [{ uuids: ['r-4060'] }],
+  );
+  expect(errors).toEqual([]);
+});
