@@ -1,6 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { collectErrors, keepScreenshot, resetService, serviceLog, signedInAt } from './helpers';
+import { E2E_API_PORT } from './ports';
+
+const api = `http://127.0.0.1:${String(E2E_API_PORT)}/api/v4`;
 
 test.beforeEach(resetService);
 
@@ -339,5 +342,125 @@ test('add a wire account and an international account in two steps; both are lis
   await accounts.getByRole('tab', { name: 'Bank Accounts' }).click();
   await expect(accounts.getByText('****3322')).toBeVisible();
   await keepScreenshot(page, 'payees-bank-accounts-page');
+  expect(errors).toEqual([]);
+});
+
+test('a payee\'s details show its recent transactions; "View All" lists them under the payee', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await fetch(`${api}/__test/payee-transactions`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ payeeKey: 'enc-501', amounts: ['125.50', '980.00'] }),
+  });
+  await openPayees(page);
+  await tileOf(page, 'Harbor Freight Lines').getByRole('button', { name: 'View' }).click();
+  await expect(page.getByTestId('payee-card')).toContainText('Harbor Freight Lines');
+  const card = page.getByTestId('recent-transactions-card');
+  await expect(card.getByText('Transactions', { exact: true })).toBeVisible();
+  await expect(card.getByTestId('transaction-t-enc-501-1')).toBeVisible();
+  await expect(card.getByTestId('transaction-t-enc-501-2')).toBeVisible();
+  await expect(card.getByTestId(/^transaction-t-/)).toHaveCount(2);
+  const [asked] = await requestsTo('POST', '/ag-grid/62');
+  expect(asked?.body).toEqual({
+    startRow: 0,
+    endRow: 50,
+    pivotMode: false,
+    filterModel: { payee_id: { filter: 'enc-501', filterType: 'text', type: 'equals' } },
+  });
+  await card.getByTestId('transaction-t-enc-501-1').scrollIntoViewIfNeeded();
+  await keepScreenshot(page, 'payees-details-transactions');
+
+  await card.getByRole('button', { name: 'View All' }).click();
+  const list = page.getByTestId('transactions-list-screen');
+  await expect(list.getByText("Harbor Freight Lines's Transactions")).toBeVisible();
+  await expect(list.getByTestId('transaction-t-enc-501-2')).toBeVisible();
+  await expect(list.getByTestId(/^transaction-t-/)).toHaveCount(2);
+  await keepScreenshot(page, 'payees-details-view-all');
+
+  // A payee without transactions says so.
+  await list.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('payee-details-page').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('payee-details-page')).toHaveCount(0);
+  await tileOf(page, 'Maple Office Supply').getByRole('button', { name: 'View' }).click();
+  await expect(page.getByTestId('payee-card')).toContainText('Maple Office Supply');
+  await expect(page.getByTestId('recent-transactions-card').getByText('No Data')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a wire payment: a new account starts with "Add Wire Info" on; "No Wire Info" adds the details to the chosen account', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await openPayees(page);
+  await tileOf(page, 'Harbor Freight Lines').getByRole('button', { name: 'View' }).click();
+  await page.getByTestId('payee-card').getByRole('button', { name: 'Send' }).click();
+  const source = page.getByTestId('payment-source-screen');
+  await expect(source).toBeVisible();
+  await source.getByTestId('source-field').click();
+  await page.getByRole('button', { name: 'Primary Operating' }).click();
+  await source.getByRole('radio', { name: 'Wire' }).click();
+  await source.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Wire From Bank Account')).toBeVisible();
+
+  // "+" during a wire payment: the switch is on and the button reads "Next".
+  await page.getByTestId('add-payee-bank').click();
+  const bank = page.getByTestId('payee-bank-form');
+  await expect(bank.getByText('Add Payee Bank')).toBeVisible();
+  await expect(bank.getByRole('switch', { name: 'Add Wire Info' })).toBeChecked();
+  await expect(bank.getByRole('button', { name: 'Next' })).toBeVisible();
+  await keepScreenshot(page, 'payees-wire-new-account');
+  await bank.getByRole('button', { name: 'Back' }).click();
+  await expect(bank).toBeHidden();
+
+  await page.getByTestId('payee-bank-field').click();
+  await page.getByText('Harbor Freight Lines *****56789').click();
+  await expect(page.getByText('No Wire Info')).toBeVisible();
+  await keepScreenshot(page, 'payees-no-wire-info');
+  await page.getByRole('button', { name: 'Add Wire Info' }).click();
+  await expect(bank.getByText('Update Payee Bank')).toBeVisible();
+  await expect(bank.getByLabel('Bank Account holder name')).toHaveValue('Harbor Freight Lines');
+  await expect(bank.getByRole('switch', { name: 'Add Wire Info' })).toBeChecked();
+  await bank.getByLabel('Confirm Account No').fill('000123456789');
+  await bank.getByRole('button', { name: 'Next' }).click();
+  const wire = page.getByTestId('wire-info-form');
+  await expect(wire.getByText('Wire Info', { exact: true })).toBeVisible();
+  await expect(wire.getByText('Beneficiary  Details')).toBeVisible();
+  await wire.getByLabel('First Name').fill('Hal');
+  await wire.getByLabel('Last Name').fill('Freight');
+  await wire.getByLabel('Address Line 1').fill('1600 Amph');
+  await page.getByText('1600 Amphitheatre Parkway, Mountain View, CA, USA').click();
+  await expect(wire.getByLabel('City')).toHaveValue('Mountain View');
+  await expect(wire.getByLabel('State')).toHaveValue('CA');
+  await expect(wire.getByLabel('Zip')).not.toHaveValue('');
+  await expect(wire.getByLabel('Country')).not.toHaveValue('');
+  await keepScreenshot(page, 'payees-wire-beneficiary');
+  await wire.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByTestId('short-toast')).toHaveText('Bank account updated');
+  await expect(wire).toBeHidden();
+  await expect(bank).toBeHidden();
+  await expect(page.getByTestId('payee-bank-field').getByRole('textbox')).toHaveValue(
+    'Harbor Freight Lines *****56789',
+  );
+  const [put] = await requestsTo('PUT', '/payees/bank-accounts/bank-enc-9001');
+  expect(put?.body).toMatchObject({
+    payeeId: 'enc-501',
+    encryptedId: 'bank-enc-9001',
+    accountNumber: '000123456789',
+    isAllowWire: 1,
+    bankAccountFirstName: 'Hal',
+    bankAccountLastName: 'Freight',
+    bankAccountCity: 'Mountain View',
+    bankingInstituteName: 'First Federal Bank',
+  });
+  expect(await requestsTo('POST', '/payees/bank-accounts')).toEqual([]);
+  await keepScreenshot(page, 'payees-wire-info-saved');
+
+  // The account now holds wire details: choosing it again asks nothing.
+  await page.getByTestId('payee-bank-field').click();
+  await page.getByText('Harbor Freight Lines *****56789').click();
+  await expect(page.getByTestId('payee-bank-sheet')).toBeHidden();
+  await expect(page.getByText('No Wire Info')).toBeHidden();
   expect(errors).toEqual([]);
 });

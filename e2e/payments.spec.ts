@@ -107,14 +107,19 @@ test('received payments: a channel filter, pages past 25, accept one and reject 
   expect(errors).toEqual([]);
 });
 
-async function requestByEmail(page: Page, account: string) {
+/** Chooses a bank account in the "Select Bank Account" sheet by its nick name. */
+async function pickBankAccount(page: Page, nickName: string) {
+  await page.getByTestId('bank-picker-row').filter({ hasText: nickName }).click();
+}
+
+async function requestByEmail(page: Page, accountName: string) {
   await page.getByTestId('link-email-input').fill('new.payer@example.test');
   await page.getByTestId('link-continue').click();
   await expect(page.getByTestId('request-payment-page')).toBeVisible();
   await page.getByTestId('request-amount-input').fill('250');
   await page.getByTestId('request-memo-input').fill('Catering deposit');
   await page.getByTestId('request-bank-account').getByRole('button').first().click();
-  await page.getByTestId(`bank-choice-${account}`).click();
+  await pickBankAccount(page, accountName);
   await page.getByTestId('request-submit').click();
 }
 
@@ -128,7 +133,7 @@ test('requesting a payment by e-mail from Request Now; an account without links 
   await page.getByTestId('receive-tab-Send Link').click();
   await keepScreenshot(page, 'payments-request-link-form');
 
-  await requestByEmail(page, 'ba-110');
+  await requestByEmail(page, 'Reserve Fund');
   await expect(page.getByText('Link not flound')).toBeVisible();
   await expect(page.getByText('Please generate a link')).toBeVisible();
   await keepScreenshot(page, 'payments-request-no-link');
@@ -136,7 +141,7 @@ test('requesting a payment by e-mail from Request Now; an account without links 
   expect(await logged('POST', '/request-payments')).toEqual([]);
 
   await page.getByTestId('request-bank-account').getByRole('button').first().click();
-  await page.getByTestId('bank-choice-ba-109').click();
+  await pickBankAccount(page, 'Primary Operating');
   await page.getByTestId('request-submit').click();
   await expect(page.getByText('Successfully Requested to')).toBeVisible();
   await expect(page.getByText('new.payer@example.test')).toBeVisible();
@@ -166,7 +171,7 @@ test('payment links: a taken short address blocks saving; create with a free one
   await page.getByRole('combobox', { name: 'Type' }).click();
   await page.getByRole('menuitem', { name: 'Donation' }).click();
   await page.getByTestId('link-bank-account').getByRole('button').first().click();
-  await page.getByTestId('bank-choice-ba-109').click();
+  await pickBankAccount(page, 'Primary Operating');
   await page.getByTestId('link-save').click();
   await expect(page.getByText('Already Exist')).toBeVisible();
   await keepScreenshot(page, 'payments-link-taken');

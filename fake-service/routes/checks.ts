@@ -240,7 +240,10 @@ export function checkRoutes(router: Router<FakeState>): void {
       const body = bodyOf(request);
       const ids: unknown[] = Array.isArray(body.checkId) ? (body.checkId as unknown[]) : [];
       const [id] = ids;
-      const known = checkStateOf(state).cheques.some((cheque) => cheque.id === id);
+      // A check saved here, or the check of a transaction in the transactions list.
+      const known =
+        checkStateOf(state).cheques.some((cheque) => cheque.id === id) ||
+        state.payments.transactions.some((row) => row.transfer_id !== null && row.transfer_id === id);
       if (typeof id !== 'string' || !known) return refuse(404, 'Check not found.', 404);
       if (body.paperType !== 1 && body.paperType !== 6) return refuse(422, 'Unknown paper type.');
       return { json: { success: true, data: { url: `${request.outsideOrigin ?? ''}/printable/${id}.pdf` } } };

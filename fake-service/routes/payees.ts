@@ -654,4 +654,22 @@ export function payeeRoutes(router: Router<FakeState>): void {
       return refused(404, 'International account not found.');
     }),
   );
+
+  // Browser tests give a payee transactions of its own: one new row per amount of the body, newest first.
+  router.on('POST', '/__test/payee-transactions', (request, state) => {
+    const body = request.body;
+    const payee = isObject(body) ? findPayee(payeeStore(state), textOrNull(body.payeeKey) ?? '') : undefined;
+    const amounts = isObject(body) && Array.isArray(body.amounts) ? body.amounts : [];
+    const [template] = state.payments.transactions;
+    if (payee === undefined || template === undefined) return refused(404, 'Payee not found.');
+    const rows = amounts.map((amount, index) => ({
+      ...template,
+      uu_id: `t-${payee.encryptedId}-${String(index + 1)}`,
+      amount: String(amount),
+      payee_id: payee.encryptedId,
+      payee_name: payee.name,
+    }));
+    state.payments.transactions.unshift(...rows);
+    return { json: { success: true } };
+  });
 }

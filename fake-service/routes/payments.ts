@@ -1,7 +1,10 @@
 // Payments and transactions: the transactions grid ("/ag-grid/62") over a few hundred seeded transactions
-// of every status and kind, completing, saving, updating and processing payments, a saved payment's check, and the card service fee.
+// of every status and kind, completing, saving, updating and processing payments, a saved payment's check,
+// the card service fee, and printing received checks.
 import type { FakeReply, FakeRequest, Router } from '../router';
 import type { FakeState } from '../seed';
+import { banksOf } from './bankAccounts';
+import { payeeStore } from './payees';
 import { scripted } from './scriptedReplies';
 
 export interface FakeTransaction {
@@ -181,14 +184,32 @@ function today(): string {
 const methodNames: Record<string, string> = { '1': 'ACH', '6': 'WIRE', '7': 'VIRTUAL CARD' };
 const transferNames: Record<string, string> = { ach: 'ACH', wire: 'WIRE', virtualCard: 'VIRTUAL CARD' };
 
-function payeeName(id: unknown): string {
-  return payees.find((payee) => payee.id === id)?.name ?? 'Payee';
+/** The name of a payee of the seeded transactions or of the company's payees (by plain or encrypted id). */
+function payeeName(state: FakeState, id: unknown): string {
+  const known = payees.find((payee) => payee.id === id)?.name;
+  if (known !== undefined) return known;
+  const payee = payeeStore(state).payees.find((entry) => entry.encryptedId === id || String(entry.id) === id);
+  return payee?.name ?? 'Payee';
 }
 
-function sourceOf(type: unknown, id: unknown): FakeTransaction['source'] {
+/** The source of a new payment: a company bank account as it is listed, else the seeded source of its kind. */
+function sourceOf(state: FakeState, type: unknown, id: unknown): FakeTransaction['source'] {
   const kind = type === 'wallet' ? 'WALLET' : type === 'card' ? 'CARD' : 'BANK';
+  if (kind === 'BANK') {
+    const account = Object.values(banksOf(state).accounts)
+      .flat()
+      .find((entry) => entry.id === id);
+    if (account !== undefined) {
+      const name = String(account.nickName ?? '');
+      return { source: 'BANK', name, source_id: String(account.id), info: { ...account } };
+    }
+  }
   const known = sources.find((source) => source.source === kind) ?? pick(sources, 0);
   return { ...known, source_id: typeof id === 'string' ? id : known.source_id, info: { ...known.info } };
+}
+
+function sourced(source: FakeTransaction['source']) {
+  return { source, source_id: source?.source_id ?? null, source_name: source?.name ?? null };
 }
 
 function isAmount(value: unknown): value is number {
@@ -245,14 +266,13 @@ export function paymentRoutes(router: Router<FakeState>): void {
         amount: body.amount.toFixed(2),
         description: typeof entry.memo === 'string' ? entry.memo : null,
         payee_id: typeof entry.id === 'string' ? entry.id : null,
-        payee_name: payeeName(entry.id),
+        payee_name: payeeName(state, entry.id),
         status: 'PROCESSING',
         created_at: today(),
         transfer_mode: null,
         transfer_id: null,
         transfer_type: methodNames[mode] ?? 'ACH',
-        source: sourceOf(body.type, body.type === 'wallet' ? body.walletId : body.bankaccountId),
-        source_name: sourceOf(body.type, null)?.name ?? null,
+        ...sourced(sourceOf(state, body.type, body.type === 'wallet' ? body.walletId : body.bankaccountId)),
         reference_no: null,
       });
       return { json: { success: true, message: 'Transaction completed successfully' } };
@@ -282,15 +302,15 @@ export function paymentRoutes(router: Router<FakeState>): void {
         amount: (body.amount as number).toFixed(2),
         description: typeof body.description === 'string' ? body.description : null,
         payee_id: body.payee as string,
-        payee_name: payeeName(body.payee),
+        payee_name: payeeName(state, body.payee),
         status: 'PENDING',
         created_at: today(),
         transfer_mode: null,
         transfer_id: null,
         transfer_type: transferNames[String(body.transferType)] ?? 'ACH',
-        source: sourceOf(body.sourceType === 'bankaccount' ? 'bank' : body.sourceType, body.sourceId),
-        source_name:
-          sourceOf(body.sourceType === 'bankaccount' ? 'bank' : body.sourceType, null)?.name ?? null,
+        ...sourced(
+          sourceOf(state, body.sourceType === 'bankaccount' ? 'bank' : body.sourceType, body.sourceId),
+        ),
         reference_no: typeof body.referenceNo === 'string' ? body.referenceNo : null,
       });
       return { json: { success: true, message: 'Payment saved', data: { uuId } } };
@@ -367,6 +387,37 @@ export function paymentRoutes(router: Router<FakeState>): void {
           },
         },
       };
+    }),
+  );
+
+  // A received check's printable file: "uuids" holds one list with the payment's id.
+  router.on(
+    'POST',
+    '/request-payments/bulk-print',
+    scripted((request, state) => {
+      if (!signedIn(request, state)) return signedOut;
+      const body = bodyOf(request);
+      const [group] = Array.isArray(body?.uuids) ? (body.uuids as unknown[]) : [];
+      const [id] = Array.isArray(group) ? (group as unknown[]) : [];
+      const row = state.received.rows.find((entry) => entry.uu_id === id);
+      if (row === undefined || row.check_id === null) {
+        return { status: 404, json: { success: false, errorMsg: 'Check not found.' } };
+      }
+      if (body?.printType !== 1 && body?.printType !== 2) return invalid('Unknown print type.');
+      return { json: { success: true, data: `${request.outsideOrigin ?? ''}/printable/${row.uu_id}.pdf` } };
+    }),
+  );
+
+  router.on(
+    'POST',
+    '/request-payments/bulk-mark-as-printed',
+    scripted((request, state) => {
+      if (!signedIn(request, state)) return signedOut;
+      const ids = bodyOf(request)?.uuids;
+      if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string')) {
+        return invalid('uuids must be a list of payment ids.');
+      }
+      return { json: { success: true, message: 'Marked as printed' } };
     }),
   );
 }

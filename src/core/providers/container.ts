@@ -164,6 +164,9 @@ export const asyncStateProvider = <H extends AsyncStateHolder<unknown>>(
 ) => single('asyncState', name, lifetime, factory, options) as AsyncStateProvider<H>;
 export const stateCell = <T>(lifetime: Lifetime, initial: T, options?: ProviderOptions) =>
   single('cell', null, lifetime, () => initial, options) as StateCell<T>;
+/** A cell whose first value is read from other providers when it is first used (and after a reset). */
+export const stateCellFrom = <T>(lifetime: Lifetime, initial: (ref: Ref) => T, options?: ProviderOptions) =>
+  single('cell', null, lifetime, initial, options) as StateCell<T>;
 
 type Specs = readonly ArgSpec<unknown>[];
 

@@ -1,8 +1,8 @@
 // What the payment screens of this feature need of the paying road built beside it: the shared selections
 // of a payment (payee, its bank account and e-mail, category, source, method, bank account, wallet, card),
-// the payee's details and accounts, the payment form and the check print. The selections are the cells of
-// the features that own them; the form, the prints and the pickers are wired in with `wirePaymentRoad`
-// (until then the form and the prints do nothing and the bank account picker is this feature's own).
+// the payee's details and accounts, the payment form, the check print and the bank account picker. The
+// selections are the cells of the features that own them; the pages and sheets load when first used.
+// Tests put parts of their own in place with `wirePaymentRoad`.
 import { type ProviderContainer, type Ref, type StateCell } from '../../core/providers/container';
 import type { BankAccount } from '../../models/bankRecords';
 import { selectedCreditCardProvider, selectedWalletProvider } from './providers/paymentNeighbours';
@@ -20,6 +20,8 @@ import type { CategoryModel } from '../../models/categoryRecords';
 import type { PaymentMethodType } from '../../models/enums';
 import type { PayeeBankAccountOption, PayeeDetailModel } from '../../models/payeeRecords';
 import type { WalletData } from '../../models/walletRecords';
+import { ChequeResponse, PrintRequestModel } from '../../models/checkRecords';
+import { pushScreen } from '../../ui_kit/navigation/pushScreen';
 
 /** The category of a payment as this feature reads it. */
 export interface PaymentCategory {
@@ -107,7 +109,27 @@ export const paymentSelectionCells = {
   card: selectedCreditCardProvider,
 };
 
-const standInRoad: PaymentRoad = {
+/**
+ * Makes the check (or received payment) the one the print paper choice prints, and opens the choice. The
+ * print buttons print the last saved check, so it is set to this one.
+ */
+async function printThroughPaperChoice(
+  container: ProviderContainer,
+  id: string | null,
+  receivedPayment: boolean,
+): Promise<void> {
+  const [providers, print] = await Promise.all([
+    import('../checks/providers/chequeProviders'),
+    import('../checks/screens/chequePrint'),
+  ]);
+  container.holder(providers.lastSavedCheque).select(new ChequeResponse({ id }));
+  if (!receivedPayment) {
+    container.holder(providers.printRequestProvider).select(new PrintRequestModel({ checkId: [id ?? ''] }));
+  }
+  await print.showPrintOptionsSheet(container, { receivedPayment });
+}
+
+const appRoad: PaymentRoad = {
   selections: {
     payeeDetail: cellSelection(paymentSelectionCells.payeeDetail),
     payeeBank: cellSelection(paymentSelectionCells.payeeBank),
@@ -122,11 +144,17 @@ const standInRoad: PaymentRoad = {
   fetchPayeeDetails: (container, payeeId) =>
     container.read(alivePayeeServiceProvider).getPayeeDetails(payeeId),
   fetchPayeeBanks: (container, payeeId) => container.read(alivePayeeServiceProvider).getPayeeBanks(payeeId),
-  openPaymentForm: () => undefined,
-  printCheck: () => Promise.resolve(),
-  printReceived: () => Promise.resolve(),
-  pickBankAccount: (container) =>
-    import('./screens/BankAccountChoiceSheet').then((m) => m.showBankAccountChoiceSheet(container)),
+  openPaymentForm: (args) => {
+    void pushScreen('PaymentFormScreen', {
+      ...args,
+      editId: args.editId ?? '',
+      transferId: args.transferId ?? '',
+    });
+  },
+  printCheck: (container, transferId) => printThroughPaperChoice(container, transferId, false),
+  printReceived: (container, uuId) => printThroughPaperChoice(container, uuId, true),
+  pickBankAccount: () =>
+    import('../wallets/screens/AccountPickers').then((m) => m.showBankAccountPickerSheet()),
   openLinkForm: (container) => {
     void import('./screens/PaymentLinkForm').then((m) =>
       m.openPaymentLinkForm(container, { refresh: false }),
@@ -134,25 +162,25 @@ const standInRoad: PaymentRoad = {
   },
 };
 
-let road = standInRoad;
+let road = appRoad;
 
 /** The paying road in use. */
 export function paymentRoad(): PaymentRoad {
   return road;
 }
 
-/** Puts the app's paying road in place (parts left out keep the stand-in); null goes back to the stand-in. */
+/** Puts parts of a paying road in place (parts left out keep the app's own); null goes back to the app's. */
 export function wirePaymentRoad(
   next: (Partial<Omit<PaymentRoad, 'selections'>> & { selections?: Partial<PaymentSelections> }) | null,
 ): void {
   if (next === null) {
-    road = standInRoad;
+    road = appRoad;
     return;
   }
   road = {
-    ...standInRoad,
+    ...appRoad,
     ...next,
-    selections: { ...standInRoad.selections, ...next.selections },
+    selections: { ...appRoad.selections, ...next.selections },
   };
 }
 

@@ -39,16 +39,16 @@ import {
   selectedPayeeEmailProvider,
 } from '../../payees/providers/payeeProviders';
 import {
-  runPaymentSubmission,
   selectedCreditCardProvider,
   selectedWalletProvider,
 } from '../../payments/providers/paymentNeighbours';
+import { type PaymentFormValues, submitPaymentForm } from '../../payments/providers/paymentSubmission';
 import { paymentSourceProvider } from '../../payments/providers/paymentSourceProviders';
 import { PayeeBankAccountField } from '../../payments/screens/PayeeBankAccountField';
 import {
   buildChequeRequest,
   isChequeForm,
-  type PaymentFormArgs,
+  type PaymentFormArgs as ChequeFormArgs,
   type PaymentFormState,
   saveChequeWithWarnings,
 } from '../providers/chequeForm';
@@ -62,7 +62,12 @@ import {
 import { showPrintOptionsSheet } from './chequePrint';
 import { showMailChequeSheet } from './MailChequeSheet';
 
-export type { PaymentFormArgs } from '../providers/chequeForm';
+/** What the form is opened with; a reopened payment also brings its amount, memo and invoice number. */
+export interface PaymentFormArgs extends ChequeFormArgs {
+  readonly amount?: string | null;
+  readonly description?: string | null;
+  readonly referenceNo?: string | null;
+}
 
 /** Bank accounts whose checks cannot be printed, by their "statusDescription". */
 export const unprintableAccountKinds = ['brelbank'];
@@ -237,6 +242,20 @@ export async function printCheque(
   void showPrintOptionsSheet(container);
 }
 
+/** The form's texts as a payment other than a check is made from; an empty edit id is a new payment. */
+export function paymentValues(
+  form: PaymentFormState,
+  args: Pick<PaymentFormArgs, 'editId'>,
+): PaymentFormValues {
+  return {
+    amountText: form.amount,
+    memo: form.memo,
+    payeeIdNumber: form.payeeIdNumber,
+    invoiceNumber: form.invoiceNumber,
+    editId: args.editId === '' ? null : args.editId,
+  };
+}
+
 function sourceLineOf(container: ProviderContainer, source: PaymentMethodType): string {
   if (source === PaymentMethodType.bank) return container.read(selectedBankAccountProvider)?.nickName ?? '';
   if (source === PaymentMethodType.wallet) return container.read(selectedWalletProvider)?.walletName ?? '';
@@ -265,8 +284,8 @@ function useNextCheckNumber(controller: TextController, enabled: boolean): void 
 
 function PayeeEmailField({ required, mode }: { required: boolean; mode: AutovalidateMode }) {
   const container = useContainer();
-  const email = useWatch(selectedPayeeEmailProvider);
-  const controller = useMemo(() => new TextController(email ?? ''), [email]);
+  // Made once, from the payee's e-mail when the form opens; what is typed goes back to the selection.
+  const [controller] = useState(() => new TextController(container.read(selectedPayeeEmailProvider) ?? ''));
   return (
     <AppTextFormField
       testID="payee-email"
@@ -288,10 +307,11 @@ export function PaymentFormScreen({ route }: { route: { params: PaymentFormArgs 
   const { width } = useScreenSize();
   const cheque = isChequeForm(args);
   const formKey = useMemo(() => new FormKey('paymentForm'), []);
-  const amount = useMemo(() => new TextController(), []);
+  // A reopened payment's texts are only where its fields start: the controllers live with the screen.
+  const [amount] = useState(() => new TextController(args.amount ?? ''));
   const checkNumber = useMemo(() => new TextController(), []);
-  const invoiceNumber = useMemo(() => new TextController(), []);
-  const memo = useMemo(() => new TextController(), []);
+  const [invoiceNumber] = useState(() => new TextController(args.referenceNo ?? ''));
+  const [memo] = useState(() => new TextController(args.description ?? ''));
   const payeeIdNumber = useMemo(() => new TextController(), []);
   const keys = useMemo(
     () => ({
@@ -327,19 +347,19 @@ export function PaymentFormScreen({ route }: { route: { params: PaymentFormArgs 
       setTick((tick) => tick + 1);
     });
   };
+  // A payment other than a check marks its button busy itself, once the form is valid.
+  const submit = (key: ButtonKey, pay: boolean) => {
+    void submitPaymentForm(container, formKey, paymentValues(form(), args), { pay, key }).then(() => {
+      setTick((tick) => tick + 1);
+    });
+  };
   const save = () => {
-    run(keys.save, () =>
-      cheque
-        ? saveCheque(container, formKey, form(), args)
-        : runPaymentSubmission(container, formKey, form(), args, false),
-    );
+    if (cheque) run(keys.save, () => saveCheque(container, formKey, form(), args));
+    else submit(keys.save, false);
   };
   const send = () => {
-    run(keys.send, () =>
-      cheque
-        ? sendCheque(container, formKey, form(), args)
-        : runPaymentSubmission(container, formKey, form(), args, true),
-    );
+    if (cheque) run(keys.send, () => sendCheque(container, formKey, form(), args));
+    else submit(keys.send, true);
   };
   const print = () => {
     run(keys.print, () => printCheque(container, formKey, form(), args));

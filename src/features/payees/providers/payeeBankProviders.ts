@@ -1,6 +1,7 @@
 // The state shared by the payee bank account forms and what their buttons do with the service.
 import type { ProviderContainer } from '../../../core/providers/container';
-import { keepAlive, stateCell } from '../../../core/providers/container';
+import { keepAlive, stateCell, stateCellFrom } from '../../../core/providers/container';
+import { PaymentMethodType } from '../../../models/enums';
 import type { CountryOption } from '../../../ui_kit/countries/countryOption';
 import type { AutovalidateMode } from '../../../ui_kit/fields/fieldValidation';
 import {
@@ -8,12 +9,17 @@ import {
   RoutingLookup,
   routingLookupResultProvider,
 } from '../../bank_accounts/providers/routingLookup';
+import { deliveryModeProvider } from '../../payments/providers/paymentSourceProviders';
 import { alivePayeeServiceProvider, payeeDetailsProvider, payeeRequestModelProvider } from './payeeProviders';
 
 /** The account number as typed, while its field shows it masked. */
 export const accountNumberValueProvider = stateCell(keepAlive, '', { group: 'company' });
-/** Whether "Add Wire Info" is on. */
-export const wireInfoSwitchProvider = stateCell(keepAlive, false, { group: 'company' });
+/** Whether "Add Wire Info" is on; at first use, on when the payment is a wire. */
+export const wireInfoSwitchProvider = stateCellFrom(
+  keepAlive,
+  (ref) => ref.read(deliveryModeProvider) === PaymentMethodType.wire,
+  { group: 'company' },
+);
 /** The chosen account type ("checking", "business" or "saving"). */
 export const bankAccountTypeProvider = stateCell(keepAlive, null as string | null, { group: 'company' });
 /** The routing lookup (the bank feature's): nothing, "Invalid Routing Number", or the bank found. */

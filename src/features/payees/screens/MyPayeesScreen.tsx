@@ -8,6 +8,7 @@ import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
 import { ExtendedActionButton } from '../../../ui_kit/controls/ExtendedActionButton';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
+import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { colors } from '../../../ui_kit/theme/colors';
 import { mediumStyle, regularStyle } from '../../../ui_kit/theme/typography';
 import { payeeDetailsProvider } from '../providers/payeeProviders';
@@ -22,12 +23,16 @@ function TileAction({
   onPress,
 }: {
   label: string;
-  icon: 'visibility' | 'call-received' | 'send';
+  icon: 'eye' | 'call-received' | 'send';
   onPress: () => void;
 }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.action}>
-      <AppIcon icon={icon} size={16} color={colors.buttonBlue} />
+      {icon === 'eye' ? (
+        <SvgPicture asset="assets/images/eye.svg" width={16} height={16} />
+      ) : (
+        <AppIcon icon={icon} size={16} color={colors.buttonBlue} />
+      )}
       <Text style={regularStyle({ size: 12, color: colors.buttonBlue })}>{label}</Text>
     </Pressable>
   );
@@ -51,7 +56,7 @@ export function PayeeTile({ payee }: { readonly payee: PayeeDetail }) {
       <View style={styles.actions}>
         <TileAction
           label="View"
-          icon="visibility"
+          icon="eye"
           onPress={() => {
             const key = payee.encryptedId ?? '';
             void container

@@ -7,8 +7,16 @@ import { until } from '../../../../test/requests';
 import { signedInDemoForThisFile, toastsForThisFile } from '../../../../test/signedInScreens';
 import { BankData } from '../../../models/payeeRequestRecords';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
+import { PaymentMethodType } from '../../../models/enums';
+import { deliveryModeProvider } from '../../payments/providers/paymentSourceProviders';
 import { wireInfoSwitchProvider } from '../providers/payeeBankProviders';
-import { selectedPayeeBankProvider, selectedPayeeDetailProvider } from '../providers/payeeProviders';
+import { choosePayeeAccount } from '../../payments/screens/PayeeBankAccountField';
+import {
+  payeeBanksProvider,
+  payeeDetailsProvider,
+  selectedPayeeBankProvider,
+  selectedPayeeDetailProvider,
+} from '../providers/payeeProviders';
 import { PayeeBankAccountForm } from './PayeeBankAccountForm';
 import { container, renderPayeePages, seededPayee, wait } from './payeeTestHarness';
 
@@ -132,6 +140,35 @@ describe('saving without wire info', () => {
 });
 
 describe('the wire road', () => {
+  test.each([
+    [PaymentMethodType.wire, true, 'Next'],
+    [PaymentMethodType.ach, false, 'Add'],
+    [PaymentMethodType.check, false, 'Add'],
+  ])(
+    'a new account for a payment by %s starts with the switch on: %p (button %p)',
+    async (mode, on, button) => {
+      container().set(deliveryModeProvider, mode);
+      // The switch as at its first use, before any form has set it.
+      container().invalidate(wireInfoSwitchProvider);
+      await openForm();
+      expect(screen.getByText('Add Payee Bank')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Add Wire Info')).toHaveProp('value', on);
+      expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
+    },
+  );
+
+  test('a new account of a wire payment goes on to "Beneficiary  Details" without a switch tap', async () => {
+    container().set(deliveryModeProvider, PaymentMethodType.wire);
+    container().invalidate(wireInfoSwitchProvider);
+    await openForm();
+    await fillAccount();
+    await wait(50);
+    press('Next');
+    expect(await screen.findByText('Beneficiary  Details', { normalizer: (text) => text })).toBeOnTheScreen();
+    expect(screen.getByText('Wire Info')).toBeOnTheScreen();
+    expect(logged('POST', '/payees/bank-accounts')).toHaveLength(0);
+  });
+
   test('an existing account opens with its type and the switch on; "Next" sends nothing', async () => {
     await openForm(
       new BankData({
@@ -219,4 +256,61 @@ describe('the wire road', () => {
       expect(toasts()).toContain(toast);
     },
   );
+});
+
+describe('wire details for the account chosen for a wire payment', () => {
+  test('"Add Wire Info" updates that account through both sheets; choosing it again asks no more', async () => {
+    renderPayeePages();
+    container().set(deliveryModeProvider, PaymentMethodType.wire);
+    const details = await act(() => container().holder(payeeDetailsProvider).fetchPayeeDetails('enc-501'));
+    container().set(selectedPayeeDetailProvider, details);
+    const [account] = await act(() => container().future(payeeBanksProvider('enc-501')));
+    if (account === undefined) throw new Error('The seeded payee has an account');
+    act(() => {
+      choosePayeeAccount(container(), account);
+    });
+    expect(await screen.findByText('No Wire Info')).toBeOnTheScreen();
+    press('Add Wire Info');
+    expect(await screen.findByText('Update Payee Bank')).toBeOnTheScreen();
+    await wait(50);
+    expect(screen.getByLabelText('Add Wire Info')).toHaveProp('value', true);
+    expect(screen.getByLabelText('Bank Account holder name')).toHaveDisplayValue('Harbor Freight Lines');
+    type('Confirm Account No', '000123456789');
+    press('Next');
+    expect(await screen.findByText('Beneficiary  Details', { normalizer: (text) => text })).toBeOnTheScreen();
+    type('First Name', 'Hal');
+    type('Address Line 1', '1 Dock Road');
+    type('City', 'Springfield');
+    type('State', 'IL');
+    type('Zip', '62701');
+    type('Country', 'United States');
+    press('Next');
+    await until(() => logged('PUT', '/payees/bank-accounts/bank-enc-9001').length === 1);
+    expect(logged('PUT', '/payees/bank-accounts/bank-enc-9001')[0]?.body).toMatchObject({
+      payeeId: 'enc-501',
+      encryptedId: 'bank-enc-9001',
+      accountNumber: '000123456789',
+      isAllowWire: 1,
+      bankAccountFirstName: 'Hal',
+      bankAccountAddress1: '1 Dock Road',
+      bankAccountCountry: 'United States',
+      bankingInstituteCountry: 'United States',
+      bankingInstituteName: 'First Federal Bank',
+    });
+    expect(logged('POST', '/payees/bank-accounts')).toHaveLength(0);
+    await until(() => screen.queryByTestId('wire-info-form') === null && !formOpen());
+    expect(toasts()).toContain('Bank account updated');
+    expect(container().read(selectedPayeeBankProvider)?.id).toBe('bank-enc-9001');
+    expect(
+      container()
+        .read(selectedPayeeDetailProvider)
+        ?.bankAccounts?.find((entry) => entry.encryptedId === 'bank-enc-9001')?.isAllowWire,
+    ).toBe(1);
+
+    act(() => {
+      choosePayeeAccount(container(), account);
+    });
+    await wait(50);
+    expect(screen.queryByText('No Wire Info')).toBeNull();
+  });
 });

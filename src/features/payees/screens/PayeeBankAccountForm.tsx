@@ -277,7 +277,7 @@ export function WireInfoForm({ account }: { readonly account: BankData }) {
       />
       <AppForm formKey={formKey}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <Text style={semiboldStyle({ size: 16 })}>Beneficiary Details</Text>
+          <Text style={semiboldStyle({ size: 16 })}>{'Beneficiary  Details'}</Text>
           <View style={styles.row}>
             <View style={styles.cell}>
               <AppTextFormField

@@ -1,5 +1,5 @@
 // "Payee": one payee of the loaded list with its card (header, "View Info", "Accounts", "Send" and
-// "Receive").
+// "Receive") and its recent transactions.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { ErrorRetryView } from '../../../ui_kit/ErrorRetryView';
 import { VerticalGap } from '../../../ui_kit/Gaps';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
+import { RecentTransactionsCard } from '../../payments/screens/RecentTransactionsCard';
 import { PersonDetailsPanel } from '../../../ui_kit/panels/PersonDetailsPanel';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
 import { colors } from '../../../ui_kit/theme/colors';
@@ -73,7 +74,7 @@ export function PayeeHeaderCard({ payee }: { readonly payee: PayeeDetail }) {
   const { width } = useScreenSize();
   return (
     <View style={styles.header}>
-      <PayeeAvatar name={payee.name} />
+      <PayeeAvatar name={payee.name} background={colors.white} />
       <View style={{ width: width / 2.8 }}>
         <Text style={semiboldStyle({ color: colors.white })} numberOfLines={1}>
           {payee.name ?? ''}
@@ -180,6 +181,7 @@ export function PayeeDetailsPage({ route }: NativeStackScreenProps<RootStackPara
               <>
                 <PayeeCard payee={payee} />
                 <VerticalGap height={20} />
+                <RecentTransactionsCard payeeId={key} listName={payee.name ?? ''} />
               </>
             );
           },

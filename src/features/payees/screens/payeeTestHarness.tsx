@@ -2,6 +2,7 @@
 // and shortcuts into the local service's payee data.
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import type { FakeService } from '../../../../fake-service/server';
@@ -31,7 +32,13 @@ function Home() {
 export function renderPayeePages({
   withList = false,
   home,
-}: { withList?: boolean; home?: () => React.ReactNode } = {}) {
+  pages = {},
+}: {
+  withList?: boolean;
+  home?: () => React.ReactNode;
+  /** Further pages of the stack, by route name. */
+  pages?: ComponentProps<typeof RootNavigator>['screens'];
+} = {}) {
   render(
     <ProviderScope>
       <AppTextsContext.Provider value={appTextTable}>
@@ -42,6 +49,7 @@ export function renderPayeePages({
               PayeeEditorScreen,
               PayeeDetailsPage,
               PayeeBankAccountsScreen,
+              ...pages,
             }}
             initialRouteName="HomeShell"
           />

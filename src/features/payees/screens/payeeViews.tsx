@@ -10,9 +10,18 @@ import { initialsOf, randomColor } from '../../../ui_kit/panels/avatarTint';
 import { colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, mediumStyle, regularStyle } from '../../../ui_kit/theme/typography';
 
-/** A round avatar with the initials of the name on a light random tint. */
-export function PayeeAvatar({ name, size = 44 }: { readonly name: string | null; readonly size?: number }) {
-  const [tint] = useState(() => randomColor());
+/** A round avatar with the initials of the name on a light random tint, or on `background` when given. */
+export function PayeeAvatar({
+  name,
+  size = 44,
+  background,
+}: {
+  readonly name: string | null;
+  readonly size?: number;
+  readonly background?: string;
+}) {
+  const [random] = useState(() => randomColor());
+  const tint = background ?? random;
   return (
     <View
       style={[styles.avatar, { width: size, height: size, borderRadius: size / 2, backgroundColor: tint }]}

@@ -14,6 +14,9 @@ import { readDecimal } from '../../../ui_kit/formatters/decimalText';
 import { stripNonNumeric } from '../../../ui_kit/formatters/digitsOnlyFilter';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { type ButtonKey, setButtonBusy } from '../../../ui_kit/state/buttonState';
+import type { FormKey } from '../../../ui_kit/forms/formKey';
+import { validateForm } from '../../../ui_kit/forms/validateForm';
+import { formValidationModeProvider } from '../../bank_accounts/providers/addBankProviders';
 import { bottomNavIndexProvider, HOME_TAB } from '../../../app/navigation/bottomNav';
 import { paymentRoad } from '../paymentRoad';
 import {
@@ -153,8 +156,9 @@ async function runBusy(container: ProviderContainer, key: ButtonKey | undefined,
   try {
     await work();
   } catch (error) {
-    // Request failures were shown by the client; an answer that did not say "success" is told here.
-    await tellUnshownFailure(error);
+    // Request failures were shown by the client; an answer that did not say "success" is told here,
+    // the button free again while the message is up.
+    void tellUnshownFailure(error);
   } finally {
     if (key !== undefined) setButtonBusy(container, key);
   }
@@ -212,4 +216,19 @@ export function savePayment(
     if (form.editId !== null) container.set(bottomNavIndexProvider, HOME_TAB);
     openResult(container, form.amountText, true);
   });
+}
+
+/**
+ * "Pay" (`pay` true) or "Save"/"Update" of the payment form for a method other than check: nothing is sent
+ * unless the form is valid. "Pay" first turns on validation as the user types.
+ */
+export function submitPaymentForm(
+  container: ProviderContainer,
+  formKey: FormKey,
+  form: PaymentFormValues,
+  { pay, key }: { readonly pay: boolean; readonly key?: ButtonKey },
+): Promise<void> {
+  if (pay) container.set(formValidationModeProvider, 'onUserInteraction');
+  if (!validateForm(formKey)) return Promise.resolve();
+  return pay ? payNow(container, form, key) : savePayment(container, form, key);
 }

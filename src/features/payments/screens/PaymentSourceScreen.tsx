@@ -174,6 +174,7 @@ function MethodRow({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={title}
       style={styles.method}
       onPress={onPress}
