@@ -47,6 +47,15 @@ const pages = {
 const sent = (method: string, path: string) =>
   service().requests.filter((request) => request.method === method && request.path === path);
 
+/** The shown card's transactions have come (their rows, or "No Data"). */
+async function transactionsShown() {
+  await waitFor(() => {
+    expect(screen.getByTestId('recent-transactions-card', { includeHiddenElements: true })).toHaveTextContent(
+      /No Data|\$\d/,
+    );
+  });
+}
+
 describe('"Credit Card"', () => {
   test('"Pay Now" after moving the carousel pays with the card then shown', async () => {
     walletStateOf(service().state).addedCards.push({ nickName: 'Fuel', bgColor: '#24B3AA' });
@@ -62,6 +71,7 @@ describe('"Credit Card"', () => {
         (request) => request.method === 'POST' && JSON.stringify(request.body).includes('pc-new-1'),
       ),
     );
+    await transactionsShown();
 
     fireEvent.press(screen.getByTestId('credit-card-pay-now'));
     expect(await screen.findByText('Who do you want to pay')).toBeOnTheScreen();
@@ -81,12 +91,15 @@ describe('"Credit Card"', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('credit-card-pay-now')).toBeOnTheScreen();
     expect(sent('GET', '/payment-methods/card/exisitng')).toHaveLength(2);
+    await transactionsShown();
   });
 
   test('an index past the end of the list shows the first card', async () => {
     appContainer().set(selectedCardIndexProvider, 5);
     renderPageStack(pages, { initialRouteName: 'CreditCardScreen' });
-    fireEvent.press(await screen.findByTestId('credit-card-pay-now'));
+    await screen.findByTestId('credit-card-pay-now');
+    await transactionsShown();
+    fireEvent.press(screen.getByTestId('credit-card-pay-now'));
     await screen.findByText('Who do you want to pay');
     expect(appContainer().read(selectedCreditCardProvider)?.cardId).toBe('pc-1');
   });
