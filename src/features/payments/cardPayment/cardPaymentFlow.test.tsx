@@ -213,6 +213,7 @@ test('a large amount: fee, every document, the signed authorization, the complet
   ]);
   expect(bodies('POST', '/payment-methods/card/complete-transaction')).toEqual([
     {
+      type: 'card',
       cardId: 'pc-1',
       amount: 1500,
       category: 'cat-9',

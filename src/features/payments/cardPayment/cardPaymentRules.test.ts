@@ -242,6 +242,7 @@ describe('the completion', () => {
     expect(cardCompletion(container, documents)).toEqual({
       existing: null,
       body: {
+        type: 'card',
         cardId: 'pc-1',
         amount: 1500,
         category: 'cat-9',
@@ -260,6 +261,16 @@ describe('the completion', () => {
         documents,
       },
     });
+  });
+
+  test('of a new payment sends nothing of an earlier payment from a bank account or a wallet', () => {
+    select(PaymentMethodType.ach);
+    const holder = container.holder(paymentCompleteProvider);
+    holder.set(holder.state.copyWith({ type: 'bankaccount', bankaccountId: 'b-7001', walletId: 'w-1' }));
+    const { body } = cardCompletion(container, documents);
+    expect(body).toMatchObject({ type: 'card', cardId: 'pc-1' });
+    expect(body).not.toHaveProperty('bankaccountId');
+    expect(body).not.toHaveProperty('walletId');
   });
 
   test('of a saved payment goes to its own path with the payee account and e-mail, payees untouched', () => {

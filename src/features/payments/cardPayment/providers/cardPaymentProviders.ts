@@ -165,7 +165,11 @@ export function cardCompletion(container: ProviderContainer, documents: JsonObje
     };
   }
   const entry = holder.state.payees?.[0];
+  // The source is the card: an earlier payment's source and its bank account or wallet are not sent.
   const request = holder.state.copyWith({
+    type: selections.source.get(container).methodText,
+    bankaccountId: null,
+    walletId: null,
     cardId: selections.card.get(container)?.cardId ?? null,
     category: selections.category.get(container)?.id ?? null,
     mode: deliveryModeNumber(selections.method.get(container)),

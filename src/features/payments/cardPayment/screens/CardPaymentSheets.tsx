@@ -17,12 +17,7 @@ import { boldStyle, mediumStyle, regularStyle, semiboldStyle } from '../../../..
 import { paymentRoad } from '../../paymentRoad';
 import { askRequiredDocuments, checkDocumentsAndAskDetails, submitCardPayment } from '../cardPaymentSteps';
 import {
-  cardBackFileProvider,
-  cardFrontFileProvider,
-  creditCardPaymentRequestProvider,
   deliveryModeName,
-  invoiceFileProvider,
-  paymentCompleteProvider,
   pickedImageBytesProvider,
   startCardRequest,
 } from '../providers/cardPaymentProviders';
@@ -72,13 +67,8 @@ function Row({ label, amount }: { label: string; amount: string }) {
 
 export function ConfirmSheet({ fee, close }: { fee: CardServiceResponse; close: () => void }) {
   const container = useContainer();
-  // The sheet stays under the later ones, so what the payment gathers is kept while it is open.
-  useWatch(creditCardPaymentRequestProvider);
-  useWatch(paymentCompleteProvider);
+  // The sheet stays under the later ones: the signature picture, kept only while watched, lasts the payment.
   useWatch(pickedImageBytesProvider);
-  useWatch(invoiceFileProvider);
-  useWatch(cardFrontFileProvider);
-  useWatch(cardBackFileProvider);
   const method = paymentRoad().selections.method.get(container);
   const [key, run] = useStep('cardConfirm');
   const amount = Number(fee.originalAmount ?? '');
