@@ -16,6 +16,7 @@ import { setAttachmentSource } from '../../../ui_kit/attachments/attachmentPicke
 import { DialogHost } from '../../../ui_kit/dialogs/DialogHost';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { selectedCategoryProvider } from '../providers/categoryProviders';
+import { creditCardserviceFeeProvider } from '../providers/paymentProviders';
 import { payNow, setCardPaymentStart } from '../providers/paymentSubmission';
 import { paymentSelectionCells as cells } from '../paymentRoad';
 import {
@@ -397,7 +398,7 @@ test('each payment starts with no picked document and no signature of the one be
 });
 
 describe('cache keys', () => {
-  test('the documents are one request per card and amount; the holder details one per card', async () => {
+  test('the fee is one request per mode and amount, the documents per card and amount, the holder details per card', async () => {
     const container = appContainer();
     const ask = (card: string, amount: string) => container.future(requiredDocumentsProvider(card, amount));
     const answers = await Promise.all([ask('pc-1', '150'), ask('pc-1', '150'), ask('pc-1', '600')]);
@@ -405,6 +406,16 @@ describe('cache keys', () => {
     expect(sent('POST', '/payment-methods/required-documents')).toHaveLength(2);
     await expect(ask('pc-9', '150')).rejects.toBeDefined();
     expect(sent('POST', '/payment-methods/required-documents')).toHaveLength(3);
+
+    const fee = (mode: number, amount: string) =>
+      container.future(creditCardserviceFeeProvider(mode, amount));
+    const fees = await Promise.all([fee(1, '100'), fee(1, '100'), fee(6, '100'), fee(1, '200')]);
+    expect(fees.map((answer) => answer.totalAmount)).toEqual([103.5, 103.5, 103.5, 206.5]);
+    expect(sent('GET', '/payment-methods/card/service-fee').map((request) => request.query)).toEqual([
+      { mode: '1', amount: '100' },
+      { mode: '6', amount: '100' },
+      { mode: '1', amount: '200' },
+    ]);
 
     const details = (card: string) => container.future(authDocumentsProvider(card));
     const [first, same] = await Promise.all([details('pc-1'), details('pc-1')]);
