@@ -21,7 +21,7 @@ import {
 } from './bottomNav';
 import { navigatorKey, pushPageAndClearStack, pushRoute } from './nav';
 import { rootScreens, RootNavigator } from './RootNavigator';
-import { openEntry, type PlainRoute, waitingRoutes } from './waitingRoutes';
+import { openEntry } from './entries';
 
 const session = sessionStoreForThisFile();
 
@@ -131,14 +131,9 @@ describe('root navigation', () => {
     expect(await screen.findByText('page SignInScreen')).toBeOnTheScreen();
   });
 
-  test('an entry opens its page; one whose page is still waiting for its feature opens nothing', async () => {
+  test('an entry opens its page on top of the current one', async () => {
     renderRoot({ navigator: <RootNavigator screens={pages} /> });
     await screen.findByText('page StartScreen');
-    act(() => {
-      // The list may be empty: its names are then of no type at all.
-      for (const name of waitingRoutes as readonly string[]) openEntry(name as PlainRoute);
-    });
-    expect(routeNames()).toEqual(['StartScreen']);
     act(() => {
       openEntry('SignInScreen');
     });

@@ -1,8 +1,7 @@
 // The root navigator's one table of routes and the parameters each page takes. The shell's and the
 // account's pages are listed here; each later feature lists its own in `features/<feature>/<x>Routes.ts`,
 // with its page components in `<x>Pages.ts` beside it, so a route without a page is a type error. The
-// kit adds the route of its dialogs and sheets. Entries whose pages are not built yet are named in
-// `waitingRoutes.ts`.
+// kit adds the route of its dialogs and sheets.
 import type { PinScreenMode } from '../../features/account/providers/pinProviders';
 import type { BankRouteParams } from '../../features/bank_accounts/bankRoutes';
 import type { CheckRouteParams } from '../../features/checks/checkRoutes';

@@ -14,7 +14,7 @@ import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { mediumStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
 import { pushRoute } from '../../../app/navigation/nav';
-import { openEntry } from '../../../app/navigation/waitingRoutes';
+import { openEntry } from '../../../app/navigation/entries';
 import { aliveUserProfileServiceProvider, userProfileProvider } from '../providers/userProfileProviders';
 import { EditProfileSheet } from './EditProfileSheet';
 

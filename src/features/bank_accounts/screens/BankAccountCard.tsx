@@ -12,7 +12,7 @@ import { AppIcon, type AppIconProps } from '../../../ui_kit/icons/AppIcon';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, mediumStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
-import { openEntry } from '../../../app/navigation/waitingRoutes';
+import { openEntry } from '../../../app/navigation/entries';
 import { type AchElement, achElementsFor } from '../providers/bankAccountStates';
 import {
   currentBankAccountProvider,

@@ -10,7 +10,7 @@ import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { semiboldStyle } from '../../../ui_kit/theme/typography';
 import { CreditsCard } from '../../subscription/screens/CreditsCard';
-import { type EntryRoute, openEntry } from '../../../app/navigation/waitingRoutes';
+import { type EntryRoute, openEntry } from '../../../app/navigation/entries';
 import { CompanyBar } from '../../companies/screens/CompanyBar';
 import { VerificationStatusCard } from '../../verification/screens/VerificationStatusCard';
 import { PaymentMethodType } from '../../../models/enums';

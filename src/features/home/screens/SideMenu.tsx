@@ -16,7 +16,7 @@ import { showHelpSheet } from '../../../ui_kit/support/HelpSheet';
 import { colors } from '../../../ui_kit/theme/colors';
 import { useScreenSize } from '../../../ui_kit/theme/metrics';
 import { mediumStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
-import { openEntry } from '../../../app/navigation/waitingRoutes';
+import { openEntry } from '../../../app/navigation/entries';
 import { changeProfilePicture } from '../../account/screens/changeProfilePicture';
 import { userProfileProvider } from '../../account/providers/userProfileProviders';
 import { selectedCompanyProvider } from '../../companies/providers/companyProviders';

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { navigatorKey } from '../../../app/navigation/nav';
-import type { EntryRoute } from '../../../app/navigation/waitingRoutes';
+import type { EntryRoute } from '../../../app/navigation/entries';
 import { openTracked } from '../../../ui_kit/navigation/pageResults';
 
 /** The screens of other features that the onboarding steps open. */

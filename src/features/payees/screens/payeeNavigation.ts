@@ -1,5 +1,5 @@
 // Opening the payee pages and the pages of a payment to a payee.
-import { openEntry } from '../../../app/navigation/waitingRoutes';
+import { openEntry } from '../../../app/navigation/entries';
 import type { ProviderContainer } from '../../../core/providers/container';
 import type { PayeeDetail } from '../../../models/payeeRecords';
 import { pop, pushScreen } from '../../../ui_kit/navigation/pushScreen';

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { openEntry } from '../../../app/navigation/waitingRoutes';
+import { openEntry } from '../../../app/navigation/entries';
 import type { ProviderContainer } from '../../../core/providers/container';
 import { dataOf } from '../../../core/providers/holders';
 import { useContainer, useWatch } from '../../../core/providers/react';

@@ -6,7 +6,7 @@ import { appContainer } from '../../../core/providers/container';
 import { useWatch } from '../../../core/providers/react';
 import type { BankAccount } from '../../../models/bankRecords';
 import type { WalletData } from '../../../models/walletRecords';
-import { openEntry } from '../../../app/navigation/waitingRoutes';
+import { openEntry } from '../../../app/navigation/entries';
 import { SkeletonList } from '../../../ui_kit/async/SkeletonList';
 import { whenAsync } from '../../../ui_kit/async/whenAsync';
 import { FullWidthButton } from '../../../ui_kit/buttons/AppPrimaryButton';

@@ -5,7 +5,7 @@ import { useContainer, useWatch } from '../../../core/providers/react';
 import { PaymentMethodType, TransferMethodType } from '../../../models/enums';
 import type { WalletData } from '../../../models/walletRecords';
 import { SkeletonList } from '../../../ui_kit/async/SkeletonList';
-import { openEntry } from '../../../app/navigation/waitingRoutes';
+import { openEntry } from '../../../app/navigation/entries';
 import { PageAppBar } from '../../../ui_kit/bars/PageAppBar';
 import { ErrorRetryView } from '../../../ui_kit/ErrorRetryView';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { openEntry } from '../../../../app/navigation/waitingRoutes';
+import { openEntry } from '../../../../app/navigation/entries';
 import type { StateCell } from '../../../../core/providers/container';
 import { useContainer, useWatch } from '../../../../core/providers/react';
 import type { ExistingCreditCard, VirtualCardModel } from '../../../../models/cardRecords';
