@@ -21,6 +21,7 @@ import type { PaymentMethodType } from '../../models/enums';
 import type { PayeeBankAccountOption, PayeeDetailModel } from '../../models/payeeRecords';
 import type { WalletData } from '../../models/walletRecords';
 import { ChequeResponse, PrintRequestModel } from '../../models/checkRecords';
+import { Payees, type PaymentRequestModel } from '../../models/paymentRecords';
 import { pushScreen } from '../../ui_kit/navigation/pushScreen';
 
 /** The category of a payment as this feature reads it. */
@@ -182,6 +183,21 @@ export function wirePaymentRoad(
     ...next,
     selections: { ...appRoad.selections, ...next.selections },
   };
+}
+
+/** The one payee entry of a payment sent: the chosen payee, its e-mail and account, with the typed texts. */
+export function chosenPayeeEntry(scope: SelectionScope, payment: PaymentRequestModel): Payees {
+  const { selections } = paymentRoad();
+  const entry = payment.payees?.[0];
+  return new Payees({
+    id: selections.payeeDetail.get(scope)?.payeeEncryptedId ?? null,
+    amount: entry?.amount ?? payment.amount ?? 0,
+    email: selections.payeeEmail.get(scope),
+    memo: entry?.memo ?? null,
+    bankAccount: selections.payeeBank.get(scope)?.id ?? null,
+    payeeIdNumber: entry?.payeeIdNumber ?? null,
+    invoiceNumber: entry?.invoiceNumber ?? null,
+  });
 }
 
 /** A selection over a cell, for wiring. */

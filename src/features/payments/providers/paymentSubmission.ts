@@ -4,7 +4,7 @@
 import type { ProviderContainer } from '../../../core/providers/container';
 import { PaymentMethodType } from '../../../models/enums';
 import type { JsonObject } from '../../../models/core/json';
-import { Payees, paymentCompletionBody, SaveRequestModel } from '../../../models/paymentRecords';
+import { paymentCompletionBody, SaveRequestModel } from '../../../models/paymentRecords';
 import type { CardServiceResponse } from '../../../models/paymentRecords';
 import { composeErrorMessage } from '../../../core/network/errorMessage';
 import { isTransportError } from '../../../core/network/transportError';
@@ -18,7 +18,7 @@ import type { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { formValidationModeProvider } from '../../bank_accounts/providers/addBankProviders';
 import { bottomNavIndexProvider, HOME_TAB } from '../../../app/navigation/bottomNav';
-import { paymentRoad } from '../paymentRoad';
+import { chosenPayeeEntry, paymentRoad } from '../paymentRoad';
 import {
   creditCardserviceFeeProvider,
   paymentCompleteProvider,
@@ -62,7 +62,6 @@ export function fillFromForm(container: ProviderContainer, form: PaymentFormValu
 export function completionBody(container: ProviderContainer): JsonObject {
   const { selections } = paymentRoad();
   const holder = container.holder(paymentCompleteProvider);
-  const entry = holder.state.payees?.[0];
   const request = holder.state.copyWith({
     type: selections.source.get(container).methodText,
     bankaccountId: selections.bankAccount.get(container)?.id ?? null,
@@ -70,17 +69,7 @@ export function completionBody(container: ProviderContainer): JsonObject {
     amount: holder.state.amount,
     category: selections.category.get(container)?.id ?? null,
     mode: selections.method.get(container).feeMode,
-    payees: [
-      new Payees({
-        id: selections.payeeDetail.get(container)?.payeeEncryptedId ?? null,
-        amount: entry?.amount ?? holder.state.amount ?? 0,
-        email: selections.payeeEmail.get(container),
-        memo: entry?.memo ?? null,
-        bankAccount: selections.payeeBank.get(container)?.id ?? null,
-        payeeIdNumber: entry?.payeeIdNumber ?? null,
-        invoiceNumber: entry?.invoiceNumber ?? null,
-      }),
-    ],
+    payees: [chosenPayeeEntry(container, holder.state)],
   });
   holder.set(request);
   return paymentCompletionBody(request);

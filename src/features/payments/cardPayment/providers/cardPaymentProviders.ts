@@ -11,7 +11,7 @@ import {
 import { value } from '../../../../core/providers/providerHash';
 import type { JsonObject } from '../../../../models/core/json';
 import type { PaymentMethodType } from '../../../../models/enums';
-import { Payees, paymentCompletionBody } from '../../../../models/paymentRecords';
+import { paymentCompletionBody } from '../../../../models/paymentRecords';
 import { dropNullEntries } from '../../../../models/requestBodies';
 import type { PickedFile } from '../../../../platform/attachmentSource';
 import { appendFilePart } from '../../../../platform/multipartFile';
@@ -22,7 +22,7 @@ import {
   creditCardPaymentRequestProvider,
   paymentCompleteProvider,
 } from '../../../../ui_kit/state/requestHolders';
-import { paymentRoad } from '../../paymentRoad';
+import { chosenPayeeEntry, paymentRoad } from '../../paymentRoad';
 import { CardPaymentService } from '../services/cardPaymentService';
 
 export { creditCardPaymentRequestProvider, paymentCompleteProvider };
@@ -164,7 +164,6 @@ export function cardCompletion(container: ProviderContainer, documents: JsonObje
       }),
     };
   }
-  const entry = holder.state.payees?.[0];
   // The source is the card: an earlier payment's source and its bank account or wallet are not sent.
   const request = holder.state.copyWith({
     type: selections.source.get(container).methodText,
@@ -173,17 +172,7 @@ export function cardCompletion(container: ProviderContainer, documents: JsonObje
     cardId: selections.card.get(container)?.cardId ?? null,
     category: selections.category.get(container)?.id ?? null,
     mode: deliveryModeNumber(selections.method.get(container)),
-    payees: [
-      new Payees({
-        id: selections.payeeDetail.get(container)?.payeeEncryptedId ?? null,
-        amount: entry?.amount ?? holder.state.amount ?? 0,
-        email: selections.payeeEmail.get(container),
-        memo: entry?.memo ?? null,
-        bankAccount: selections.payeeBank.get(container)?.id ?? null,
-        payeeIdNumber: entry?.payeeIdNumber ?? null,
-        invoiceNumber: entry?.invoiceNumber ?? null,
-      }),
-    ],
+    payees: [chosenPayeeEntry(container, holder.state)],
   });
   holder.set(request);
   return { existing: null, body: paymentCompletionBody(request, documents) };
