@@ -28,13 +28,19 @@ export async function failure(work: () => Promise<unknown>): Promise<TransportEr
   throw new Error('The request succeeded');
 }
 
-/** Waits (inside act) until `done` holds, checking every few milliseconds. */
+/**
+ * Waits until `done` holds, checking every few milliseconds. Each wait is its own act scope, so the
+ * renders queued during one are drawn before the next check sees the screen.
+ */
 export async function until(done: () => boolean, timeoutMs = 10_000): Promise<void> {
-  await act(async () => {
-    const end = Date.now() + timeoutMs;
-    while (!done()) {
-      if (Date.now() > end) throw new Error('Timed out waiting');
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const held = await act(async () => {
+      if (done()) return true;
       await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-  });
+      return false;
+    });
+    if (held) return;
+    if (Date.now() > end) throw new Error('Timed out waiting');
+  }
 }
