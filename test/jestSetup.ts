@@ -1,7 +1,7 @@
+import * as fc from 'fast-check';
+
 // Rendered trees are unmounted by test/renderCleanup.ts instead of the library's own cleanup.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-
-import * as fc from 'fast-check';
 
 // Fonts count as loaded in Node tests: nothing is drawn, and an icon that loads its font after the test
 // has ended would update a view no test waits for.
