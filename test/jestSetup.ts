@@ -37,6 +37,9 @@ jest.mock('../src/platform/firebase', () => jest.requireActual<object>('../src/p
 jest.mock('../src/platform/performance', () => jest.requireActual<object>('../src/platform/performance.web'));
 jest.mock('../src/platform/supportChat', () => jest.requireActual<object>('../src/platform/supportChat.web'));
 
+// The in-app web page's native view draws nothing in Node tests; a test that drives a page mocks its own.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 // Screen capture and the share sheet: the recording stand-in.
 jest.mock('../src/platform/screenCapture', () => {
   const types = jest.requireActual<object>('../src/platform/screenCaptureTypes');

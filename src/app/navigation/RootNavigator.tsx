@@ -45,7 +45,7 @@ export const rootScreens: { readonly [Name in PageRoute]: Screen } & {
   ...notificationPages,
   ...onboardingPages,
   RegistrationCompletedScreen: lazyScreen(
-    () => import('../../features/verification/screens/RegistrationCompletedScreen'),
+    () => import('../../features/verification/verificationOnDemand'),
     (m) => m.RegistrationCompletedScreen,
   ),
   ...bankPages,

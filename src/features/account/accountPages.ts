@@ -16,43 +16,43 @@ type AccountPage =
 /** The account's pages past sign-in, each loaded when first opened (sign-in itself is in the entry). */
 export const accountPages: PageTable<Pick<ShellRouteParams, AccountPage>> = {
   OtpVerificationScreen: lazyScreen(
-    () => import('./screens/OtpVerificationScreen'),
+    () => import('./accountOnDemand'),
     (m) => m.OtpVerificationScreen,
   ),
   PinScreen: lazyScreen(
-    () => import('./screens/PinScreen'),
+    () => import('./accountOnDemand'),
     (m) => m.PinScreen,
   ),
   BiometricPromptScreen: lazyScreen(
-    () => import('./screens/BiometricPromptScreen'),
+    () => import('./accountOnDemand'),
     (m) => m.BiometricPromptScreen,
   ),
   SignUpScreen: lazyScreen(
-    () => import('./screens/SignUpScreen'),
+    () => import('./accountOnDemand'),
     (m) => m.SignUpScreen,
   ),
   SetPasswordScreen: lazyScreen(
-    () => import('./screens/SetPasswordScreen'),
+    () => import('./accountOnDemand'),
     (m) => m.SetPasswordScreen,
   ),
   ForgotPasswordScreen: lazyScreen(
-    () => import('./screens/ForgotPasswordScreen'),
+    () => import('./accountOnDemand'),
     (m) => m.ForgotPasswordScreen,
   ),
   ChangePasswordScreen: lazyScreen(
-    () => import('./screens/ChangePasswordScreen'),
+    () => import('./accountOnDemand'),
     (m) => m.ChangePasswordScreen,
   ),
   SecurityScreen: lazyScreen(
-    () => import('./screens/SecurityScreen'),
+    () => import('./accountOnDemand'),
     (m) => m.SecurityScreen,
   ),
   MyProfileScreen: lazyScreen(
-    () => import('./screens/MyProfileScreen'),
+    () => import('./accountOnDemand'),
     (m) => m.MyProfileScreen,
   ),
   SettingsScreen: lazyScreen(
-    () => import('./screens/SettingsScreen'),
+    () => import('./accountOnDemand'),
     (m) => m.SettingsScreen,
   ),
 };

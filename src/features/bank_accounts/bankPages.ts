@@ -6,31 +6,31 @@ import { startInstantConnect } from './screens/ConnectedBankSheet';
 /** Each page of this feature, loaded when first opened. */
 export const bankPages: PageTable<BankRouteParams> = {
   MyBanksScreen: lazyScreen(
-    () => import('./screens/MyBanksScreen'),
+    () => import('./bankOnDemand'),
     (m) => m.MyBanksScreen,
   ),
   BankAccountPage: lazyScreen(
-    () => import('./screens/BankAccountPage'),
+    () => import('./bankOnDemand'),
     (m) => m.BankAccountPage,
   ),
   AchIdGatePage: lazyScreen(
-    () => import('./screens/AchIdGatePage'),
+    () => import('./bankOnDemand'),
     (m) => m.AchIdGatePage,
   ),
   AddBankScreen: lazyScreen(
-    () => import('./screens/AddBankScreen'),
+    () => import('./bankOnDemand'),
     (m) => m.AddBankScreen,
   ),
   AddBankSuccessScreen: lazyScreen(
-    () => import('./screens/addBankFlowPages'),
+    () => import('./bankOnDemand'),
     (m) => m.AddBankSuccessScreen,
   ),
   BankVerificationFailedPage: lazyScreen(
-    () => import('./screens/addBankFlowPages'),
+    () => import('./bankOnDemand'),
     (m) => m.BankVerificationFailedPage,
   ),
   BankLinkingPage: lazyScreen(
-    () => import('./screens/BankLinkingPage'),
+    () => import('./bankOnDemand'),
     (m) => m.BankLinkingPage,
   ),
 };

@@ -4,15 +4,15 @@ import type { CheckRouteParams } from './checkRoutes';
 /** Each page of this feature, loaded when first opened. */
 export const checkPages: PageTable<CheckRouteParams> = {
   AddSignScreen: lazyScreen(
-    () => import('./screens/AddSignScreen'),
+    () => import('./checkOnDemand'),
     (m) => m.AddSignScreen,
   ),
   MailAddressScreen: lazyScreen(
-    () => import('./screens/MailAddressScreen'),
+    () => import('./checkOnDemand'),
     (m) => m.MailAddressScreen,
   ),
   PaymentFormScreen: lazyScreen(
-    () => import('./screens/PaymentFormScreen'),
+    () => import('./checkOnDemand'),
     (m) => m.PaymentFormScreen,
   ),
 };

@@ -5,11 +5,11 @@ import type { ShellRouteParams } from '../../app/navigation/routes';
 export const companyPages: PageTable<Pick<ShellRouteParams, 'CompanyManagementScreen' | 'AddCompanyScreen'>> =
   {
     CompanyManagementScreen: lazyScreen(
-      () => import('./screens/companyManagementPage'),
+      () => import('./companyOnDemand'),
       (m) => m.CompanyManagementScreen,
     ),
     AddCompanyScreen: lazyScreen(
-      () => import('./screens/AddCompanyScreen'),
+      () => import('./companyOnDemand'),
       (m) => m.AddCompanyScreen,
     ),
   };

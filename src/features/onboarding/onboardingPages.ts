@@ -10,16 +10,15 @@ type OnboardingPage =
   | 'OnboardingConnectAccountPage'
   | 'OnboardingDonePage';
 
-const choicePages = () => import('./screens/OnboardingChoicePages');
-const stepPages = () => import('./screens/OnboardingStepPages');
+const onboarding = () => import('./onboardingOnDemand');
 
 /** The onboarding pages, in the order a new user meets them, each module loaded when first needed. */
 export const onboardingPages: PageTable<Pick<ShellRouteParams, OnboardingPage>> = {
-  OnboardingPayeePage: lazyScreen(stepPages, (m) => m.OnboardingPayeePage),
-  PayeeAddedPage: lazyScreen(stepPages, (m) => m.PayeeAddedPage),
-  OnboardingPersonalVerificationPage: lazyScreen(stepPages, (m) => m.OnboardingPersonalVerificationPage),
-  OnboardingBusinessQuestionPage: lazyScreen(choicePages, (m) => m.OnboardingBusinessQuestionPage),
-  OnboardingPaymentSourcePage: lazyScreen(choicePages, (m) => m.OnboardingPaymentSourcePage),
-  OnboardingConnectAccountPage: lazyScreen(choicePages, (m) => m.OnboardingConnectAccountPage),
-  OnboardingDonePage: lazyScreen(choicePages, (m) => m.OnboardingDonePage),
+  OnboardingPayeePage: lazyScreen(onboarding, (m) => m.OnboardingPayeePage),
+  PayeeAddedPage: lazyScreen(onboarding, (m) => m.PayeeAddedPage),
+  OnboardingPersonalVerificationPage: lazyScreen(onboarding, (m) => m.OnboardingPersonalVerificationPage),
+  OnboardingBusinessQuestionPage: lazyScreen(onboarding, (m) => m.OnboardingBusinessQuestionPage),
+  OnboardingPaymentSourcePage: lazyScreen(onboarding, (m) => m.OnboardingPaymentSourcePage),
+  OnboardingConnectAccountPage: lazyScreen(onboarding, (m) => m.OnboardingConnectAccountPage),
+  OnboardingDonePage: lazyScreen(onboarding, (m) => m.OnboardingDonePage),
 };

@@ -4,15 +4,15 @@ import type { PayeeRouteParams } from './payeeRoutes';
 /** Each page of this feature, loaded when first opened. */
 export const payeePages: PageTable<PayeeRouteParams> = {
   PayeeEditorScreen: lazyScreen(
-    () => import('./screens/PayeeEditorScreen'),
+    () => import('./payeeOnDemand'),
     (m) => m.PayeeEditorScreen,
   ),
   PayeeDetailsPage: lazyScreen(
-    () => import('./screens/PayeeDetailsPage'),
+    () => import('./payeeOnDemand'),
     (m) => m.PayeeDetailsPage,
   ),
   PayeeBankAccountsScreen: lazyScreen(
-    () => import('./screens/PayeeBankAccountsScreen'),
+    () => import('./payeeOnDemand'),
     (m) => m.PayeeBankAccountsScreen,
   ),
 };

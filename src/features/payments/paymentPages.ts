@@ -4,39 +4,39 @@ import type { PaymentRouteParams } from './paymentRoutes';
 /** Each page of this feature, loaded when first opened. */
 export const paymentPages: PageTable<PaymentRouteParams> = {
   TransactionsListScreen: lazyScreen(
-    () => import('./screens/TransactionsListScreen'),
+    () => import('./paymentOnDemand'),
     (m) => m.TransactionsListScreen,
   ),
   PayDetailsScreen: lazyScreen(
-    () => import('./screens/PayDetailsScreen'),
+    () => import('./paymentOnDemand'),
     (m) => m.PayDetailsScreen,
   ),
   PaymentResultScreen: lazyScreen(
-    () => import('./screens/PaymentResultScreen'),
+    () => import('./paymentOnDemand'),
     (m) => m.PaymentResultScreen,
   ),
   ReceivedTransactionDetailsScreen: lazyScreen(
-    () => import('./screens/ReceivedTransactionDetailsScreen'),
+    () => import('./paymentOnDemand'),
     (m) => m.ReceivedTransactionDetailsScreen,
   ),
   ReceiveScreen: lazyScreen(
-    () => import('./screens/ReceiveScreen'),
+    () => import('./paymentOnDemand'),
     (m) => m.ReceiveScreen,
   ),
   RequestPaymentPage: lazyScreen(
-    () => import('./screens/RequestPaymentPage'),
+    () => import('./paymentOnDemand'),
     (m) => m.RequestPaymentPage,
   ),
   PaymentLinksScreen: lazyScreen(
-    () => import('./screens/PaymentLinksScreen'),
+    () => import('./paymentOnDemand'),
     (m) => m.PaymentLinksScreen,
   ),
   SendPaymentScreen: lazyScreen(
-    () => import('./screens/ChoosePayeeToPayScreen'),
+    () => import('./paymentOnDemand'),
     (m) => m.ChoosePayeeToPayScreen,
   ),
   PaymentSourceScreen: lazyScreen(
-    () => import('./screens/PaymentSourceScreen'),
+    () => import('./paymentOnDemand'),
     (m) => m.PaymentSourceScreen,
   ),
 };

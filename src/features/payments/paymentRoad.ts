@@ -119,15 +119,12 @@ async function printThroughPaperChoice(
   id: string | null,
   receivedPayment: boolean,
 ): Promise<void> {
-  const [providers, print] = await Promise.all([
-    import('../checks/providers/chequeProviders'),
-    import('../checks/screens/chequePrint'),
-  ]);
-  container.holder(providers.lastSavedCheque).select(new ChequeResponse({ id }));
+  const checks = await import('../checks/checkOnDemand');
+  container.holder(checks.lastSavedCheque).select(new ChequeResponse({ id }));
   if (!receivedPayment) {
-    container.holder(providers.printRequestProvider).select(new PrintRequestModel({ checkId: [id ?? ''] }));
+    container.holder(checks.printRequestProvider).select(new PrintRequestModel({ checkId: [id ?? ''] }));
   }
-  await print.showPrintOptionsSheet(container, { receivedPayment });
+  await checks.showPrintOptionsSheet(container, { receivedPayment });
 }
 
 const appRoad: PaymentRoad = {
@@ -154,12 +151,9 @@ const appRoad: PaymentRoad = {
   },
   printCheck: (container, transferId) => printThroughPaperChoice(container, transferId, false),
   printReceived: (container, uuId) => printThroughPaperChoice(container, uuId, true),
-  pickBankAccount: () =>
-    import('../wallets/screens/AccountPickers').then((m) => m.showBankAccountPickerSheet()),
+  pickBankAccount: () => import('../wallets/walletOnDemand').then((m) => m.showBankAccountPickerSheet()),
   openLinkForm: (container) => {
-    void import('./screens/PaymentLinkForm').then((m) =>
-      m.openPaymentLinkForm(container, { refresh: false }),
-    );
+    void import('./paymentOnDemand').then((m) => m.openPaymentLinkForm(container, { refresh: false }));
   },
 };
 

@@ -4,39 +4,39 @@ import type { SubscriptionRouteParams } from './subscriptionRoutes';
 /** Each page of this feature, loaded when first opened. */
 export const subscriptionPages: PageTable<SubscriptionRouteParams> = {
   SubscriptionScreen: lazyScreen(
-    () => import('./screens/SubscriptionScreen'),
+    () => import('./subscriptionOnDemand'),
     (m) => m.SubscriptionScreen,
   ),
   SelectPlanScreen: lazyScreen(
-    () => import('./screens/SelectPlanScreen'),
+    () => import('./subscriptionOnDemand'),
     (m) => m.SelectPlanScreen,
   ),
   PlanFeaturesScreen: lazyScreen(
-    () => import('./screens/PlanFeaturesScreen'),
+    () => import('./subscriptionOnDemand'),
     (m) => m.PlanFeaturesScreen,
   ),
   AddonsScreen: lazyScreen(
-    () => import('./screens/AddonsScreen'),
+    () => import('./subscriptionOnDemand'),
     (m) => m.AddonsScreen,
   ),
   BillingInformationScreen: lazyScreen(
-    () => import('./screens/BillingInformationScreen'),
+    () => import('./subscriptionOnDemand'),
     (m) => m.BillingInformationScreen,
   ),
   SubscriptionPaymentScreen: lazyScreen(
-    () => import('./screens/SubscriptionPaymentScreen'),
+    () => import('./subscriptionOnDemand'),
     (m) => m.SubscriptionPaymentScreen,
   ),
   CardUpdatePage: lazyScreen(
-    () => import('./screens/CardUpdatePage'),
+    () => import('./subscriptionOnDemand'),
     (m) => m.CardUpdatePage,
   ),
   PurchaseDoneScreen: lazyScreen(
-    () => import('./screens/PurchaseDoneScreen'),
+    () => import('./subscriptionOnDemand'),
     (m) => m.PurchaseDoneScreen,
   ),
   SubscriptionInvoiceScreen: lazyScreen(
-    () => import('./screens/SubscriptionInvoiceScreen'),
+    () => import('./subscriptionOnDemand'),
     (m) => m.SubscriptionInvoiceScreen,
   ),
 };

@@ -4,35 +4,35 @@ import type { VerificationRouteParams } from './verificationRoutes';
 /** Each page of this feature, loaded when first opened. */
 export const verificationPages: PageTable<VerificationRouteParams> = {
   EmailCodeScreen: lazyScreen(
-    () => import('./screens/EmailCodeScreen'),
+    () => import('./verificationOnDemand'),
     (m) => m.EmailCodeScreen,
   ),
   PhoneEntryScreen: lazyScreen(
-    () => import('./screens/PhoneEntryScreen'),
+    () => import('./verificationOnDemand'),
     (m) => m.PhoneEntryScreen,
   ),
   PhoneCodeScreen: lazyScreen(
-    () => import('./screens/PhoneCodeScreen'),
+    () => import('./verificationOnDemand'),
     (m) => m.PhoneCodeScreen,
   ),
   PersonalVerificationScreen: lazyScreen(
-    () => import('./screens/PersonalVerificationScreen'),
+    () => import('./verificationOnDemand'),
     (m) => m.PersonalVerificationScreen,
   ),
   BusinessVerificationScreen: lazyScreen(
-    () => import('./screens/BusinessVerificationScreen'),
+    () => import('./verificationOnDemand'),
     (m) => m.BusinessVerificationScreen,
   ),
   BusinessOwnersQuestionPage: lazyScreen(
-    () => import('./screens/BusinessOwnersQuestionPage'),
+    () => import('./verificationOnDemand'),
     (m) => m.BusinessOwnersQuestionPage,
   ),
   OwnershipDetailsScreen: lazyScreen(
-    () => import('./screens/OwnershipDetailsScreen'),
+    () => import('./verificationOnDemand'),
     (m) => m.OwnershipDetailsScreen,
   ),
   AchApplicationPage: lazyScreen(
-    () => import('./screens/ApplyForAchPage'),
+    () => import('./verificationOnDemand'),
     (m) => m.ApplyForAchPage,
   ),
 };

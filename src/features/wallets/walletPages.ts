@@ -4,43 +4,43 @@ import type { WalletRouteParams } from './walletRoutes';
 /** Each page of this feature, loaded when first opened. */
 export const walletPages: PageTable<WalletRouteParams> = {
   MyWalletsScreen: lazyScreen(
-    () => import('./screens/MyWalletsScreen'),
+    () => import('./walletOnDemand'),
     (m) => m.MyWalletsScreen,
   ),
   WalletScreen: lazyScreen(
-    () => import('./screens/WalletScreen'),
+    () => import('./walletOnDemand'),
     (m) => m.WalletScreen,
   ),
   WalletTransactionsScreen: lazyScreen(
-    () => import('./screens/WalletTransactionsScreen'),
+    () => import('./walletOnDemand'),
     (m) => m.WalletTransactionsScreen,
   ),
   WalletOtpConfirmScreen: lazyScreen(
-    () => import('./screens/WalletOtpConfirmScreen'),
+    () => import('./walletOnDemand'),
     (m) => m.WalletOtpConfirmScreen,
   ),
   TransferScreen: lazyScreen(
-    () => import('./screens/TransferScreen'),
+    () => import('./walletOnDemand'),
     (m) => m.TransferScreen,
   ),
   PaymentCardsScreen: lazyScreen(
-    () => import('./cards/screens/MyCardsScreen'),
+    () => import('./walletOnDemand'),
     (m) => m.MyCardsScreen,
   ),
   ReceivedCardScreen: lazyScreen(
-    () => import('./cards/screens/CardScreens'),
+    () => import('./walletOnDemand'),
     (m) => m.ReceivedCardScreen,
   ),
   SentCardScreen: lazyScreen(
-    () => import('./cards/screens/CardScreens'),
+    () => import('./walletOnDemand'),
     (m) => m.SentCardScreen,
   ),
   NewCardScreen: lazyScreen(
-    () => import('./cards/screens/NewCardScreen'),
+    () => import('./walletOnDemand'),
     (m) => m.NewCardScreen,
   ),
   LogoScreen: lazyScreen(
-    () => import('./screens/LogoScreen'),
+    () => import('./walletOnDemand'),
     (m) => m.LogoScreen,
   ),
 };

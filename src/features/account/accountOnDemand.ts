@@ -1,0 +1,12 @@
+// What this feature loads on first use: its pages and the pieces other features open. One module,
+// so the feature arrives as one chunk.
+export { BiometricPromptScreen } from './screens/BiometricPromptScreen';
+export { ChangePasswordScreen } from './screens/ChangePasswordScreen';
+export { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
+export { MyProfileScreen } from './screens/MyProfileScreen';
+export { OtpVerificationScreen } from './screens/OtpVerificationScreen';
+export { PinScreen } from './screens/PinScreen';
+export { SecurityScreen } from './screens/SecurityScreen';
+export { SetPasswordScreen } from './screens/SetPasswordScreen';
+export { SettingsScreen } from './screens/SettingsScreen';
+export { SignUpScreen } from './screens/SignUpScreen';

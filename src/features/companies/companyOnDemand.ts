@@ -1,0 +1,4 @@
+// What this feature loads on first use: its pages and the pieces other features open. One module,
+// so the feature arrives as one chunk.
+export { AddCompanyScreen } from './screens/AddCompanyScreen';
+export { CompanyManagementScreen } from './screens/companyManagementPage';

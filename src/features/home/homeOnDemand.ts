@@ -1,0 +1,3 @@
+// What this feature loads on first use: its pages and the pieces other features open. One module,
+// so the feature arrives as one chunk.
+export { HomeShell } from './screens/HomeShell';

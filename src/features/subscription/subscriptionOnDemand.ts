@@ -1,0 +1,11 @@
+// What this feature loads on first use: its pages and the pieces other features open. One module,
+// so the feature arrives as one chunk.
+export { AddonsScreen } from './screens/AddonsScreen';
+export { BillingInformationScreen } from './screens/BillingInformationScreen';
+export { CardUpdatePage } from './screens/CardUpdatePage';
+export { PlanFeaturesScreen } from './screens/PlanFeaturesScreen';
+export { PurchaseDoneScreen } from './screens/PurchaseDoneScreen';
+export { SelectPlanScreen } from './screens/SelectPlanScreen';
+export { SubscriptionInvoiceScreen } from './screens/SubscriptionInvoiceScreen';
+export { SubscriptionPaymentScreen } from './screens/SubscriptionPaymentScreen';
+export { SubscriptionScreen } from './screens/SubscriptionScreen';
