@@ -52,20 +52,20 @@ describe('the exported picture', () => {
       ],
       104,
     ],
-  ])('%s: as wide as the drawing plus 4 (whole pixels) and 200 high', (_name, strokes, width) => {
-    const png = exportSignaturePng(strokes);
+  ])('%s: as wide as the drawing plus 4 (whole pixels) and 200 high', async (_name, strokes, width) => {
+    const png = await exportSignaturePng(strokes);
     expect(png).not.toBeNull();
     const image = decoded(png ?? new Uint8Array());
     expect([image.width, image.height]).toEqual([width, EXPORT_HEIGHT]);
   });
 
-  test('the empty pad exports nothing', () => {
-    expect(exportSignaturePng([])).toBeNull();
-    expect(exportSignaturePng([[]])).toBeNull();
+  test('the empty pad exports nothing', async () => {
+    expect(await exportSignaturePng([])).toBeNull();
+    expect(await exportSignaturePng([[]])).toBeNull();
   });
 
-  test('the picture is opaque: white paper under ink of the pen colour', () => {
-    const image = decoded(exportSignaturePng([[tap(0, 0), move(40, 0)]]) ?? new Uint8Array());
+  test('the picture is opaque: white paper under ink of the pen colour', async () => {
+    const image = decoded((await exportSignaturePng([[tap(0, 0), move(40, 0)]])) ?? new Uint8Array());
     const alphas = new Set<number>();
     for (let i = 3; i < image.rgba.length; i += 4) alphas.add(image.rgba[i] ?? -1);
     expect([...alphas]).toEqual([255]);

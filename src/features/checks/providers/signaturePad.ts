@@ -1,5 +1,5 @@
 // The signature pad's drawing: strokes of points, and its export as a PNG picture.
-import { encode } from 'upng-js';
+import { encodePng } from '../../../core/png/encodePng';
 
 export interface PadPoint {
   readonly x: number;
@@ -174,15 +174,11 @@ export function rasterizeSignature(
 }
 
 /** The drawing as a PNG picture, or null for an empty pad. */
-export function exportSignaturePng(
+export async function exportSignaturePng(
   strokes: readonly (readonly PadPoint[])[],
   pen: PenStyle = signaturePen,
-): Uint8Array | null {
+): Promise<Uint8Array | null> {
   const raster = rasterizeSignature(strokes, pen);
   if (raster === null) return null;
-  const buffer = raster.rgba.buffer.slice(
-    raster.rgba.byteOffset,
-    raster.rgba.byteOffset + raster.rgba.byteLength,
-  );
-  return new Uint8Array(encode([buffer as ArrayBuffer], raster.width, raster.height, 0));
+  return encodePng(raster.rgba, raster.width, raster.height);
 }

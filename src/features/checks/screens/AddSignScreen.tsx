@@ -36,7 +36,7 @@ export async function addSignature(
   formKey: FormKey,
   nickName: string,
 ): Promise<SignatureResponse | null> {
-  const drawn = exportSignaturePng(pad.strokes);
+  const drawn = await exportSignaturePng(pad.strokes);
   if (drawn !== null) container.set(pickedAttachmentBytes, drawn);
   const picture = container.read(pickedAttachmentBytes);
   if (picture === null) return null;

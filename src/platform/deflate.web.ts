@@ -1,0 +1,6 @@
+// zlib-wrapped deflate (RFC 1950), as PNG picture data is stored: the browser's own compression stream.
+
+export async function zlibDeflate(data: Uint8Array): Promise<Uint8Array> {
+  const stream = new Blob([data as BlobPart]).stream().pipeThrough(new CompressionStream('deflate'));
+  return new Uint8Array(await new Response(stream).arrayBuffer());
+}
