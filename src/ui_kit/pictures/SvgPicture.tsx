@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from './vector';
 
 import { type SvgAssetPath, svgAssetTable } from './svgAssetTable';
 import { tintSvg, viewBoxSize } from './tintSvg';

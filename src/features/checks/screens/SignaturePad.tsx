@@ -1,7 +1,7 @@
 // A drawing pad: touches become strokes of the controller, painted as lines.
 import { useMemo, useSyncExternalStore } from 'react';
 import { PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '../../../ui_kit/pictures/vector';
 
 import { argb } from '../../../ui_kit/theme/colors';
 import type { PadPoint, SignaturePadController } from '../providers/signaturePad';
