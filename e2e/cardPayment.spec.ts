@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { decode, toRGBA8 } from 'upng-js';
 
 import { collectErrors, keepScreenshot, resetService, serviceLog, signedInAt } from './helpers';
 
@@ -6,6 +7,17 @@ test.beforeEach(resetService);
 
 const logged = async (method: string, path: string) =>
   (await serviceLog()).filter((entry) => entry.method === method && entry.path === path);
+
+/** The picture of an uploaded signature: its size and whether any pixel has the pen's ink. */
+function signaturePicture(dataUrl: string): { width: number; height: number; inked: boolean } {
+  const bytes = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+  const image = decode(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
+  const [frame] = toRGBA8(image);
+  const rgba = new Uint8Array(frame ?? new ArrayBuffer(0));
+  let inked = false;
+  for (let i = 0; i < rgba.length; i += 4) if (rgba[i] === 0x3f && rgba[i + 3] === 0xff) inked = true;
+  return { width: image.width, height: image.height, inked };
+}
 
 /** From the dashboard's "Pay Now" to the paying source of the seeded payee "Harbor Freight Lines". */
 async function toPayingSource(page: Page) {
@@ -121,7 +133,10 @@ test('pay a payee by card: the fee, the documents the amount needs, the signed a
   await expect(page.getByTestId('payment-result-screen').getByText('Harbor Freight Lines')).toBeVisible();
   const signatures = await logged('POST', '/signature');
   expect(signatures).toHaveLength(1);
-  expect((signatures[0]?.body as { signature: string }).signature).toMatch(/^data:image\/png;base64,iVBOR/);
+  const uploaded = (signatures[0]?.body as { signature: string }).signature;
+  expect(uploaded).toMatch(/^data:image\/png;base64,iVBOR/);
+  // The browser's own compression made a picture that reads back: 200 high, with the stroke in ink.
+  expect(signaturePicture(uploaded)).toMatchObject({ height: 200, inked: true });
   expect(await logged('POST', '/payment-methods/submit-required-documents')).toHaveLength(1);
   const completions = (await logged('POST', '/payment-methods/card/complete-transaction')).map(
     (entry) => entry.body as Record<string, unknown>,
