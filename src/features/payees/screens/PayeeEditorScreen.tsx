@@ -1,6 +1,7 @@
 // The payee page: add a payee or change one ("Add My Self"), or ask the payee for their details by link
 // ("Send Link"), with the payee's type chosen above either form.
-import { parsePhoneNumberWithError } from 'libphonenumber-js';
+import phoneMetadata from 'libphonenumber-js/min/metadata';
+import parsePhoneNumberWithError from 'libphonenumber-js/es6/parsePhoneNumberWithError.js';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -65,7 +66,7 @@ export function payeeTypeOfId(id: unknown): PayeeType {
 /** A stored phone split into its country and national number; null when it does not parse. */
 export function parseStoredPhone(stored: string): { country: CountryEntry; national: string } | null {
   try {
-    const parsed = parsePhoneNumberWithError(stored);
+    const parsed = parsePhoneNumberWithError(stored, phoneMetadata);
     const dialCode = `+${parsed.countryCallingCode}`;
     // A number of no one country (a reserved area code) counts for the first country of its dial code.
     const country =
