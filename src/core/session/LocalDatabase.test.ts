@@ -318,8 +318,8 @@ describe('the one-property reader', () => {
     ['UserCollection', UserCollection.collection, -1],
     ['UserCollection', UserCollection.collection, 1.5],
     ['ProfileCollection', ProfileCollection.collection, 16],
-  ] as const)('%s refuses position %d', (_name, collection, position) => {
-    expect(() => collection.readProperty(row, position, cipher)).toThrow(
+  ] as const)('%s refuses position %d', async (_name, collection, position) => {
+    await expect(collection.readProperty(row, position, cipher)).rejects.toThrow(
       `Unknown property with id ${position}`,
     );
   });
@@ -329,8 +329,8 @@ describe('the one-property reader', () => {
     [2, 0],
     [3, true],
     [6, null],
-  ])('UserCollection position %d reads %p', (position, value) => {
-    expect(UserCollection.collection.readProperty(row, position, cipher)).toBe(value);
+  ])('UserCollection position %d reads %p', async (position, value) => {
+    expect(await UserCollection.collection.readProperty(row, position, cipher)).toBe(value);
   });
 
   test('properties keep their fixed order', () => {

@@ -148,7 +148,7 @@ export class LocalDatabase {
         const row = await sql.first(collection.selectSql, [RECORD_ID]);
         if (row === null) return null;
         try {
-          return collection.readRow(row, cipher);
+          return await collection.readRow(row, cipher);
         } catch (error) {
           if (!(error instanceof StoredValueError)) throw error;
           // A row that does not decode is never guessed at: it goes, and the record counts as absent.
@@ -159,7 +159,7 @@ export class LocalDatabase {
       put: async <R, F extends object>(collection: Collection<R, F>, record: R) => {
         check();
         if (!write) throw new Error('Writes need a write transaction.');
-        await sql.run(collection.putSql, collection.writeRow(record, cipher));
+        await sql.run(collection.putSql, await collection.writeRow(record, cipher));
       },
       delete: async <R, F extends object>(collection: Collection<R, F>) => {
         check();

@@ -52,22 +52,28 @@ export class Collection<R, F extends object> {
   }
 
   /** The bound parameters of `putSql` for a record: the id, then each property at its position. */
-  writeRow(record: R, cipher: FieldCipher): SqlValue[] {
+  async writeRow(record: R, cipher: FieldCipher): Promise<SqlValue[]> {
     const fields = this.fieldsOf(record) as Record<string, unknown>;
-    return [RECORD_ID, ...this.properties.map((p) => this.stored(p, fields[p.name], cipher))];
+    const values: SqlValue[] = [RECORD_ID];
+    for (const p of this.properties) values.push(await this.stored(p, fields[p.name], cipher));
+    return values;
   }
 
   /** The record of a stored row. */
-  readRow(row: SqlRow, cipher: FieldCipher): R {
+  async readRow(row: SqlRow, cipher: FieldCipher): Promise<R> {
     const fields: Record<string, unknown> = {};
-    this.properties.forEach((p, position) => {
-      fields[p.name] = this.readProperty(row, position, cipher);
-    });
+    for (const [position, p] of this.properties.entries()) {
+      fields[p.name] = await this.readProperty(row, position, cipher);
+    }
     return this.make(fields as F);
   }
 
   /** The value of the property at `position` of a stored row (null when absent). */
-  readProperty(row: SqlRow, position: number, cipher: FieldCipher): string | number | boolean | null {
+  async readProperty(
+    row: SqlRow,
+    position: number,
+    cipher: FieldCipher,
+  ): Promise<string | number | boolean | null> {
     const property = Number.isInteger(position) ? this.properties[position] : undefined;
     if (property === undefined) throw new RangeError(`Unknown property with id ${position}`);
     const value = row[property.name] ?? null;
@@ -91,7 +97,7 @@ export class Collection<R, F extends object> {
     }
   }
 
-  private stored(property: PropertySpec, value: unknown, cipher: FieldCipher): SqlValue {
+  private async stored(property: PropertySpec, value: unknown, cipher: FieldCipher): Promise<SqlValue> {
     if (value === null || value === undefined) return null;
     const where = `${this.name}.${property.name}`;
     switch (property.kind) {

@@ -1,4 +1,4 @@
-import { assert, property, string } from 'fast-check';
+import { assert, asyncProperty, property, string } from 'fast-check';
 import { randomFillSync } from 'node:crypto';
 
 import { FieldCipher } from './fieldCipher';
@@ -8,17 +8,19 @@ const random = (length: number) => randomFillSync(new Uint8Array(length));
 const cipher = new FieldCipher(random(32), random);
 
 describe('FieldCipher', () => {
-  test('any text comes back from its own field', () => {
-    assert(
-      property(string({ unit: 'grapheme' }), (text) => {
-        expect(cipher.open(cipher.seal(text, 'UserCollection.token'), 'UserCollection.token')).toBe(text);
+  test('any text comes back from its own field', async () => {
+    await assert(
+      asyncProperty(string({ unit: 'grapheme' }), async (text) => {
+        expect(
+          await cipher.open(await cipher.seal(text, 'UserCollection.token'), 'UserCollection.token'),
+        ).toBe(text);
       }),
     );
   });
 
-  test('each seal uses a fresh nonce', () => {
-    const a = cipher.seal('same', 'f');
-    const b = cipher.seal('same', 'f');
+  test('each seal uses a fresh nonce', async () => {
+    const a = await cipher.seal('same', 'f');
+    const b = await cipher.seal('same', 'f');
     expect(Buffer.from(a).equals(Buffer.from(b))).toBe(false);
   });
 
@@ -28,26 +30,26 @@ describe('FieldCipher', () => {
     ['a flipped nonce bit', (s: Uint8Array) => s.map((b, i) => (i === 3 ? b ^ 1 : b)), 'f'],
     ['an unknown format version', (s: Uint8Array) => s.map((b, i) => (i === 0 ? 9 : b)), 'f'],
     ['a cut-off value', (s: Uint8Array) => s.subarray(0, 20), 'f'],
-  ])('a value does not open after %s', (_case, change, field) => {
-    expect(cipher.open(change(cipher.seal('secret', 'f')), field)).toBeNull();
+  ])('a value does not open after %s', async (_case, change, field) => {
+    expect(await cipher.open(change(await cipher.seal('secret', 'f')), field)).toBeNull();
   });
 
-  test('a value opened before still refuses a changed copy or another field', () => {
-    const sealed = cipher.seal('secret', 'f');
-    expect(cipher.open(sealed, 'f')).toBe('secret');
+  test('a value opened before still refuses a changed copy or another field', async () => {
+    const sealed = await cipher.seal('secret', 'f');
+    expect(await cipher.open(sealed, 'f')).toBe('secret');
     expect(
-      cipher.open(
+      await cipher.open(
         sealed.map((b, i) => (i === sealed.length - 1 ? b ^ 1 : b)),
         'f',
       ),
     ).toBeNull();
-    expect(cipher.open(sealed, 'g')).toBeNull();
+    expect(await cipher.open(sealed, 'g')).toBeNull();
     sealed.set([(sealed.at(-1) ?? 0) ^ 1], sealed.length - 1);
-    expect(cipher.open(sealed, 'f')).toBeNull();
+    expect(await cipher.open(sealed, 'f')).toBeNull();
   });
 
-  test('another key does not open it', () => {
-    expect(new FieldCipher(random(32), random).open(cipher.seal('secret', 'f'), 'f')).toBeNull();
+  test('another key does not open it', async () => {
+    expect(await new FieldCipher(random(32), random).open(await cipher.seal('secret', 'f'), 'f')).toBeNull();
   });
 
   test('a key of the wrong length is refused', () => {

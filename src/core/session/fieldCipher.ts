@@ -2,11 +2,10 @@
 // device's key store keeps (the key never enters the database file). The field's name is bound as
 // associated data, so a ciphertext moved into another field fails to open. A value that no longer opens
 // (another key, a damaged value) reads as absent, never as a wrong value.
-import { gcm } from '@noble/ciphers/aes.js';
-import { bytesToHex, hexToBytes } from '@noble/ciphers/utils.js';
-
+import { aesGcmOpen, aesGcmSeal } from '../../platform/aesGcm';
 import type { KeyStore } from '../../platform/memoryKeyStore';
 import type { RandomBytes } from '../../platform/randomBytes';
+import { bytesToHex, hexToBytes } from './hex';
 import { utf8Decode, utf8Encode } from './utf8';
 
 const FORMAT_VERSION = 1;
@@ -38,10 +37,10 @@ export class FieldCipher {
   }
 
   /** Version byte, a fresh 96-bit nonce, then the ciphertext with its tag. */
-  seal(plain: string, field: string): Uint8Array {
+  async seal(plain: string, field: string): Promise<Uint8Array> {
     const nonce = this.random(NONCE_LENGTH);
     if (nonce.length !== NONCE_LENGTH) throw new RangeError('The random source gave a short nonce.');
-    const body = gcm(this.key, nonce, utf8Encode(field)).encrypt(utf8Encode(plain));
+    const body = await aesGcmSeal(this.key, nonce, utf8Encode(field), utf8Encode(plain));
     const out = new Uint8Array(1 + NONCE_LENGTH + body.length);
     out[0] = FORMAT_VERSION;
     out.set(nonce, 1);
@@ -50,19 +49,26 @@ export class FieldCipher {
   }
 
   /** The plain text, or null when the value does not open under this key for this field. */
-  open(sealed: Uint8Array, field: string): string | null {
+  async open(sealed: Uint8Array, field: string): Promise<string | null> {
     if (sealed.length < 1 + NONCE_LENGTH + TAG_LENGTH || sealed[0] !== FORMAT_VERSION) return null;
     const last = this.opened.get(field);
     if (last !== undefined && sameBytes(last.sealed, sealed)) return last.plain;
-    const nonce = sealed.subarray(1, 1 + NONCE_LENGTH);
-    const body = sealed.subarray(1 + NONCE_LENGTH);
+    // Copied before the wait, so a caller reusing its buffer cannot change what is remembered.
+    const copy = sealed.slice();
     let plain: string;
     try {
-      plain = utf8Decode(gcm(this.key, nonce, utf8Encode(field)).decrypt(body));
+      plain = utf8Decode(
+        await aesGcmOpen(
+          this.key,
+          copy.subarray(1, 1 + NONCE_LENGTH),
+          utf8Encode(field),
+          copy.subarray(1 + NONCE_LENGTH),
+        ),
+      );
     } catch {
       return null;
     }
-    this.opened.set(field, { sealed: sealed.slice(), plain });
+    this.opened.set(field, { sealed: copy, plain });
     return plain;
   }
 }

@@ -1,10 +1,9 @@
 // The quick-unlock PIN at rest: scrypt over the PIN keyed with a pepper that only the device's key store
 // holds, under a fresh random salt. The stored text names the function and carries its parameters,
 // "scrypt$N,r,p$<salt hex>$<hash hex>", so a later change of the cost still verifies older hashes.
-import { bytesToHex, hexToBytes } from '@noble/ciphers/utils.js';
-
 import type { KeyStore } from '../../platform/memoryKeyStore';
 import type { RandomBytes } from '../../platform/randomBytes';
+import { bytesToHex, hexToBytes } from './hex';
 
 export interface ScryptCost {
   /** CPU and memory cost, a power of two. */
