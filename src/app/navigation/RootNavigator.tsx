@@ -19,7 +19,7 @@ import { verificationPages } from '../../features/verification/verificationPages
 import { walletPages } from '../../features/wallets/walletPages';
 import { DIALOG_ROUTE } from '../../ui_kit/dialogs/dialogStack';
 import { DialogRoutePage, dialogRouteOptions } from '../../ui_kit/dialogs/DialogRoutePage';
-import { kitGalleryEnabled, kitGalleryRequested } from '../../ui_kit/gallery/galleryRoute';
+import { kitGalleryRequested } from '../../ui_kit/gallery/galleryRoute';
 import { StartScreen } from '../screens/StartScreen';
 import { ToolkitErrorBoundary } from '../ToolkitErrorBoundary';
 import { lazyScreen } from './lazyScreen';
@@ -56,8 +56,9 @@ export const rootScreens: { readonly [Name in PageRoute]: Screen } & {
   ...walletPages,
   ...verificationPages,
   ...subscriptionPages,
-  // Development and browser-test builds only.
-  ...(kitGalleryEnabled
+  // Development and browser-test builds only (`kitGalleryEnabled`), written out as build settings so
+  // that a release build folds the branch away and carries no gallery chunk.
+  ...(__DEV__ || process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS === '1'
     ? {
         KitGallery: lazyScreen(
           () => import('../../ui_kit/gallery/KitGallery'),
