@@ -16,43 +16,43 @@ type AccountPage =
 /** The account's pages past sign-in, each loaded when first opened (sign-in itself is in the entry). */
 export const accountPages: PageTable<Pick<ShellRouteParams, AccountPage>> = {
   OtpVerificationScreen: lazyScreen(
-    () => import('./accountOnDemand'),
+    () => import('../chunks/accountChunk'),
     (m) => m.OtpVerificationScreen,
   ),
   PinScreen: lazyScreen(
-    () => import('./accountOnDemand'),
+    () => import('../chunks/accountChunk'),
     (m) => m.PinScreen,
   ),
   BiometricPromptScreen: lazyScreen(
-    () => import('./accountOnDemand'),
+    () => import('../chunks/accountChunk'),
     (m) => m.BiometricPromptScreen,
   ),
   SignUpScreen: lazyScreen(
-    () => import('./accountOnDemand'),
+    () => import('../chunks/accountChunk'),
     (m) => m.SignUpScreen,
   ),
   SetPasswordScreen: lazyScreen(
-    () => import('./accountOnDemand'),
+    () => import('../chunks/accountChunk'),
     (m) => m.SetPasswordScreen,
   ),
   ForgotPasswordScreen: lazyScreen(
-    () => import('./accountOnDemand'),
+    () => import('../chunks/accountChunk'),
     (m) => m.ForgotPasswordScreen,
   ),
   ChangePasswordScreen: lazyScreen(
-    () => import('./accountOnDemand'),
+    () => import('../chunks/accountChunk'),
     (m) => m.ChangePasswordScreen,
   ),
   SecurityScreen: lazyScreen(
-    () => import('./accountOnDemand'),
+    () => import('../chunks/accountChunk'),
     (m) => m.SecurityScreen,
   ),
   MyProfileScreen: lazyScreen(
-    () => import('./accountOnDemand'),
+    () => import('../chunks/accountChunk'),
     (m) => m.MyProfileScreen,
   ),
   SettingsScreen: lazyScreen(
-    () => import('./accountOnDemand'),
+    () => import('../chunks/accountChunk'),
     (m) => m.SettingsScreen,
   ),
 };

@@ -6,31 +6,31 @@ import { startInstantConnect } from './screens/ConnectedBankSheet';
 /** Each page of this feature, loaded when first opened. */
 export const bankPages: PageTable<BankRouteParams> = {
   MyBanksScreen: lazyScreen(
-    () => import('./bankOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.MyBanksScreen,
   ),
   BankAccountPage: lazyScreen(
-    () => import('./bankOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.BankAccountPage,
   ),
   AchIdGatePage: lazyScreen(
-    () => import('./bankOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.AchIdGatePage,
   ),
   AddBankScreen: lazyScreen(
-    () => import('./bankOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.AddBankScreen,
   ),
   AddBankSuccessScreen: lazyScreen(
-    () => import('./bankOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.AddBankSuccessScreen,
   ),
   BankVerificationFailedPage: lazyScreen(
-    () => import('./bankOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.BankVerificationFailedPage,
   ),
   BankLinkingPage: lazyScreen(
-    () => import('./bankOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.BankLinkingPage,
   ),
 };

@@ -4,15 +4,15 @@ import type { CheckRouteParams } from './checkRoutes';
 /** Each page of this feature, loaded when first opened. */
 export const checkPages: PageTable<CheckRouteParams> = {
   AddSignScreen: lazyScreen(
-    () => import('./checkOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.AddSignScreen,
   ),
   MailAddressScreen: lazyScreen(
-    () => import('./checkOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.MailAddressScreen,
   ),
   PaymentFormScreen: lazyScreen(
-    () => import('./checkOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.PaymentFormScreen,
   ),
 };

@@ -5,11 +5,11 @@ import type { ShellRouteParams } from '../../app/navigation/routes';
 export const companyPages: PageTable<Pick<ShellRouteParams, 'CompanyManagementScreen' | 'AddCompanyScreen'>> =
   {
     CompanyManagementScreen: lazyScreen(
-      () => import('./companyOnDemand'),
+      () => import('../chunks/homeChunk'),
       (m) => m.CompanyManagementScreen,
     ),
     AddCompanyScreen: lazyScreen(
-      () => import('./companyOnDemand'),
+      () => import('../chunks/homeChunk'),
       (m) => m.AddCompanyScreen,
     ),
   };

@@ -1,3 +1,2 @@
-// What this feature loads on first use: its pages and the pieces other features open. One module,
-// so the feature arrives as one chunk.
+// What this feature opens on first use: its pages and the pieces other features open.
 export { HomeShell } from './screens/HomeShell';

@@ -4,7 +4,7 @@ import type { ShellRouteParams } from '../../app/navigation/routes';
 /** The home shell, loaded when first opened. */
 export const homePages: PageTable<Pick<ShellRouteParams, 'HomeShell'>> = {
   HomeShell: lazyScreen(
-    () => import('./homeOnDemand'),
+    () => import('../chunks/homeChunk'),
     (m) => m.HomeShell,
   ),
 };

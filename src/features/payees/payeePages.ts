@@ -4,15 +4,15 @@ import type { PayeeRouteParams } from './payeeRoutes';
 /** Each page of this feature, loaded when first opened. */
 export const payeePages: PageTable<PayeeRouteParams> = {
   PayeeEditorScreen: lazyScreen(
-    () => import('./payeeOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.PayeeEditorScreen,
   ),
   PayeeDetailsPage: lazyScreen(
-    () => import('./payeeOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.PayeeDetailsPage,
   ),
   PayeeBankAccountsScreen: lazyScreen(
-    () => import('./payeeOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.PayeeBankAccountsScreen,
   ),
 };

@@ -4,39 +4,39 @@ import type { PaymentRouteParams } from './paymentRoutes';
 /** Each page of this feature, loaded when first opened. */
 export const paymentPages: PageTable<PaymentRouteParams> = {
   TransactionsListScreen: lazyScreen(
-    () => import('./paymentOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.TransactionsListScreen,
   ),
   PayDetailsScreen: lazyScreen(
-    () => import('./paymentOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.PayDetailsScreen,
   ),
   PaymentResultScreen: lazyScreen(
-    () => import('./paymentOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.PaymentResultScreen,
   ),
   ReceivedTransactionDetailsScreen: lazyScreen(
-    () => import('./paymentOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.ReceivedTransactionDetailsScreen,
   ),
   ReceiveScreen: lazyScreen(
-    () => import('./paymentOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.ReceiveScreen,
   ),
   RequestPaymentPage: lazyScreen(
-    () => import('./paymentOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.RequestPaymentPage,
   ),
   PaymentLinksScreen: lazyScreen(
-    () => import('./paymentOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.PaymentLinksScreen,
   ),
   SendPaymentScreen: lazyScreen(
-    () => import('./paymentOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.ChoosePayeeToPayScreen,
   ),
   PaymentSourceScreen: lazyScreen(
-    () => import('./paymentOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.PaymentSourceScreen,
   ),
 };

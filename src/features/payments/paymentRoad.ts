@@ -119,7 +119,7 @@ async function printThroughPaperChoice(
   id: string | null,
   receivedPayment: boolean,
 ): Promise<void> {
-  const checks = await import('../checks/checkOnDemand');
+  const checks = await import('../chunks/payingChunk');
   container.holder(checks.lastSavedCheque).select(new ChequeResponse({ id }));
   if (!receivedPayment) {
     container.holder(checks.printRequestProvider).select(new PrintRequestModel({ checkId: [id ?? ''] }));
@@ -151,9 +151,9 @@ const appRoad: PaymentRoad = {
   },
   printCheck: (container, transferId) => printThroughPaperChoice(container, transferId, false),
   printReceived: (container, uuId) => printThroughPaperChoice(container, uuId, true),
-  pickBankAccount: () => import('../wallets/walletOnDemand').then((m) => m.showBankAccountPickerSheet()),
+  pickBankAccount: () => import('../chunks/payingChunk').then((m) => m.showBankAccountPickerSheet()),
   openLinkForm: (container) => {
-    void import('./paymentOnDemand').then((m) => m.openPaymentLinkForm(container, { refresh: false }));
+    void import('../chunks/payingChunk').then((m) => m.openPaymentLinkForm(container, { refresh: false }));
   },
 };
 

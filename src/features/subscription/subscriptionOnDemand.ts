@@ -1,5 +1,4 @@
-// What this feature loads on first use: its pages and the pieces other features open. One module,
-// so the feature arrives as one chunk.
+// What this feature opens on first use: its pages and the pieces other features open.
 export { AddonsScreen } from './screens/AddonsScreen';
 export { BillingInformationScreen } from './screens/BillingInformationScreen';
 export { CardUpdatePage } from './screens/CardUpdatePage';

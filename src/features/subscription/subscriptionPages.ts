@@ -4,39 +4,39 @@ import type { SubscriptionRouteParams } from './subscriptionRoutes';
 /** Each page of this feature, loaded when first opened. */
 export const subscriptionPages: PageTable<SubscriptionRouteParams> = {
   SubscriptionScreen: lazyScreen(
-    () => import('./subscriptionOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.SubscriptionScreen,
   ),
   SelectPlanScreen: lazyScreen(
-    () => import('./subscriptionOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.SelectPlanScreen,
   ),
   PlanFeaturesScreen: lazyScreen(
-    () => import('./subscriptionOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.PlanFeaturesScreen,
   ),
   AddonsScreen: lazyScreen(
-    () => import('./subscriptionOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.AddonsScreen,
   ),
   BillingInformationScreen: lazyScreen(
-    () => import('./subscriptionOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.BillingInformationScreen,
   ),
   SubscriptionPaymentScreen: lazyScreen(
-    () => import('./subscriptionOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.SubscriptionPaymentScreen,
   ),
   CardUpdatePage: lazyScreen(
-    () => import('./subscriptionOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.CardUpdatePage,
   ),
   PurchaseDoneScreen: lazyScreen(
-    () => import('./subscriptionOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.PurchaseDoneScreen,
   ),
   SubscriptionInvoiceScreen: lazyScreen(
-    () => import('./subscriptionOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.SubscriptionInvoiceScreen,
   ),
 };

@@ -1,5 +1,4 @@
-// What this feature loads on first use: its pages and the pieces other features open. One module,
-// so the feature arrives as one chunk.
+// What this feature opens on first use: its pages and the pieces other features open.
 export { ApplyForAchPage } from './screens/ApplyForAchPage';
 export { BusinessOwnersQuestionPage } from './screens/BusinessOwnersQuestionPage';
 export { BusinessVerificationScreen } from './screens/BusinessVerificationScreen';

@@ -4,35 +4,35 @@ import type { VerificationRouteParams } from './verificationRoutes';
 /** Each page of this feature, loaded when first opened. */
 export const verificationPages: PageTable<VerificationRouteParams> = {
   EmailCodeScreen: lazyScreen(
-    () => import('./verificationOnDemand'),
+    () => import('../chunks/accountChunk'),
     (m) => m.EmailCodeScreen,
   ),
   PhoneEntryScreen: lazyScreen(
-    () => import('./verificationOnDemand'),
+    () => import('../chunks/accountChunk'),
     (m) => m.PhoneEntryScreen,
   ),
   PhoneCodeScreen: lazyScreen(
-    () => import('./verificationOnDemand'),
+    () => import('../chunks/accountChunk'),
     (m) => m.PhoneCodeScreen,
   ),
   PersonalVerificationScreen: lazyScreen(
-    () => import('./verificationOnDemand'),
+    () => import('../chunks/accountChunk'),
     (m) => m.PersonalVerificationScreen,
   ),
   BusinessVerificationScreen: lazyScreen(
-    () => import('./verificationOnDemand'),
+    () => import('../chunks/accountChunk'),
     (m) => m.BusinessVerificationScreen,
   ),
   BusinessOwnersQuestionPage: lazyScreen(
-    () => import('./verificationOnDemand'),
+    () => import('../chunks/accountChunk'),
     (m) => m.BusinessOwnersQuestionPage,
   ),
   OwnershipDetailsScreen: lazyScreen(
-    () => import('./verificationOnDemand'),
+    () => import('../chunks/accountChunk'),
     (m) => m.OwnershipDetailsScreen,
   ),
   AchApplicationPage: lazyScreen(
-    () => import('./verificationOnDemand'),
+    () => import('../chunks/accountChunk'),
     (m) => m.ApplyForAchPage,
   ),
 };

@@ -4,43 +4,43 @@ import type { WalletRouteParams } from './walletRoutes';
 /** Each page of this feature, loaded when first opened. */
 export const walletPages: PageTable<WalletRouteParams> = {
   MyWalletsScreen: lazyScreen(
-    () => import('./walletOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.MyWalletsScreen,
   ),
   WalletScreen: lazyScreen(
-    () => import('./walletOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.WalletScreen,
   ),
   WalletTransactionsScreen: lazyScreen(
-    () => import('./walletOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.WalletTransactionsScreen,
   ),
   WalletOtpConfirmScreen: lazyScreen(
-    () => import('./walletOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.WalletOtpConfirmScreen,
   ),
   TransferScreen: lazyScreen(
-    () => import('./walletOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.TransferScreen,
   ),
   PaymentCardsScreen: lazyScreen(
-    () => import('./walletOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.MyCardsScreen,
   ),
   ReceivedCardScreen: lazyScreen(
-    () => import('./walletOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.ReceivedCardScreen,
   ),
   SentCardScreen: lazyScreen(
-    () => import('./walletOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.SentCardScreen,
   ),
   NewCardScreen: lazyScreen(
-    () => import('./walletOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.NewCardScreen,
   ),
   LogoScreen: lazyScreen(
-    () => import('./walletOnDemand'),
+    () => import('../chunks/payingChunk'),
     (m) => m.LogoScreen,
   ),
 };
