@@ -45,7 +45,7 @@ export const rootScreens: { readonly [Name in PageRoute]: Screen } & {
   ...notificationPages,
   ...onboardingPages,
   RegistrationCompletedScreen: lazyScreen(
-    () => import('../../features/verification/verificationOnDemand'),
+    () => import('../../features/chunks/accountChunk'),
     (m) => m.RegistrationCompletedScreen,
   ),
   ...bankPages,
