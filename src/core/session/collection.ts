@@ -55,16 +55,30 @@ export class Collection<R, F extends object> {
   async writeRow(record: R, cipher: FieldCipher): Promise<SqlValue[]> {
     const fields = this.fieldsOf(record) as Record<string, unknown>;
     const values: SqlValue[] = [RECORD_ID];
-    for (const p of this.properties) values.push(await this.stored(p, fields[p.name], cipher));
+    for (const p of this.properties) {
+      const value = this.stored(p, fields[p.name], cipher);
+      values.push(value instanceof Promise ? await value : value);
+    }
     return values;
   }
 
-  /** The record of a stored row. */
+  /** The record of a stored row. Only sealed values wait, all at once. */
   async readRow(row: SqlRow, cipher: FieldCipher): Promise<R> {
     const fields: Record<string, unknown> = {};
-    for (const [position, p] of this.properties.entries()) {
-      fields[p.name] = await this.readProperty(row, position, cipher);
+    const opening: Promise<void>[] = [];
+    for (const p of this.properties) {
+      const value = this.fieldValue(row, p, cipher);
+      if (value instanceof Promise) {
+        opening.push(
+          value.then((plain) => {
+            fields[p.name] = plain;
+          }),
+        );
+      } else {
+        fields[p.name] = value;
+      }
     }
+    if (opening.length > 0) await Promise.all(opening);
     return this.make(fields as F);
   }
 
@@ -76,6 +90,14 @@ export class Collection<R, F extends object> {
   ): Promise<string | number | boolean | null> {
     const property = Number.isInteger(position) ? this.properties[position] : undefined;
     if (property === undefined) throw new RangeError(`Unknown property with id ${position}`);
+    return this.fieldValue(row, property, cipher);
+  }
+
+  private fieldValue(
+    row: SqlRow,
+    property: PropertySpec,
+    cipher: FieldCipher,
+  ): string | number | boolean | null | Promise<string | null> {
     const value = row[property.name] ?? null;
     if (value === null) return null;
     const where = `${this.name}.${property.name}`;
@@ -97,7 +119,7 @@ export class Collection<R, F extends object> {
     }
   }
 
-  private async stored(property: PropertySpec, value: unknown, cipher: FieldCipher): Promise<SqlValue> {
+  private stored(property: PropertySpec, value: unknown, cipher: FieldCipher): SqlValue | Promise<SqlValue> {
     if (value === null || value === undefined) return null;
     const where = `${this.name}.${property.name}`;
     switch (property.kind) {
