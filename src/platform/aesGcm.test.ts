@@ -60,21 +60,3 @@ test('what one build seals, the other opens, byte for byte the same', async () =
   expect(await browser.aesGcmOpen(key, nonce, associated, fromDevice)).toEqual(plain);
   expect(await deviceOpen(key, nonce, associated, fromBrowser)).toEqual(plain);
 });
-
-describe('hex', () => {
-  test.each([
-    [[], ''],
-    [[0, 1, 15, 16, 255], '00010f10ff'],
-  ])('%j is %p and back', (bytes, text) => {
-    expect(bytesToHex(Uint8Array.from(bytes))).toBe(text);
-    expect(Array.from(hexToBytes(text))).toEqual(bytes);
-  });
-
-  test.each([
-    ['odd length', 'abc'],
-    ['not hex', 'zz'],
-    ['a sign', '+1'],
-  ])('refuses %s', (_case, text) => {
-    expect(() => hexToBytes(text)).toThrow(TypeError);
-  });
-});

@@ -1,15 +1,14 @@
 // Vector drawing in the browser build: the page's own SVG elements, for the shapes and props the app
 // draws with. A whole picture from markup is an image of that markup.
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 type Length = number | string;
 
 export function Svg({
-  width,
-  height,
   pointerEvents,
   children,
+  ...size
 }: {
   width?: Length;
   height?: Length;
@@ -17,11 +16,7 @@ export function Svg({
   children?: ReactNode;
 }) {
   return (
-    <svg
-      width={width}
-      height={height}
-      style={pointerEvents === 'none' ? { pointerEvents: 'none' } : undefined}
-    >
+    <svg {...size} style={pointerEvents === 'none' ? { pointerEvents: 'none' } : undefined}>
       {children}
     </svg>
   );
@@ -31,14 +26,7 @@ export function Defs({ children }: { children?: ReactNode }) {
   return <defs>{children}</defs>;
 }
 
-export function LinearGradient({
-  id,
-  x1,
-  y1,
-  x2,
-  y2,
-  children,
-}: {
+export function LinearGradient(props: {
   id: string;
   x1?: Length;
   y1?: Length;
@@ -46,27 +34,21 @@ export function LinearGradient({
   y2?: Length;
   children?: ReactNode;
 }) {
-  return (
-    <linearGradient id={id} x1={x1} y1={y1} x2={x2} y2={y2}>
-      {children}
-    </linearGradient>
-  );
+  return <linearGradient {...props} />;
 }
 
-export function Stop({ offset, stopColor }: { offset?: Length; stopColor?: string }) {
-  return <stop offset={offset} stopColor={stopColor} />;
+export function Stop(props: { offset?: Length; stopColor?: string }) {
+  return <stop {...props} />;
 }
 
-export function Rect({ width, height, fill }: { width?: Length; height?: Length; fill?: string }) {
-  return <rect width={width} height={height} fill={fill} />;
+export function Rect(props: { width?: Length; height?: Length; fill?: string }) {
+  return <rect {...props} />;
 }
 
+// Test ids reach the page as data-testid, as on every other view of the browser build.
 export function Circle({
-  cx,
-  cy,
-  r,
-  fill,
   testID,
+  ...shape
 }: {
   cx?: Length;
   cy?: Length;
@@ -74,17 +56,12 @@ export function Circle({
   fill?: string;
   testID?: string;
 }) {
-  return <circle cx={cx} cy={cy} r={r} fill={fill} data-testid={testID} />;
+  return <circle {...shape} data-testid={testID} />;
 }
 
 export function Path({
-  d,
-  stroke,
-  strokeWidth,
-  strokeLinecap,
-  strokeLinejoin,
-  fill,
   testID,
+  ...shape
 }: {
   d: string;
   stroke?: string;
@@ -94,17 +71,7 @@ export function Path({
   fill?: string;
   testID?: string;
 }) {
-  return (
-    <path
-      d={d}
-      stroke={stroke}
-      strokeWidth={strokeWidth}
-      strokeLinecap={strokeLinecap}
-      strokeLinejoin={strokeLinejoin}
-      fill={fill}
-      data-testid={testID}
-    />
-  );
+  return <path {...shape} data-testid={testID} />;
 }
 
 /** The markup drawn as an image of its size, the picture fitted inside and centred. */
@@ -125,6 +92,8 @@ export function SvgXml({
   testID?: string;
   accessibilityLabel?: string;
 }) {
+  // Markup runs to several kilobytes; it is escaped once per picture, not on every draw.
+  const source = useMemo(() => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(xml)}`, [xml]);
   return (
     <View
       style={[{ width, height }, style]}
@@ -134,7 +103,7 @@ export function SvgXml({
     >
       <img
         alt=""
-        src={`data:image/svg+xml;charset=utf-8,${encodeURIComponent(xml)}`}
+        src={source}
         style={{
           width: '100%',
           height: '100%',

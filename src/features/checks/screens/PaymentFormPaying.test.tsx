@@ -1,16 +1,14 @@
 // "Pay" and "Save"/"Update" of the payment form for the methods other than check, against the local
 // service: what is sent from the form and the payment's selections, and what follows.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addRoadPayees } from '../../../../test/paymentRoadPayees';
 import { signedInDemoForThisFile } from '../../../../test/signedInScreens';
 import { appContainer } from '../../../core/providers/container';
-import { ProviderScope } from '../../../core/providers/react';
 import { BankAccount } from '../../../models/bankRecords';
 import { CategoryModel } from '../../../models/categoryRecords';
 import { PaymentMethodType } from '../../../models/enums';
 import { WalletData } from '../../../models/walletRecords';
-import { DialogHost } from '../../../ui_kit/dialogs/DialogHost';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { buttonStateProvider } from '../../../ui_kit/state/buttonState';
 import { selectedBankAccountProvider } from '../../bank_accounts/providers/bankProviders';
@@ -18,7 +16,8 @@ import { openPayeeForPayment } from '../../payees/screens/payeeNavigation';
 import { selectedCategoryProvider } from '../../payments/providers/categoryProviders';
 import { selectedWalletProvider } from '../../payments/providers/paymentNeighbours';
 import { deliveryModeProvider, paymentSourceProvider } from '../../payments/providers/paymentSourceProviders';
-import { type PaymentFormArgs, PaymentFormScreen } from './PaymentFormScreen';
+import type { PaymentFormArgs } from './PaymentFormScreen';
+import { mountPaymentForm, typeInto } from './paymentFormHarness';
 
 jest.mock('../../../ui_kit/navigation/pushScreen', () => ({
   ...jest.requireActual<object>('../../../ui_kit/navigation/pushScreen'),
@@ -60,31 +59,14 @@ async function prepare(source: PaymentMethodType = bank, method: PaymentMethodTy
   jest.mocked(pushScreen).mockClear();
 }
 
-function mountForm(changes: Partial<PaymentFormArgs> = {}) {
-  const params: PaymentFormArgs = {
-    source: bank,
-    method: ach,
-    editId: '',
-    transferId: '',
-    hideActions: false,
-    ...changes,
-  };
-  render(
-    <ProviderScope>
-      <PaymentFormScreen route={{ params }} />
-      <DialogHost />
-    </ProviderScope>,
-  );
-}
-
-const type = (testID: string, text: string) => {
-  fireEvent.changeText(screen.getByTestId(`${testID}-input`), text);
+const mountForm = (changes: Partial<PaymentFormArgs> = {}) => {
+  mountPaymentForm(ach, changes);
 };
 
 function fill(amount = '1,250.50') {
-  type('payment-amount', amount);
-  type('payment-memo', 'April rent');
-  type('invoice-no', 'INV-7');
+  typeInto('payment-amount', amount);
+  typeInto('payment-memo', 'April rent');
+  typeInto('invoice-no', 'INV-7');
 }
 
 const acmeEntry = {
@@ -131,7 +113,7 @@ describe('"Pay" of a new payment', () => {
     mountForm({ method: wire });
     expect(screen.getByTestId('payee-email-input')).toHaveDisplayValue('acme@example.com');
     fill();
-    type('payee-email', 'billing@acme.test');
+    typeInto('payee-email', 'billing@acme.test');
     fireEvent.press(screen.getByText('Pay'));
     await waitFor(() => {
       expect(results()).toHaveLength(1);
@@ -206,7 +188,7 @@ describe('a saved payment', () => {
     expect(screen.getByTestId('payment-amount-input')).toHaveDisplayValue('170.10');
     expect(screen.getByTestId('payment-memo-input')).toHaveDisplayValue('Payment number 10');
     expect(screen.getByTestId('invoice-no-input')).toHaveDisplayValue('INV-10');
-    type('payment-amount', '180');
+    typeInto('payment-amount', '180');
     fireEvent.press(screen.getByText(label));
     await waitFor(() => {
       expect(results()).toHaveLength(1);

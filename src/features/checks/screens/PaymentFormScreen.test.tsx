@@ -1,17 +1,15 @@
 // The check form against the local service: the body it sends, the check number, the service's warnings,
 // and what Save, Send and Print lead to.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addRoadPayees } from '../../../../test/paymentRoadPayees';
 import { until } from '../../../../test/requests';
 import { signedInDemoForThisFile } from '../../../../test/signedInScreens';
 import { bottomNavIndexProvider, PAYMENTS_TAB } from '../../../app/navigation/bottomNav';
 import { appContainer } from '../../../core/providers/container';
-import { ProviderScope } from '../../../core/providers/react';
 import { BankAccount } from '../../../models/bankRecords';
 import { CategoryModel } from '../../../models/categoryRecords';
 import { PaymentMethodType } from '../../../models/enums';
-import { DialogHost } from '../../../ui_kit/dialogs/DialogHost';
 import { selectedDateState } from '../../../ui_kit/fields/selectedDateState';
 import { selectedCategoryProvider } from '../../payments/providers/categoryProviders';
 import { selectedBankAccountProvider } from '../../bank_accounts/providers/bankProviders';
@@ -25,10 +23,10 @@ import {
   memoRequired,
   minimumAmountOf,
   paymentFormHeading,
-  PaymentFormScreen,
   unprintableText,
   verifyContactText,
 } from './PaymentFormScreen';
+import { mountPaymentForm, typeInto } from './paymentFormHarness';
 
 jest.mock('../../../ui_kit/navigation/navigator', () => ({
   ...jest.requireActual<object>('../../../ui_kit/navigation/navigator'),
@@ -67,25 +65,8 @@ async function prepare(accountId = 'ba-101', statusDescription: string | null = 
     .select(new CategoryModel({ id: '502', name: 'Rent' }));
 }
 
-function mountForm(changes: Partial<PaymentFormArgs> = {}) {
-  const params: PaymentFormArgs = {
-    source: bank,
-    method: check,
-    editId: '',
-    transferId: '',
-    hideActions: false,
-    ...changes,
-  };
-  render(
-    <ProviderScope>
-      <PaymentFormScreen route={{ params }} />
-      <DialogHost />
-    </ProviderScope>,
-  );
-}
-
-const type = (testID: string, text: string) => {
-  fireEvent.changeText(screen.getByTestId(`${testID}-input`), text);
+const mountForm = (changes: Partial<PaymentFormArgs> = {}) => {
+  mountPaymentForm(check, changes);
 };
 
 /** The form filled as the fixture's check, its number waiting for the account's. */
@@ -93,10 +74,10 @@ async function fillCheque(amount = '1250.50') {
   await waitFor(() => {
     expect(screen.getByTestId('check-no-input')).toHaveDisplayValue('1042');
   });
-  type('payment-amount', amount);
-  type('payment-memo', 'March rent');
-  type('invoice-no', 'INV-7');
-  type('check-no', '1077');
+  typeInto('payment-amount', amount);
+  typeInto('payment-memo', 'March rent');
+  typeInto('invoice-no', 'INV-7');
+  typeInto('check-no', '1077');
 }
 
 beforeEach(() => {
@@ -145,7 +126,7 @@ describe('saving a check', () => {
     // The payee's id number is put in its field.
     expect(screen.getByTestId('payee-id-number-input')).toHaveDisplayValue('PID-41');
     await fillCheque();
-    type('payee-id-number', '7731');
+    typeInto('payee-id-number', '7731');
     fireEvent.press(screen.getByText('Save'));
     await until(() => savedBodies().length === 1);
     expect(JSON.stringify(savedBodies()[0])).toBe(JSON.stringify(expectedBody));
@@ -176,14 +157,14 @@ describe('saving a check', () => {
     await waitFor(() => {
       expect(screen.getByTestId('check-no-input')).toHaveDisplayValue('1042');
     });
-    type('check-no', '');
+    typeInto('check-no', '');
     act(() => {
       appContainer().set(selectedBankAccountProvider, accountFor('ba-108'));
     });
     await waitFor(() => {
       expect(screen.getByTestId('check-no-input')).toHaveDisplayValue('2210');
     });
-    type('check-no', '5');
+    typeInto('check-no', '5');
     act(() => {
       appContainer().set(selectedBankAccountProvider, accountFor('ba-101'));
     });
@@ -314,8 +295,8 @@ describe('the buttons', () => {
     await waitFor(() => {
       expect(screen.getByTestId('check-no-input')).toHaveDisplayValue('1078');
     });
-    type('payment-amount', '300');
-    type('check-no', '1077');
+    typeInto('payment-amount', '300');
+    typeInto('check-no', '1077');
     fireEvent.press(screen.getByText('Update'));
     await waitFor(() => {
       expect(nav.pushRoute).toHaveBeenCalledWith('PaymentResultScreen', {
@@ -371,7 +352,7 @@ describe('the buttons', () => {
     await waitFor(() => {
       expect(screen.getByTestId('check-no-input')).toHaveDisplayValue('1001');
     });
-    type('payment-amount', '40');
+    typeInto('payment-amount', '40');
     fireEvent.press(screen.getByText('Print'));
     expect(await screen.findByText(unprintableText)).toBeOnTheScreen();
     expect(savedBodies()).toHaveLength(1);
