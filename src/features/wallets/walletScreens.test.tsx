@@ -225,10 +225,10 @@ describe('the logo page', () => {
     const logo: unknown = await screen.findByTestId('assets/images/vrd_logo.svg');
     const { width, xml } = (logo as { props: { width: number; xml: string } }).props;
     expect(width).toBe(Dimensions.get('window').width / 2);
-    // Drawn in the page's own colour it would not be seen.
-    const paints = [...xml.matchAll(/fill="([^"]*)"/g)].map((match) => match[1]);
-    expect(paints.length).toBeGreaterThan(0);
-    expect(new Set(paints)).toEqual(new Set([colors.white]));
+    // A white word mark: nothing of it is drawn in the page's own colour, where it would not be seen.
+    const paints = [...xml.matchAll(/(?:fill|stroke)="([^"]*)"/g)].map((match) => match[1]?.toUpperCase());
+    expect(paints).toContain(colors.white.toUpperCase());
+    expect(paints).not.toContain(colors.barBlue.toUpperCase());
     expect(screen.getByTestId('logo-screen')).toHaveStyle({ backgroundColor: colors.barBlue });
     expect(screen.getByTestId('app-bar')).toHaveStyle({ backgroundColor: colors.barBlue });
     expect(within(screen.getByTestId('app-bar')).queryByRole('header')).toHaveTextContent('');

@@ -76,7 +76,6 @@ const bankIcon = <SvgPicture asset="assets/images/bank_image/bank_unfill.svg" wi
 
 function FoundAccountsStep({ steps }: { steps: TabController }) {
   const container = useContainer();
-  const { width } = useScreenSize();
   const list = useWatch(selectedUnlinkedBanksProvider);
   return (
     <View style={styles.fill}>
@@ -115,7 +114,8 @@ function FoundAccountsStep({ steps }: { steps: TabController }) {
       <View style={styles.foot}>
         <AppPrimaryButton
           label="Next"
-          width={width - 45}
+          // As wide as the step's page leaves room for (the screen less 45 would reach past it).
+          width="100%"
           onPress={() => {
             animateToTab(steps, 2);
           }}
@@ -202,7 +202,6 @@ function ReviewRow({ account }: { account: BankData }) {
 
 function ReviewAccountsStep() {
   const container = useContainer();
-  const { width } = useScreenSize();
   const list = useWatch(selectedUnlinkedBanksProvider);
   const sending = useRef(false);
   return (
@@ -228,7 +227,8 @@ function ReviewAccountsStep() {
       <View style={styles.foot}>
         <AppPrimaryButton
           label="Next"
-          width={width - 45}
+          // As wide as the step's page leaves room for (the screen less 45 would reach past it).
+          width="100%"
           onPress={() => {
             if (sending.current) return;
             sending.current = true;

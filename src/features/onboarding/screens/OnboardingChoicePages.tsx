@@ -2,13 +2,14 @@
 // step, and the closing page that enters the home shell.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pushPageAndClearStack } from '../../../app/navigation/nav';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { pushPage, pushScreen } from '../../../ui_kit/navigation/pushScreen';
+import { assetImage } from '../../../ui_kit/pictures/assetImage';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
@@ -19,10 +20,6 @@ import {
   useBackOverride,
 } from './onboardingNavigation';
 import { OnboardingOutlinedButton, onboardingStyles } from './onboardingStyles';
-
-const businessPicture = require('../../../../assets/images/business.png') as ImageSourcePropType;
-const bankCardPicture = require('../../../../assets/images/bank_card.png') as ImageSourcePropType;
-const bankPicture = require('../../../../assets/images/bank_with_background.png') as ImageSourcePropType;
 
 const refuseBack = null;
 
@@ -42,7 +39,7 @@ export function OnboardingBusinessQuestionPage({
           To improve your experience, can you share your business details with us? This will enable us to
           provide you with relevant information and additional features.
         </Text>
-        <Image source={businessPicture} resizeMode="contain" style={styles.business} />
+        {assetImage('assets/images/business.png', { width: 135 }, styles.business)}
       </View>
       <View style={onboardingStyles.buttons}>
         <AppPrimaryButton
@@ -80,7 +77,7 @@ export function OnboardingPaymentSourcePage({
           <View style={styles.triangle} />
           <View style={styles.slant} />
         </View>
-        <Image source={bankCardPicture} resizeMode="contain" style={styles.card} />
+        {assetImage('assets/images/bank_card.png', { height: 160 }, styles.card)}
       </View>
       <View style={[onboardingStyles.buttons, styles.bottom]}>
         <AppPrimaryButton
@@ -116,7 +113,7 @@ export function OnboardingConnectAccountPage(
       <View style={onboardingStyles.topBar} />
       <View style={styles.spread}>
         <Text style={styles.pageTitle}>{'Create or \nConnect Account'}</Text>
-        <Image source={bankPicture} resizeMode="contain" style={styles.bank} />
+        {assetImage('assets/images/bank_with_background.png', { width: 140 }, styles.bank)}
         <View style={styles.choices}>
           <AppPrimaryButton label="Connect Instantly" width="100%" onPress={startInstantConnectStep} />
           <OnboardingOutlinedButton
@@ -165,7 +162,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 40,
     marginTop: 10,
   },
-  business: { width: 135, height: 135, marginTop: 16 },
+  business: { marginTop: 16 },
   pageTitle: semiboldStyle({ size: 35, color: colors.white }),
   titleInset: { marginLeft: 40 },
   shapesRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 24 },
@@ -185,10 +182,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.successGreen,
     transform: [{ skewX: '-20deg' }],
   },
-  card: { height: 160, width: 220, marginLeft: 15 },
+  card: { marginLeft: 15 },
   bottom: { marginTop: 'auto' },
   spread: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 24, paddingBottom: 40 },
-  bank: { width: 140, height: 140, alignSelf: 'center' },
+  bank: { alignSelf: 'center' },
   choices: { gap: 12 },
   doneCircle: {
     width: 120,
