@@ -46,7 +46,8 @@ test('sign in, set the M PIN, land on the dashboard; after a reload the M PIN un
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   await expect(page.getByText('Demo Holdings LLC').first()).toBeVisible();
   await expect(page.getByText('My Bank')).toBeVisible();
-  await expect(page.getByText('3', { exact: true })).toBeVisible();
+  // The counts are the lists' lengths: eleven bank accounts, one saved card.
+  await expect(page.getByText('11', { exact: true })).toBeVisible();
   await expect(page.getByText('My Cards')).toBeVisible();
   await keepScreenshot(page, 'signin-dashboard');
 

@@ -53,6 +53,20 @@ export function walletStateOf(state: FakeState): WalletFakeState {
   return own;
 }
 
+/** The saved payment cards: the seeded one, then those added on the card page, in that order. */
+export function savedCardsOf(state: FakeState): Record<string, string | number>[] {
+  return [
+    { cardId: 'pc-1', card: '**** **** **** 4242', nickName: 'Office card', bgColor: '#3457B1', isLatest: 0 },
+    ...walletStateOf(state).addedCards.map((card, index) => ({
+      cardId: `pc-new-${String(index + 1)}`,
+      card: '**** **** **** 0005',
+      nickName: card.nickName,
+      bgColor: card.bgColor,
+      isLatest: 1,
+    })),
+  ];
+}
+
 function newSessionKey(own: WalletFakeState, kind: string): string {
   const key = `sk-${kind}-${String(own.nextKey++)}`;
   own.sessionKeys.set(key, false);
@@ -124,7 +138,7 @@ const rowCounts: Record<string, number> = { 'Main Wallet': 120, 'Payroll Wallet'
 
 function walletRow(walletName: string, index: number) {
   return {
-    created_at: `2026-12-${String(1 + (index % 28)).padStart(2, '0')} 10:00:00`,
+    created_at: `12/${String(1 + (index % 28)).padStart(2, '0')}/2026 - 10:00 AM`,
     description: `${walletName} entry ${String(index + 1)}`,
     credit: index % 2 === 0 ? '10.00' : null,
     debit: index % 2 === 0 ? null : '5.00',
@@ -506,29 +520,7 @@ export function walletRoutes(router: Router<FakeState>): void {
   router.on(
     'GET',
     '/payment-methods/card/exisitng',
-    scripted(
-      guarded((_request, _state, own) => ({
-        json: {
-          success: true,
-          data: [
-            {
-              cardId: 'pc-1',
-              card: '**** **** **** 4242',
-              nickName: 'Office card',
-              bgColor: '#3457B1',
-              isLatest: 0,
-            },
-            ...own.addedCards.map((card, index) => ({
-              cardId: `pc-new-${String(index + 1)}`,
-              card: '**** **** **** 0005',
-              nickName: card.nickName,
-              bgColor: card.bgColor,
-              isLatest: 1,
-            })),
-          ],
-        },
-      })),
-    ),
+    scripted(guarded((_request, state) => ({ json: { success: true, data: savedCardsOf(state) } }))),
   );
 
   router.on(
