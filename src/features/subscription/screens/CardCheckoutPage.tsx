@@ -2,6 +2,7 @@
 // "Purchase Done" replaces every page only when the service confirms a subscription.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { settingProblemText } from '../../../platform/environmentSettings';
 import { useContainer, useWatch } from '../../../core/providers/react';
 import { whenAsync } from '../../../ui_kit/async/whenAsync';
 import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
@@ -49,9 +50,10 @@ export function CardCheckoutPage({ planCode }: { readonly planCode: string | nul
           <ActivityIndicator color={colors.buttonBlue} />
         </View>
       ),
-      error: () => (
+      error: (error) => (
         <ErrorRetryView
           title="Error"
+          message={settingProblemText(error)}
           onRetry={() => {
             container.invalidate(subscriptionWebViewProvider(false));
           }}

@@ -2,6 +2,7 @@
 // and the update is announced only when that read succeeds.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { settingProblemText } from '../../../platform/environmentSettings';
 import { useContainer, useWatch } from '../../../core/providers/react';
 import { whenAsync } from '../../../ui_kit/async/whenAsync';
 import { PageAppBar } from '../../../ui_kit/bars/PageAppBar';
@@ -52,9 +53,10 @@ export function CardUpdatePage() {
           <ActivityIndicator color={colors.buttonBlue} />
         </View>
       ),
-      error: () => (
+      error: (error) => (
         <ErrorRetryView
           title="Error"
+          message={settingProblemText(error)}
           onRetry={() => {
             container.invalidate(subscriptionWebViewProvider(true));
           }}
