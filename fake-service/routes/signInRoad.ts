@@ -86,7 +86,7 @@ export function signInRoadRoutes(router: Router<FakeState>): void {
           data: {
             bankAccountCount: (banksOf(state).accounts[companyId] ?? []).length,
             ...state.stats[companyId],
-            creditCardCount: savedCardsOf(state).length,
+            creditCardCount: savedCardsOf(state, companyId).length,
           },
         },
       };

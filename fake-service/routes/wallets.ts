@@ -27,7 +27,8 @@ interface WalletFakeState {
   paidIntents: string[];
   /** Charges created, by client secret. */
   charges: string[];
-  addedCards: { nickName: string; bgColor: string }[];
+  /** Cards added on the card page, with the company ("companyid" header) they were added for. */
+  addedCards: { nickName: string; bgColor: string; companyId: string }[];
 }
 
 const walletStates = new WeakMap<FakeState, WalletFakeState>();
@@ -53,19 +54,42 @@ export function walletStateOf(state: FakeState): WalletFakeState {
   return own;
 }
 
-/** The saved payment cards: the seeded one, then those added on the card page, in that order. */
-export function savedCardsOf(state: FakeState): Record<string, string | number>[] {
+/** A company's saved payment cards: the demo company's seeded one, then those added on the card page. */
+export function savedCardsOf(state: FakeState, companyId: string): Record<string, string | number>[] {
+  const seeded =
+    companyId === 'c-2001'
+      ? [
+          {
+            cardId: 'pc-1',
+            card: '**** **** **** 4242',
+            nickName: 'Office card',
+            bgColor: '#3457B1',
+            isLatest: 0,
+          },
+        ]
+      : [];
   return [
-    { cardId: 'pc-1', card: '**** **** **** 4242', nickName: 'Office card', bgColor: '#3457B1', isLatest: 0 },
-    ...walletStateOf(state).addedCards.map((card, index) => ({
-      cardId: `pc-new-${String(index + 1)}`,
-      card: '**** **** **** 0005',
-      nickName: card.nickName,
-      bgColor: card.bgColor,
-      isLatest: 1,
-    })),
+    ...seeded,
+    ...walletStateOf(state).addedCards.flatMap((card, index) =>
+      card.companyId === companyId
+        ? [
+            {
+              cardId: `pc-new-${String(index + 1)}`,
+              card: '**** **** **** 0005',
+              nickName: card.nickName,
+              bgColor: card.bgColor,
+              isLatest: 1,
+            },
+          ]
+        : [],
+    ),
   ];
 }
+
+const companyOf = (request: FakeRequest): string => {
+  const header = request.headers.companyid;
+  return (Array.isArray(header) ? header[0] : header) ?? '';
+};
 
 function newSessionKey(own: WalletFakeState, kind: string): string {
   const key = `sk-${kind}-${String(own.nextKey++)}`;
@@ -520,7 +544,11 @@ export function walletRoutes(router: Router<FakeState>): void {
   router.on(
     'GET',
     '/payment-methods/card/exisitng',
-    scripted(guarded((_request, state) => ({ json: { success: true, data: savedCardsOf(state) } }))),
+    scripted(
+      guarded((request, state) => ({
+        json: { success: true, data: savedCardsOf(state, companyOf(request)) },
+      })),
+    ),
   );
 
   router.on(
@@ -529,7 +557,11 @@ export function walletRoutes(router: Router<FakeState>): void {
     scripted(
       guarded((request, _state, own) => {
         const body = objectBody(request);
-        own.addedCards.push({ nickName: textOf(body.nickName), bgColor: textOf(body.bgColor) });
+        own.addedCards.push({
+          nickName: textOf(body.nickName),
+          bgColor: textOf(body.bgColor),
+          companyId: companyOf(request),
+        });
         return {
           json: {
             success: true,

@@ -88,12 +88,20 @@ export function PaymentRequestForm({ payer }: { readonly payer: PayeeDetail }) {
 
   let payerField;
   if (present(payer.name)) {
-    payerField = <AppTextFormField testID="request-payer-name" controller={controllers.name} readOnly />;
+    payerField = (
+      <AppTextFormField
+        testID="request-payer-name"
+        controller={controllers.name}
+        style={styles.field}
+        readOnly
+      />
+    );
   } else if (!present(payer.email)) {
     payerField = (
       <AppTextFormField
         testID="request-payer-phone"
         controller={controllers.phone}
+        style={styles.field}
         keyboardType="phone-pad"
         inputFormatters={[new TextMask(phoneMask)]}
         validator={requestPhoneError}
@@ -104,6 +112,7 @@ export function PaymentRequestForm({ payer }: { readonly payer: PayeeDetail }) {
       <AppTextFormField
         testID="request-payer-email"
         controller={controllers.email}
+        style={styles.field}
         keyboardType="email-address"
         decoration={{ hintText: 'Enter email' }}
         validator={requestEmailError}
@@ -187,6 +196,8 @@ const styles = StyleSheet.create({
   scroll: { paddingHorizontal: 24, paddingBottom: 24 },
   form: { gap: 12, paddingTop: 20 },
   label: regularStyle({ size: 16, color: colors.white }),
+  // The payer is typed on the page's blue.
+  field: regularStyle({ color: colors.white }),
   toRow: { flexDirection: 'row', alignItems: 'center', gap: 120 },
   toBadge: {
     width: 27,
