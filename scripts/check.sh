@@ -17,5 +17,10 @@ echo "== unit and screen tests" && npx jest --ci --json --outputFile=e2e-artifac
 echo "== web build"
 mkdir -p e2e-artifacts
 bash scripts/web-export.sh > e2e-artifacts/web-export.log 2>&1 || { cat e2e-artifacts/web-export.log; exit 1; }
+# `npm start`'s own build, served by a local service of its own (ports as e2e/ports.ts reckons them).
+export E2E_START_API_PORT="${E2E_START_API_PORT:-$((${E2E_API_PORT:-4020} + 4))}"
+export E2E_START_OUTSIDE_PORT="${E2E_START_OUTSIDE_PORT:-$((${E2E_API_PORT:-4020} + 5))}"
+PORT="$E2E_START_API_PORT" OUTSIDE_PORT="$E2E_START_OUTSIDE_PORT" START_WEB_DIR="${E2E_START_WEB_DIR:-dist-start}" \
+  bash scripts/start.sh --build-only > e2e-artifacts/start-export.log 2>&1 || { cat e2e-artifacts/start-export.log; exit 1; }
 echo "== browser tests" && npx playwright test
 node scripts/summary.mjs
