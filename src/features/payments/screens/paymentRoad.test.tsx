@@ -14,6 +14,8 @@ import { DialogHost } from '../../../ui_kit/dialogs/DialogHost';
 import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
+import { AppTextsContext } from '../../../ui_kit/texts/appTexts';
+import { appTextTable } from '../../../ui_kit/texts/appTextTable';
 import { selectedCategoryProvider } from '../providers/categoryProviders';
 import { selectedBankAccountProvider } from '../../bank_accounts/providers/bankProviders';
 import {
@@ -23,8 +25,12 @@ import {
   selectedPayeeEmailProvider,
 } from '../../payees/providers/payeeProviders';
 import { openPayeeForPayment } from '../../payees/screens/payeeNavigation';
-import { selectedCreditCardProvider, selectedWalletProvider } from '../providers/paymentNeighbours';
-import { deliveryModeProvider, paymentSourceProvider } from '../providers/paymentSourceProviders';
+import {
+  deliveryModeProvider,
+  paymentSourceProvider,
+  selectedCreditCardProvider,
+} from '../providers/paymentSourceProviders';
+import { selectedWalletProvider } from '../../wallets/providers/transferProviders';
 import { ChoosePayeeToPayScreen } from './ChoosePayeeToPayScreen';
 import { PayeeBankAccountField, payeeAccountLabel } from './PayeeBankAccountField';
 import {
@@ -69,8 +75,10 @@ function member(name: string): PaymentMethodType {
 function mount(view: React.ReactElement) {
   render(
     <ProviderScope>
-      {view}
-      <DialogHost />
+      <AppTextsContext.Provider value={appTextTable}>
+        {view}
+        <DialogHost />
+      </AppTextsContext.Provider>
     </ProviderScope>,
   );
 }
