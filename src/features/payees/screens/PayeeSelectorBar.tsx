@@ -20,7 +20,7 @@ import { PayeeChooser } from './PayeeChooser';
 import { openPayeeForPayment } from './payeeNavigation';
 
 /** The chooser of the "Select Payee" sheet: a pick, or a payee added there, becomes the payee being paid. */
-export function SelectPayeeSheet() {
+function SelectPayeeSheet() {
   const container = useContainer();
   const size = useScreenSize();
   return (
@@ -40,7 +40,7 @@ export function SelectPayeeSheet() {
  * Opens "Select Payee" with the type filter back at all payees and no search term (the list reloads only
  * when it was filtered).
  */
-export function showSelectPayeeSheet(container: ProviderContainer): Promise<unknown> {
+function showSelectPayeeSheet(container: ProviderContainer): Promise<unknown> {
   container.invalidate(payeeTypeFilterProvider);
   const list = container.read(payeeListProvider);
   if (list.status === 'data' && (list.value.term !== '' || list.value.type !== 0)) {
@@ -49,7 +49,7 @@ export function showSelectPayeeSheet(container: ProviderContainer): Promise<unkn
   return showTitledSheet([<SelectPayeeSheet key="chooser" />], 'Select Payee');
 }
 
-export type PayeeSelectorBarProps = Omit<AppBarProps, 'title' | 'titleText' | 'actions'>;
+type PayeeSelectorBarProps = Omit<AppBarProps, 'title' | 'titleText' | 'actions'>;
 
 /** "Pay To: " and the name of the payee being paid; "Change" opens "Select Payee". */
 export function PayeeSelectorBar(bar: PayeeSelectorBarProps) {

@@ -374,3 +374,32 @@ describe('the paying source', () => {
     });
   });
 });
+
+describe('"Select Card"', () => {
+  test('the saved-card chooser names a card without nick name "N/A" and searches 500 ms after the last key', async () => {
+    service().state.scriptedReplies.push({
+      method: 'GET',
+      path: '/payment-methods/card/exisitng',
+      reply: {
+        json: {
+          success: true,
+          data: [
+            { cardId: 'pc-1', card: '**** 4242', nickName: 'Office card' },
+            { cardId: 'pc-2', card: '**** 0005' },
+          ],
+        },
+      },
+    });
+    container().set(paymentSourceProvider, PaymentMethodType.card);
+    mount(<PaymentSourceScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Select Card' }));
+    expect(await screen.findByRole('button', { name: 'N/A' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Add New Card' })).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Search Card'), 'OFF');
+    // Still the whole list until the pause has passed.
+    expect(screen.getByRole('button', { name: 'N/A' })).toBeOnTheScreen();
+    await until(() => screen.queryByRole('button', { name: 'N/A' }) === null);
+    fireEvent.changeText(screen.getByPlaceholderText('Search Card'), 'visa');
+    expect(await screen.findByText('No Card Found')).toBeOnTheScreen();
+  });
+});
