@@ -2,11 +2,12 @@
 // device's key store keeps (the key never enters the database file). The field's name is bound as
 // associated data, so a ciphertext moved into another field fails to open. A value that no longer opens
 // (another key, a damaged value) reads as absent, never as a wrong value.
+import { equalBytes } from '@noble/ciphers/utils.js';
+import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
+
 import { aesGcmOpen, aesGcmSeal } from '../../platform/aesGcm';
 import type { KeyStore } from '../../platform/memoryKeyStore';
 import type { RandomBytes } from '../../platform/randomBytes';
-import { bytesToHex, hexToBytes } from './hex';
-import { utf8Decode, utf8Encode } from './utf8';
 
 const FORMAT_VERSION = 1;
 const KEY_LENGTH = 32;
@@ -16,11 +17,9 @@ const TAG_LENGTH = 16;
 /** The key store entry of the field key. */
 export const fieldKeyName = 'verandil.sessionFieldKey';
 
-function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
-}
+const encoder = new TextEncoder();
+// Refuses what is not UTF-8, and keeps a leading U+FEFF as part of the text.
+const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 export class FieldCipher {
   private readonly key: Uint8Array;
@@ -40,7 +39,7 @@ export class FieldCipher {
   async seal(plain: string, field: string): Promise<Uint8Array> {
     const nonce = this.random(NONCE_LENGTH);
     if (nonce.length !== NONCE_LENGTH) throw new RangeError('The random source gave a short nonce.');
-    const body = await aesGcmSeal(this.key, nonce, utf8Encode(field), utf8Encode(plain));
+    const body = await aesGcmSeal(this.key, nonce, encoder.encode(field), encoder.encode(plain));
     const out = new Uint8Array(1 + NONCE_LENGTH + body.length);
     out[0] = FORMAT_VERSION;
     out.set(nonce, 1);
@@ -52,16 +51,16 @@ export class FieldCipher {
   async open(sealed: Uint8Array, field: string): Promise<string | null> {
     if (sealed.length < 1 + NONCE_LENGTH + TAG_LENGTH || sealed[0] !== FORMAT_VERSION) return null;
     const last = this.opened.get(field);
-    if (last !== undefined && sameBytes(last.sealed, sealed)) return last.plain;
+    if (last !== undefined && equalBytes(last.sealed, sealed)) return last.plain;
     // Copied before the wait, so a caller reusing its buffer cannot change what is remembered.
     const copy = sealed.slice();
     let plain: string;
     try {
-      plain = utf8Decode(
+      plain = decoder.decode(
         await aesGcmOpen(
           this.key,
           copy.subarray(1, 1 + NONCE_LENGTH),
-          utf8Encode(field),
+          encoder.encode(field),
           copy.subarray(1 + NONCE_LENGTH),
         ),
       );

@@ -4,7 +4,6 @@ import { scryptAsync } from '@noble/hashes/scrypt.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
 import type { ScryptCost } from './pinHash';
-import { utf8Encode } from './utf8';
 
 /** scrypt over the PIN keyed with the pepper. */
 export function derivePinHash(
@@ -14,6 +13,6 @@ export function derivePinHash(
   cost: ScryptCost,
   length: number,
 ): Promise<Uint8Array> {
-  const keyed = hmac(sha256, pepper, utf8Encode(pin));
+  const keyed = hmac(sha256, pepper, new TextEncoder().encode(pin));
   return scryptAsync(keyed, salt, { ...cost, dkLen: length });
 }

@@ -1,9 +1,11 @@
 // The quick-unlock PIN at rest: scrypt over the PIN keyed with a pepper that only the device's key store
 // holds, under a fresh random salt. The stored text names the function and carries its parameters,
 // "scrypt$N,r,p$<salt hex>$<hash hex>", so a later change of the cost still verifies older hashes.
+import { equalBytes } from '@noble/ciphers/utils.js';
+import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
+
 import type { KeyStore } from '../../platform/memoryKeyStore';
 import type { RandomBytes } from '../../platform/randomBytes';
-import { bytesToHex, hexToBytes } from './hex';
 
 export interface ScryptCost {
   /** CPU and memory cost, a power of two. */
@@ -83,18 +85,11 @@ export function parseStoredPin(
   return { cost, salt: hexToBytes(salt), hash: hexToBytes(hash) };
 }
 
-/** Equal byte strings, in a time that does not depend on where they differ. */
-export function constantTimeEqual(a: Uint8Array, b: Uint8Array): boolean {
-  if (a.length !== b.length) return false;
-  let difference = 0;
-  for (let i = 0; i < a.length; i += 1) difference |= (a[i] ?? 0) ^ (b[i] ?? 0);
-  return difference === 0;
-}
-
 /** Whether the entry hashes to the stored text; a text this code cannot read never matches. */
 export async function pinMatches(entry: string, stored: string, pepper: Uint8Array): Promise<boolean> {
   const parsed = parseStoredPin(stored);
   if (parsed === null) return false;
   const hash = await derive(entry, pepper, parsed.salt, parsed.cost);
-  return constantTimeEqual(hash, parsed.hash);
+  // In a time that does not depend on where they differ.
+  return equalBytes(hash, parsed.hash);
 }
