@@ -2,9 +2,6 @@
 // device's key store keeps (the key never enters the database file). The field's name is bound as
 // associated data, so a ciphertext moved into another field fails to open. A value that no longer opens
 // (another key, a damaged value) reads as absent, never as a wrong value.
-import { equalBytes } from '@noble/ciphers/utils.js';
-import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
-
 import { aesGcmOpen, aesGcmSeal } from '../../platform/aesGcm';
 import type { KeyStore } from '../../platform/memoryKeyStore';
 import type { RandomBytes } from '../../platform/randomBytes';
@@ -16,6 +13,12 @@ const TAG_LENGTH = 16;
 
 /** The key store entry of the field key. */
 export const fieldKeyName = 'verandil.sessionFieldKey';
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
 
 const encoder = new TextEncoder();
 // Refuses what is not UTF-8, and keeps a leading U+FEFF as part of the text.
@@ -51,7 +54,7 @@ export class FieldCipher {
   async open(sealed: Uint8Array, field: string): Promise<string | null> {
     if (sealed.length < 1 + NONCE_LENGTH + TAG_LENGTH || sealed[0] !== FORMAT_VERSION) return null;
     const last = this.opened.get(field);
-    if (last !== undefined && equalBytes(last.sealed, sealed)) return last.plain;
+    if (last !== undefined && sameBytes(last.sealed, sealed)) return last.plain;
     // Copied before the wait, so a caller reusing its buffer cannot change what is remembered.
     const copy = sealed.slice();
     let plain: string;
@@ -77,6 +80,7 @@ export class FieldCipher {
  * is replaced, so what it sealed reads as absent.
  */
 export async function loadOrCreateFieldKey(keyStore: KeyStore, random: RandomBytes): Promise<Uint8Array> {
+  const { bytesToHex, hexToBytes } = await import('./sessionCrypto');
   const stored = await keyStore.get(fieldKeyName);
   if (stored !== null && /^[0-9a-f]{64}$/.test(stored)) return hexToBytes(stored);
   const key = random(KEY_LENGTH);
