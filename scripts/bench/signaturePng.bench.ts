@@ -4,14 +4,11 @@
 // The app's way (defaultPngOptions) follows from them: level 9 searches about eight times as long as
 // level 6 for a picture a fifth smaller; at level 6, rows stored as differences to the row above give
 // the smallest picture of the single filters, and choosing per row gains nothing for three times the time.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { defaultPngOptions, type PngOptions } from '../../src/core/png/encodePng';
 import { type BenchResult, type BenchSuite, median } from './harness';
-import { bundleForHermes, findHermes } from './hermes/engine';
+import { findHermes, runOnHermes } from './hermes/engine';
 
 const RUNS = 5;
 const BASELINE: PngOptions = { filter: 'none', level: 9 };
@@ -44,51 +41,40 @@ const suite: BenchSuite = {
       return [];
     }
     const ways = WAYS.some((way) => same(way, defaultPngOptions)) ? WAYS : [...WAYS, defaultPngOptions];
-    const folder = mkdtempSync(join(tmpdir(), 'png-bench-'));
-    try {
-      const script = join(folder, 'png.js');
-      const code = await bundleForHermes(join(__dirname, 'hermes', 'signatureEntry.ts'));
-      writeFileSync(script, `var PNG_OPTIONS = ${JSON.stringify(ways)};\nvar PNG_RUNS = ${RUNS};\n${code}`);
-      const output = execFileSync(hermes.path, ['-O', '-w', script], {
-        encoding: 'utf8',
-        maxBuffer: 1 << 20,
-      });
-      const parsed = JSON.parse(output.trim().split('\n').at(-1) ?? '') as
-        { width: number; height: number; results: Measured[] } | { error: string };
-      if ('error' in parsed) throw new Error(`The Hermes PNG encoding failed: ${parsed.error}`);
-      const base = parsed.results.find((r) => same(r.options, BASELINE));
-      if (base === undefined) throw new Error('The baseline encoding is missing.');
-      const baseMs = median(base.ms);
-      console.log(`signature PNG on Hermes › a ${parsed.width} × ${parsed.height} signature`);
-      const results: BenchResult[] = [];
-      for (const { options, ms, bytes } of parsed.results) {
-        if (same(options, BASELINE)) continue;
-        const isApp = same(options, defaultPngOptions);
-        const name = `${label(options)}${isApp ? ' (the app’s)' : ''}`;
-        results.push(
-          {
-            name: `${name}: time`,
-            ratio: median(ms) / baseMs,
-            caseMs: median(ms),
-            baselineMs: baseMs,
-            baselineName: label(BASELINE),
-            ...(isApp ? { target: 0.5 } : {}),
-          },
-          {
-            name: `${name}: size`,
-            ratio: bytes / base.bytes,
-            caseMs: bytes / 1024,
-            baselineMs: base.bytes / 1024,
-            baselineName: label(BASELINE),
-            unit: 'KB',
-            ...(isApp ? { target: 1.3 } : {}),
-          },
-        );
-      }
-      return results;
-    } finally {
-      rmSync(folder, { recursive: true, force: true });
+    const parsed = (await runOnHermes(hermes.path, join(__dirname, 'hermes', 'signatureEntry.ts'), {
+      PNG_OPTIONS: ways,
+      PNG_RUNS: RUNS,
+    })) as { width: number; height: number; results: Measured[] };
+    const base = parsed.results.find((r) => same(r.options, BASELINE));
+    if (base === undefined) throw new Error('The baseline encoding is missing.');
+    const baseMs = median(base.ms);
+    console.log(`signature PNG on Hermes › a ${parsed.width} × ${parsed.height} signature`);
+    const results: BenchResult[] = [];
+    for (const { options, ms, bytes } of parsed.results) {
+      if (same(options, BASELINE)) continue;
+      const isApp = same(options, defaultPngOptions);
+      const name = `${label(options)}${isApp ? ' (the app’s)' : ''}`;
+      results.push(
+        {
+          name: `${name}: time`,
+          ratio: median(ms) / baseMs,
+          caseMs: median(ms),
+          baselineMs: baseMs,
+          baselineName: label(BASELINE),
+          ...(isApp ? { target: 0.5 } : {}),
+        },
+        {
+          name: `${name}: size`,
+          ratio: bytes / base.bytes,
+          caseMs: bytes / 1024,
+          baselineMs: base.bytes / 1024,
+          baselineName: label(BASELINE),
+          unit: 'KB',
+          ...(isApp ? { target: 1.3 } : {}),
+        },
+      );
     }
+    return results;
   },
 };
 
