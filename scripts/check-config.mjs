@@ -30,7 +30,7 @@ function run(command, args, extraEnv) {
   const env = Object.fromEntries(
     Object.entries(process.env).filter(([name]) => !DEPLOYMENT_VARIABLES.includes(name)),
   );
-  Object.assign(env, { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' });
+  Object.assign(env, { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1' });
   return JSON.parse(
     execFileSync('npx', [command, ...args], { env: { ...env, ...extraEnv }, encoding: 'utf8' }),
   );

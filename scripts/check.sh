@@ -6,7 +6,8 @@ cd "$(dirname "$0")/.."
 source scripts/ensure-deps.sh
 ensure_node_modules
 ensure_chromium
-export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 TZ=UTC
+# A developer's .env is left out: the checks build with what they set themselves.
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_DOTENV=1 TZ=UTC
 rm -rf e2e-artifacts && mkdir -p e2e-artifacts/screenshots
 
 echo "== type check" && npx tsc --noEmit

@@ -403,7 +403,7 @@ describe('what an Android build lets leave the device', () => {
     const resolved = JSON.parse(
       execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
         cwd: projectRoot,
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1' },
         encoding: 'utf8',
       }),
     ) as {
