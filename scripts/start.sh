@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Starts the app against the local service: the browser build on localhost (PORT, OUTSIDE_PORT).
-# With --phone it also starts Expo's dev server for a phone on the same network; with --build-only it
-# only builds the browser version (into START_WEB_DIR, dist unless set), as the browser tests do.
+# With --phone it also starts Expo's dev server for the app's development build on a phone on the same
+# network (Expo Go lacks the app's native modules); with --build-only it only builds the browser version
+# (into START_WEB_DIR, dist unless set), as the browser tests do.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/ensure-deps.sh
@@ -18,6 +19,6 @@ npx expo export --platform web --output-dir "$WEB_DIR" --clear > /dev/null
 [ "${1:-}" = "--build-only" ] && exit 0
 
 if [ "${1:-}" = "--phone" ]; then
-  EXPO_PUBLIC_API_BASE_URL="${PHONE_API_BASE_URL:-$EXPO_PUBLIC_API_BASE_URL}" npx expo start &
+  EXPO_PUBLIC_API_BASE_URL="${PHONE_API_BASE_URL:-$EXPO_PUBLIC_API_BASE_URL}" npx expo start --dev-client &
 fi
 exec npx tsx fake-service/main.ts --port "$PORT" --outside-port "$OUTSIDE_PORT" --web "$WEB_DIR"

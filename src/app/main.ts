@@ -1,8 +1,9 @@
 // The entry of the app: the environment settings of the build, then start-up inside the guarded run,
 // whose handler records every uncaught error and unhandled rejection as fatal and lets the app go on.
-import { crashReporting, stackOf, type CrashReporting } from '../platform/crashReporting';
 import { createElement } from 'react';
 
+import { crashReporting, stackOf, type CrashReporting } from '../platform/crashReporting';
+import { hideSplashScreen } from '../platform/splashScreen';
 import {
   type BuildEnvironment,
   compiledBuildEnvironment,
@@ -36,6 +37,8 @@ export async function runGuarded(
     await startApp(settings, services, handler);
   } catch (error) {
     handler(error, stackOf(error));
+    // Start-up ended: the launch screen is not left up as if it were still going on.
+    hideSplashScreen();
   }
 }
 
@@ -52,6 +55,7 @@ export function main(
     settings = environmentSettingsFrom(build);
   } catch (error) {
     onZoneError(error, stackOf(error), services?.crashReporting);
+    hideSplashScreen();
     if (error instanceof EnvironmentSettingsError) {
       tellSettingProblem(error);
       (services ?? appServices()).showRootView(createElement(SettingProblemPage, { message: error.message }));

@@ -12,8 +12,7 @@ describe('SvgPicture', () => {
 
   test("a covering picture takes its parent's whole box", () => {
     render(<SvgPicture asset="assets/images/dashboard_net.svg" cover />);
-    const picture = screen.getByTestId('assets/images/dashboard_net.svg');
-    expect(picture).toHaveProp('width', '100%');
-    expect(picture).toHaveProp('height', '100%');
+    expect(screen.getByTestId('assets/images/dashboard_net.svg')).toHaveProp('width', '100%');
+    expect(screen.getByTestId('assets/images/dashboard_net.svg')).toHaveProp('height', '100%');
   });
 });

@@ -20,7 +20,7 @@ import { colors } from '../../../ui_kit/theme/colors';
 import { regularStyle } from '../../../ui_kit/theme/typography';
 import { walletTransactionPaginationProvider } from '../providers/walletTransactionProviders';
 import { transactionPageLoadingProvider } from '../walletPaymentPieces';
-import { WalletTransactionRow } from './WalletTransactionRow';
+import { WalletTransactionTile } from '../../payments/screens/tiles/WalletTransactionTile';
 
 export function walletTransactionsTitle(walletName: string | null | undefined): string {
   return walletName === null || walletName === undefined
@@ -50,7 +50,7 @@ export function WalletTransactionsScreen({
   let state: React.ReactNode = null;
   if (list.status === 'loading') state = <SkeletonList itemCount={10} showSubtitle />;
   else if (list.status === 'error')
-    state = <ErrorRetryView title="Error" buttonLabel="Retry" onRetry={() => undefined} mainAxisSize="min" />;
+    state = <ErrorRetryView title="Error" buttonLabel="Retry" onRetry={() => undefined} />;
   else if (list.value.length === 0)
     state = (
       <View style={styles.empty}>
@@ -68,7 +68,7 @@ export function WalletTransactionsScreen({
         keyExtractor={(row, index) => `${row.uuId ?? ''}#${index}`}
         contentContainerStyle={styles.list}
         ListHeaderComponent={state === null ? null : <>{state}</>}
-        renderItem={({ item }) => <WalletTransactionRow row={item} />}
+        renderItem={({ item }) => <WalletTransactionTile row={item} />}
         ListFooterComponent={
           pageLoading ? <ActivityIndicator style={styles.more} testID="page-loading" /> : null
         }
