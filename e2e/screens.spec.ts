@@ -56,6 +56,8 @@ function byTaps(name: string, reach: (page: Page) => Promise<Locator>): Stop {
 async function visit(page: Page, stop: Stop): Promise<void> {
   const marker = await stop.reach(page);
   await expect(marker.first(), `${stop.name} is shown`).toBeVisible({ timeout: 10_000 });
+  // Parts of a page that load on demand have arrived.
+  await expect(page.getByTestId('lazy-page-loading')).toHaveCount(0, { timeout: 15_000 });
   // Pictures load as images; the shot waits for them and for the page's own animations to end.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(150);
@@ -329,7 +331,7 @@ const subscription: Stop[] = [
   byTaps('PurchaseDoneScreen', async (page) => {
     await page.getByRole('tab', { name: 'Check' }).click();
     await page.getByTestId('select-bank-account').click();
-    await page.getByTestId('bank-picker-row').first().click();
+    await page.getByTestId('bank-picker').getByTestId('bank-account-row').first().click();
     await page.getByRole('button', { name: 'Pay' }).click();
     return page.getByText('Purchase Done');
   }),

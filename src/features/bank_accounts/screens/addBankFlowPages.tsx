@@ -32,6 +32,7 @@ function ChoiceButtons({ outlined }: { outlined: boolean }) {
       <OutlinedActionButton
         label="Add Manually"
         width="100%"
+        height={48}
         margin={{ bottom: 40 }}
         buttonStyle={outlined ? styles.whiteOutline : styles.noOutline}
         labelStyle={outlined ? undefined : semiboldStyle({ size: 16 })}
