@@ -52,11 +52,12 @@ export const serialNumberProvider = asyncFamily(
   { group: 'company' },
 );
 
-/** The last print request. */
+/** The last print request: set before the print options open and by the print action in them. */
 export const printRequestProvider = stateProvider(
   'printRequestProvider',
-  autoDispose,
+  keepAlive,
   () => new SelectionHolder<PrintRequestModel>(),
+  { group: 'company' },
 );
 
 export const payeeToAddressProvider = asyncProvider(

@@ -53,6 +53,7 @@ import {
   saveChequeWithWarnings,
 } from '../providers/chequeForm';
 import {
+  chequeRequestProvider,
   chosenMailFromAddress,
   chosenMailToAddress,
   lastSavedCheque,
@@ -324,6 +325,8 @@ export function PaymentFormScreen({ route }: { route: { params: PaymentFormArgs 
   const payee = useWatch(selectedPayeeDetailProvider);
   const payingSource = useWatch(paymentSourceProvider);
   const mode = useWatch(formValidationModeProvider) ?? 'disabled';
+  // The check being sent is kept while the form is shown.
+  useWatch(chequeRequestProvider);
   // The source line follows the selected items.
   useWatch(selectedBankAccountProvider);
   useWatch(selectedWalletProvider);
