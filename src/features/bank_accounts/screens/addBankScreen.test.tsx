@@ -111,6 +111,21 @@ describe('step 1', () => {
   });
 });
 
+test('the account types read as the service names them', async () => {
+  const providers = await openForm();
+  act(() => {
+    animateToTab(providers.read(bankAddStepperProvider).tabController as TabController, 1);
+  });
+  await onStep('Account Details');
+  fireEvent.press(screen.getByRole('combobox', { name: 'Select Account Type', ...hidden }));
+  const items = await screen.findAllByRole('menuitem', hidden);
+  const labels = ['Personal Chcking', 'Business Chcking', 'Personal Saving', 'Business Saving'];
+  expect(items).toHaveLength(labels.length);
+  labels.forEach((label, index) => {
+    expect(items[index]).toHaveTextContent(label, { exact: true });
+  });
+});
+
 describe('the routing lookup', () => {
   afterEach(() => {
     jest.useRealTimers();
@@ -213,6 +228,50 @@ describe('"Submit"', () => {
     expect(await screen.findByText('The bank account number is invalid.', hidden)).toBeOnTheScreen();
     expect(pageNames().at(-1)).toBe('AddBankScreen');
     expect(input('bank2-Account No')).toHaveDisplayValue('123456789');
+  });
+
+  test('a new opening starts empty on both steps, step 1 not complete, so the old account is not sent again', async () => {
+    const providers = await openForm();
+    fillStepOne();
+    press('Continue');
+    await onStep('Account Details');
+    await fillStepTwo();
+    act(() => {
+      navigatorKey.goBack();
+    });
+    await onStep('Business Details');
+    act(() => {
+      navigatorKey.goBack();
+    });
+    await until(() => pageNames().at(-1) === 'MyBanksScreen');
+    act(() => {
+      void pushScreen('AddBankScreen');
+    });
+    await until(
+      () =>
+        pageNames().at(-1) === 'AddBankScreen' &&
+        screen.queryAllByTestId('bank-City-input', hidden).length > 0,
+    );
+    for (const id of [
+      'bank-Company or Personal Name',
+      'bank-City',
+      'bank-Zip',
+      'bank2-Account No',
+      'bank2-Routing No',
+      'bank2-Nick Name',
+      'bank2-Check No',
+    ]) {
+      expect(input(id)).toHaveDisplayValue('');
+    }
+    expect(providers.read(bankAddStepperProvider).personalDetailComplete).toBe(false);
+    act(() => {
+      animateToTab(providers.read(bankAddStepperProvider).tabController as TabController, 1);
+    });
+    await onStep('Account Details');
+    await fillStepTwo();
+    press('Submit');
+    await onStep('Business Details');
+    expect(requestsTo('POST', '/bank-accounts')).toHaveLength(0);
   });
 
   test('back on step 2 returns to step 1; a second back leaves', async () => {
