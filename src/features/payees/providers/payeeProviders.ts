@@ -13,7 +13,7 @@ import {
 } from '../../../core/providers/container';
 import {
   asyncData,
-  asyncError,
+  asyncErrorAfter,
   asyncLoadingAfter,
   AsyncStateHolder,
   latestDataOf,
@@ -92,11 +92,25 @@ export class PayeeListNotifier extends AsyncStateHolder<PayeeListState> {
     ref.onDispose(() => {
       this.retired = true;
     });
+    // The type filter and the list never disagree: a filter set anywhere (the bar, a sheet that resets
+    // it) loads its type.
+    ref.listen(payeeTypeFilterProvider, (next) => {
+      const type = payeeTypeNumber(next);
+      if (type !== this.wanted.type) void this.setPayeeTypeFilter(type);
+    });
   }
 
+  /**
+   * The first page: at first for every type and no term; loaded again (a retry, a refresh after a
+   * delete) for the term and type of the list before it.
+   */
   async build(ref: Ref): Promise<PayeeListState> {
-    const payees = await ref.read(payeeServiceProvider).getPayees(0);
-    return { payees, isLoadingMore: false, hasMore: true, page: 1, term: '', type: 0 };
+    const before = latestDataOf(this.state);
+    const term = before?.term ?? '';
+    const type = before?.type ?? payeeTypeNumber(ref.read(payeeTypeFilterProvider));
+    this.wanted = { term, type };
+    const payees = await ref.read(payeeServiceProvider).getPayees(type, term);
+    return { payees, isLoadingMore: false, hasMore: true, page: 1, term, type };
   }
 
   /** Appends the next page while more may follow; one page load at a time. */
@@ -167,7 +181,8 @@ export class PayeeListNotifier extends AsyncStateHolder<PayeeListState> {
     try {
       payees = await this.ref.read(payeeServiceProvider).getPayees(wanted.type, wanted.term);
     } catch (error) {
-      if (!this.retired && round === this.round) this.state = asyncError(error);
+      // The failure keeps the term and type it was for, so "Retry" asks for them again.
+      if (!this.retired && round === this.round) this.state = asyncErrorAfter(this.state, error);
       return;
     }
     if (this.retired || round !== this.round) return;
@@ -182,9 +197,13 @@ export class PayeeListNotifier extends AsyncStateHolder<PayeeListState> {
   }
 }
 
+/**
+ * Kept until invalidated: "My Payees" and every chooser show one list, with its page, term and type,
+ * as the type filter (kept as well) shows it.
+ */
 export const payeeListProvider = asyncStateProvider(
   'payeeListProvider',
-  autoDispose,
+  keepAlive,
   (ref) => new PayeeListNotifier(ref),
   { group: 'company' },
 );
