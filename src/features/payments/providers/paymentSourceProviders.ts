@@ -5,6 +5,7 @@ import {
   autoDispose,
   keepAlive,
   stateCell,
+  stateCellFrom,
   valueProvider,
 } from '../../../core/providers/container';
 import { PaymentMethodType } from '../../../models/enums';
@@ -19,6 +20,16 @@ export const paymentSourceProvider = stateCell(keepAlive, PaymentMethodType.bank
 export const deliveryModeProvider = stateCell(keepAlive, PaymentMethodType.ach as PaymentMethodType, {
   group: 'company',
 });
+
+/**
+ * Whether a payment link asks the payer's bank to be verified: at first yes exactly when the payee is paid
+ * by wire; then what the link form's switch last chose.
+ */
+export const bankVerificationRequiredProvider = stateCellFrom(
+  keepAlive,
+  (ref) => ref.read(deliveryModeProvider) === PaymentMethodType.wire,
+  { group: 'company' },
+);
 
 /** The message under the "Payee Bank Account" field, or none. */
 export const payeeBankFieldErrorProvider = stateCell(keepAlive, null as string | null, { group: 'company' });
