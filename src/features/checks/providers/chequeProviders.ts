@@ -22,7 +22,7 @@ import { ReceivedPrintService } from '../services/receivedPrintService';
 
 export const chequeServiceProvider = valueProvider(
   'chequeServiceProvider',
-  keepAlive,
+  autoDispose,
   (ref) => new ChequeService(ref),
   { group: 'session' },
 );

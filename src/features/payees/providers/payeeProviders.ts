@@ -56,9 +56,10 @@ export function fetchRecentPayees(ref: Ref): Promise<PayeeDetail[]> {
   return ref.read(alivePayeeServiceProvider).getRecentPayees();
 }
 
+/** A payee's bank accounts, kept for the rest of the company's session once asked for. */
 export const payeeBanksProvider = asyncFamily(
   'payeeBanksProvider',
-  autoDispose,
+  keepAlive,
   [value<string>()],
   (ref, payeeId) => ref.read(alivePayeeServiceProvider).getPayeeBanks(payeeId),
   { group: 'company' },

@@ -14,7 +14,7 @@ import { PaymentLinkService } from '../services/paymentLinkService';
 
 export const requestPaymentServiceProvider = valueProvider(
   'requestPaymentServiceProvider',
-  keepAlive,
+  autoDispose,
   (ref) => new PaymentLinkService(ref),
   { group: 'company' },
 );

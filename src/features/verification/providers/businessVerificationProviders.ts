@@ -35,7 +35,7 @@ import {
 
 export const businessVerificationServiceProvider = valueProvider(
   'businessVerificationServiceProvider',
-  keepAlive,
+  autoDispose,
   (ref) => new BusinessVerificationService(ref),
   { group: 'session' },
 );

@@ -1,4 +1,5 @@
 import {
+  autoDispose,
   keepAlive,
   type ProviderContainer,
   stateCell,
@@ -21,7 +22,7 @@ import { verificationSourceProvider } from './verificationSourceProviders';
 
 export const personalVerificationServiceProvider = valueProvider(
   'personalVerificationServiceProvider',
-  keepAlive,
+  autoDispose,
   (ref) => new PersonalVerificationService(ref),
   { group: 'session' },
 );

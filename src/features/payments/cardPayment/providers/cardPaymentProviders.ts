@@ -147,7 +147,7 @@ export const sumbitDocumentationsProvider = asyncProvider(
   'sumbitDocumentationsProvider',
   autoDispose,
   (ref) => submitRequiredDocuments(ref),
-  { mutation: true },
+  { mutation: true, group: 'company' },
 );
 
 /** What completing the payment sends: to the saved payment's card path, or as a new card payment. */
