@@ -204,7 +204,7 @@ export function SubscriptionPaymentScreen() {
   const index = tabs.findIndex((tab) => tab.method === method);
   return (
     <View style={styles.page} testID="subscription-payment-screen">
-      <PageAppBar titleText="Payment" />
+      <PageAppBar titleText="Pay" />
       <View style={styles.tabs}>
         {tabs.map((tab, position) => (
           <Pressable
