@@ -111,7 +111,9 @@ function SettingsContent({ settings, close }: { settings: WalletSettingData; clo
   const showSection = accountSectionShown(autoChoice, settings);
   const accountName = account !== null && account.bankName !== '' ? account.bankName : null;
   const invalid = accountName === null && accountLabel === null;
-  const validateNow = tried || account?.isSelected === true;
+  // Checked on every change once an account was picked, or while there is neither an account nor a
+  // label; otherwise from the first Save.
+  const validateNow = tried || account?.isSelected === true || (account === null && accountLabel === null);
 
   const save = () => {
     if (showSection) {
