@@ -10,6 +10,7 @@ import { dropNullEntries } from '../../../models/requestBodies';
 import { cvSourceCode, type CVSourceType, IDTypes } from '../../../models/enums';
 import { PersonalVerificationModel } from '../../../models/verificationRecords';
 import type { PickedFile } from '../../../platform/attachmentSource';
+import { colors } from '../../../ui_kit/theme/colors';
 import { identityCheckSettings } from '../../../platform/deploymentSettings';
 import type { IdentityCheckConfig } from '../../../platform/identityCheckTypes';
 import type { CountryOption } from '../../../ui_kit/countries/countryOption';
@@ -58,7 +59,7 @@ export function identityCheckConfig(): IdentityCheckConfig {
     templateId,
     environment,
     fields: {},
-    theme: { primaryColor: '#4F5AA3', backgroundColor: '#FFFFFF' },
+    theme: { primaryColor: colors.buttonBlue, backgroundColor: colors.white },
   };
 }
 
