@@ -62,17 +62,14 @@ export function SignInScreen() {
     const request = new LoginRequest({ username: email.text.trim(), password: password.text.trim() });
     // A failed request was shown by the client; an answer without readable data ends the attempt
     // without a message of its own.
-    void thenWithErrorFallback(
-      container.future(loginProvider(request)),
-      async (answer) => {
-        if (answer.isTwoFactorEnabled !== null && Number(answer.isTwoFactorEnabled) === 1) {
-          void pushScreen('OtpVerificationScreen', { answer });
-        } else {
-          // A failed completion step ends it here; the user stays on this page.
-          await completeSignIn(container, answer).catch(() => undefined);
-        }
-      },
-    );
+    void thenWithErrorFallback(container.future(loginProvider(request)), async (answer) => {
+      if (answer.isTwoFactorEnabled !== null && Number(answer.isTwoFactorEnabled) === 1) {
+        void pushScreen('OtpVerificationScreen', { answer });
+      } else {
+        // A failed completion step ends it here; the user stays on this page.
+        await completeSignIn(container, answer).catch(() => undefined);
+      }
+    });
   };
 
   return (
