@@ -1,5 +1,5 @@
-// Where the money of a payment comes from and how the payee is paid, the error under the payee account
-// field, and the service's switches of the optional payment methods.
+// Where the money of a payment comes from and how the payee is paid, the saved card chosen to pay with,
+// the error under the payee account field, and the service's switches of the optional payment methods.
 import {
   asyncProvider,
   autoDispose,
@@ -8,6 +8,7 @@ import {
   stateCellFrom,
   valueProvider,
 } from '../../../core/providers/container';
+import type { ExistingCreditCard } from '../../../models/cardRecords';
 import { PaymentMethodType } from '../../../models/enums';
 import { PaymentService } from '../services/paymentService';
 
@@ -30,6 +31,11 @@ export const bankVerificationRequiredProvider = stateCellFrom(
   (ref) => ref.read(deliveryModeProvider) === PaymentMethodType.wire,
   { group: 'company' },
 );
+
+/** The saved card chosen as paying source; kept until another is chosen. */
+export const selectedCreditCardProvider = stateCell(keepAlive, null as ExistingCreditCard | null, {
+  group: 'company',
+});
 
 /** The message under the "Payee Bank Account" field, or none. */
 export const payeeBankFieldErrorProvider = stateCell(keepAlive, null as string | null, { group: 'company' });
