@@ -165,6 +165,12 @@ export class PayeeListNotifier extends AsyncStateHolder<PayeeListState> {
     return this.reload({ ...this.wanted, term });
   }
 
+  /** Every payee, without a term: loads page 1 again unless the list already is that. */
+  async showEveryPayee(): Promise<void> {
+    if (this.wanted.term === '' && this.wanted.type === 0) return;
+    await this.reload({ term: '', type: 0 });
+  }
+
   /**
    * Loads page 1 for the term and type. The loaded list stays on show meanwhile; only the answer for the
    * latest term and type is taken, so a slow answer to an earlier search never replaces a later one.
