@@ -37,7 +37,7 @@ import {
 } from '../providers/paymentProviders';
 import { resetPlanSelection } from '../providers/planSelection';
 import { aliveCurrentSubscriptionServiceProvider } from '../providers/subscriptionProviders';
-import { CardCheckoutPage } from './CardCheckoutPage';
+import { SubscriptionWebPage } from './SubscriptionWebPage';
 import { notDoneText, tellFailure } from './failures';
 import { OrderSummaryBar } from './OrderSummaryBar';
 import { PickerSelector } from './PickerSelector';
@@ -224,7 +224,7 @@ export function SubscriptionPaymentScreen() {
       </View>
       <AppForm formKey={formKey}>
         <View style={[styles.page, method === 'online' ? null : styles.hidden]}>
-          <CardCheckoutPage planCode={order.planCode} />
+          <SubscriptionWebPage forCardUpdate={false} planCode={order.planCode} />
         </View>
         {method === 'wallet' && (
           <ScrollView style={styles.page}>
