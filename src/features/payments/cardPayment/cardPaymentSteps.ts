@@ -6,7 +6,6 @@ import type { CardAuthDetailModel } from '../../../models/paymentRecords';
 import { showShortToast } from '../../../platform/shortToast';
 import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
-import { creditCardPaymentRequestProvider } from '../../../ui_kit/state/requestHolders';
 import { tellUnshownFailure } from '../providers/paymentSubmission';
 import { paymentRoad } from '../paymentRoad';
 import {
@@ -15,6 +14,7 @@ import {
   cardFrontFileProvider,
   chosenCardId,
   completeCardPayment,
+  creditCardPaymentRequestProvider,
   invoiceFileProvider,
   paymentCompleteProvider,
   pickedImageBytesProvider,

@@ -4,7 +4,6 @@ import { composeErrorMessage } from '../../../core/network/errorMessage';
 import { errorResponseFromJson } from '../../../core/network/envelopes';
 import { isTransportError } from '../../../core/network/transportError';
 import type { ProviderContainer } from '../../../core/providers/container';
-import { payeeRequestMoneyModelProvider } from '../../../ui_kit/state/requestHolders';
 import type { BankAccount } from '../../../models/bankRecords';
 import type { PayeeDetail } from '../../../models/payeeRecords';
 import { type PaymentLink, RequestMoney } from '../../../models/paymentRecords';
@@ -13,7 +12,7 @@ import { showConfirmDialog } from '../../../ui_kit/dialogs/confirmDialog';
 import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
 import { NoPaymentLink } from '../services/paymentService';
 import { amountOf } from './paymentSubmission';
-import { paymentServiceProvider } from './paymentProviders';
+import { payeeRequestMoneyModelProvider, paymentServiceProvider } from './paymentProviders';
 
 export const emailPattern = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}$/;
 
