@@ -6,8 +6,7 @@
 import { existsSync, readdirSync, statSync } from 'fs';
 import { join, relative, sep } from 'path';
 
-import type { Group, Lifetime } from './container';
-import { declarationOf } from './definitions';
+import type { Family, Group, Lifetime, Provider } from './container';
 import type { Kind } from './element';
 
 /** Reset at sign-out: in 'session' or 'company'. */
@@ -90,6 +89,20 @@ function moduleFiles(dir: string): string[] {
     if (!/\.web\.ts$/.test(entry) && existsSync(path.replace(/\.ts$/, '.web.ts'))) return [];
     return [path];
   });
+}
+
+/** What a module-level provider or family was declared with; null for anything else. */
+function declarationOf(
+  value: unknown,
+): { kind: Kind; lifetime: Lifetime; group: Group | null; family: boolean } | null {
+  if (typeof value === 'function' && 'typeHash' in value && 'memberFor' in value) {
+    const { kind, lifetime, group } = value as unknown as Family<unknown[], unknown>;
+    return { kind, lifetime, group, family: true };
+  }
+  if (typeof value !== 'object' || value === null || !('kind' in value) || !('family' in value)) return null;
+  const single = value as Provider<unknown> & { readonly family: unknown };
+  if (single.family !== null) return null;
+  return { kind: single.kind, lifetime: single.lifetime, group: single.group, family: false };
 }
 
 function declaredProviders(): { declared: Declared[]; unloadable: string[] } {

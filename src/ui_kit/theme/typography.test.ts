@@ -5,7 +5,6 @@ import {
   fontFamilyFor,
   laterFonts,
   manropeFamilies,
-  manropeFonts,
   mediumStyle,
   regularStyle,
   semiboldStyle,
@@ -40,16 +39,17 @@ describe('text styles', () => {
 
 describe('Manrope fonts', () => {
   it('loads one font under each family name the styles use', () => {
-    expect(Object.keys(manropeFonts).sort()).toEqual(Object.values(manropeFamilies).sort());
+    const loaded = { ...firstPageFonts, ...laterFonts };
+    expect(Object.keys(loaded).sort()).toEqual(Object.values(manropeFamilies).sort());
     for (const weight of [300, 400, 500, 600, 700] as const) {
-      expect(manropeFonts).toHaveProperty(fontFamilyFor(weight));
+      expect(loaded).toHaveProperty(fontFamilyFor(weight));
     }
   });
 
   it('splits the weights into those loaded at once and later, each exactly once', () => {
     const first = Object.keys(firstPageFonts);
     const later = Object.keys(laterFonts);
-    expect([...first, ...later].sort()).toEqual(Object.keys(manropeFonts).sort());
+    expect([...first, ...later].sort()).toEqual(Object.values(manropeFamilies).sort());
     expect(first.filter((name) => later.includes(name))).toEqual([]);
     expect(first).toEqual(expect.arrayContaining([400, 600, 700].map((w) => fontFamilyFor(w as 400))));
   });

@@ -27,17 +27,6 @@ export const manropeFamilies = {
   800: 'Manrope_800ExtraBold',
 } as const satisfies Record<FontWeight, string>;
 
-/** The font map for `useFonts`: family name → font asset, every weight. */
-export const manropeFonts = {
-  Manrope_200ExtraLight,
-  Manrope_300Light,
-  Manrope_400Regular,
-  Manrope_500Medium,
-  Manrope_600SemiBold,
-  Manrope_700Bold,
-  Manrope_800ExtraBold,
-};
-
 /** The weights the start page and sign-in draw, loaded at once. */
 export const firstPageFonts = { Manrope_400Regular, Manrope_600SemiBold, Manrope_700Bold };
 

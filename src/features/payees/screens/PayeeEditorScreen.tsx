@@ -24,6 +24,7 @@ import { PhoneNumberParser } from '../../../ui_kit/phone/PhoneNumberParser';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
 import { ButtonKey, setButtonBusy } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
+import { validatePhoneNumber } from '../../../ui_kit/validators/formValidators';
 import {
   addMyselfModeProvider,
   alivePayeeServiceProvider,
@@ -35,7 +36,7 @@ import {
 } from '../providers/payeeProviders';
 import { PayeeAddressSheet } from './PayeeAddressSheet';
 import { hasAnyAddress, hasFirstBankAccount, hasFirstInternationalAccount } from './payeeSections';
-import { trimmedOrNull, validatePayeeEmail, validatePayeeName, validatePayeePhone } from './payeeFormRules';
+import { trimmedOrNull, validatePayeeEmail, validatePayeeName } from './payeeFormRules';
 import { PayeeLinkRequestForm } from './PayeeLinkRequestForm';
 import { MoreInfoSheet } from './MoreInfoSheets';
 import { PayeeRequestBankAccountForm } from './PayeeRequestBankAccountForm';
@@ -201,7 +202,7 @@ export function PayeeDetailsForm({
               />
             ),
           }}
-          validator={(text) => (keptPhone !== null && text === keptPhone ? null : validatePayeePhone(text))}
+          validator={(text) => (keptPhone !== null && text === keptPhone ? null : validatePhoneNumber(text))}
         />
         <AppTextFormField
           testID="payee-email"

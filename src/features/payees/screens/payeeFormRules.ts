@@ -16,28 +16,10 @@ export function validatePayeeName(text: string | null | undefined): string | nul
   return isBlank(text) ? 'Enter Payee Name' : null;
 }
 
-/** Optional; when given, exactly 10 digits. */
-export function validatePayeePhone(text: string | null | undefined): string | null {
-  if ((text ?? '') === '') return null;
-  return digits(text).length === 10 ? null : 'Phone number must be 10 digits.';
-}
-
 /** Optional; when given, an e-mail address. */
 export function validatePayeeEmail(text: string | null | undefined): string | null {
   if ((text ?? '') === '') return null;
   return isEmailAddress(text) ? null : 'Please enter a valid email address';
-}
-
-export function validateLinkPhone(text: string | null | undefined): string | null {
-  if ((text ?? '') === '') return 'Please provide a valid phone number.';
-  return validatePayeePhone(text);
-}
-
-const linkEmailPattern = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}$/;
-
-export function validateLinkEmail(text: string | null | undefined): string | null {
-  if ((text ?? '') === '') return 'This field is required';
-  return linkEmailPattern.test(text ?? '') ? null : 'Please enter a valid email address';
 }
 
 /** Optional; when given, exactly nine digits. */
