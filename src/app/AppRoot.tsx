@@ -11,6 +11,7 @@ import { installAppSession } from '../core/session/appSession';
 import { publishEnvironmentSettings, type EnvironmentSettings } from '../platform/environmentSettings';
 import { allowedCoutriesProvider } from '../ui_kit/countries/countryProviders';
 import { closeAllDialogs } from '../ui_kit/dialogs/dialogStack';
+import { TapOutsideArea } from '../ui_kit/fields/TapOutsideArea';
 import { themeFor, type AppTheme } from '../ui_kit/theme/theme';
 import { firstPageFonts, laterFonts } from '../ui_kit/theme/typography';
 import { useAppScope } from './AppScope';
@@ -80,7 +81,9 @@ export function AppRoot({
   return (
     <NavigationContainer ref={navigatorKey} theme={navigationTheme(theme)} documentTitle={documentTitle}>
       <StatusBar style={theme.topBar.statusBarStyle} />
-      <LoaderOverlaySlot>{navigator}</LoaderOverlaySlot>
+      <LoaderOverlaySlot>
+        <TapOutsideArea>{navigator}</TapOutsideArea>
+      </LoaderOverlaySlot>
     </NavigationContainer>
   );
 }

@@ -367,7 +367,10 @@ export function appContainer(): ProviderContainer {
   return shared;
 }
 
-/** Drops the app's container and every state in it (tests). */
+/**
+ * Drops the app's container and every state in it (tests).
+ * @internal
+ */
 export function resetAppContainer(): void {
   shared?.dispose();
   shared = null;

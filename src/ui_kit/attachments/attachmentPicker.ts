@@ -1,6 +1,6 @@
 import { autoDispose, stateCell } from '../../core/providers/container';
 import { type AttachmentSource, attachmentFiles, type PickedFile } from '../../platform/attachmentFiles';
-import { showMessageDialog } from '../dialogs/messageDialog';
+import { showFailedMessage } from '../dialogs/globalMessage';
 import { cameraImageSizeLimit, checkFileSize, pickedFileSizeLimit } from './fileSize';
 
 /** The path of the last file picked in path mode; kept only while a view watches it. */
@@ -10,12 +10,13 @@ export const pickedAttachmentBytes = stateCell(autoDispose, null as Uint8Array |
 
 let source = attachmentFiles;
 
-/** Replaces the device's camera and file picker (tests); null restores them. */
+/**
+ * Replaces the device's camera and file picker (tests); null restores them.
+ * @internal
+ */
 export function setAttachmentSource(next: AttachmentSource | null): void {
   source = next ?? attachmentFiles;
 }
-
-const failedMessage = 'Failed!';
 
 /** The picked file when it is within `limit`; null after a cancel, a refusal or a failure (each told). */
 async function withinLimit(
@@ -28,7 +29,7 @@ async function withinLimit(
     if (await checkFileSize(await file.length(), limit)) return null;
     return file;
   } catch {
-    await showMessageDialog(failedMessage);
+    await showFailedMessage();
     return null;
   }
 }
@@ -48,7 +49,7 @@ export async function readPickedBytes(file: PickedFile): Promise<Uint8Array | nu
   try {
     return await file.bytes();
   } catch {
-    await showMessageDialog(failedMessage);
+    await showFailedMessage();
     return null;
   }
 }

@@ -50,7 +50,10 @@ export async function showMessageDialog(
   }
 }
 
-/** Whether a message dialog is on screen. */
+/**
+ * Whether a message dialog is on screen.
+ * @internal
+ */
 export function isMessageDialogShowing(): boolean {
   return showing;
 }

@@ -30,6 +30,7 @@ import { regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
 import { entityTypeOptions, industryTypeOptions } from '../../companies/providers/businessOptions';
 import { digitsOnlyInput } from '../../companies/screens/businessDetailsForm';
 import {
+  addressSearchEmptyProvider,
   addressSearchTextProvider,
   einForService,
   formationDocumentFilePickerProvider,
@@ -218,7 +219,7 @@ function DetailsStep({ onDone }: { readonly onDone: () => void }) {
 
 function AddressStep({ onDone }: { readonly onDone: () => void }) {
   const container = useContainer();
-  const searchText = useWatch(addressSearchTextProvider);
+  const searchEmpty = useWatch(addressSearchEmptyProvider);
   const [formKey] = useState(() => new FormKey('businessAddress'));
   const dba = useTextController();
   const address = useTextController();
@@ -254,7 +255,7 @@ function AddressStep({ onDone }: { readonly onDone: () => void }) {
     onDone();
   };
 
-  const shown = (searchText ?? '') !== '';
+  const shown = !searchEmpty;
   return (
     <View style={styles.form}>
       <AppForm formKey={formKey}>
