@@ -130,12 +130,17 @@ describe('the dashboard', () => {
 });
 
 describe('the side menu', () => {
-  test('the avatar starts the picture change once the profile has loaded', async () => {
+  /** The home shell with the side menu open, once the profile has loaded. */
+  async function openSideMenu(): Promise<void> {
     await session.signIn({ token: 'tok-demo-1001', companyId: 'c-2001', companyName: 'Demo Holdings LLC' });
     renderRoot({ navigator: <RootNavigator initialRouteName="HomeShell" /> });
     await until(() => screen.queryByText('My Bank') !== null);
     fireEvent.press(screen.getByRole('tab', { name: 'More' }));
     await screen.findByText('demo@verandil.test');
+  }
+
+  test('the avatar starts the picture change once the profile has loaded', async () => {
+    await openSideMenu();
     fireEvent.press(screen.getByTestId('side-menu-avatar'));
     expect(await screen.findByText('Choose')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Camera' })).toBeOnTheScreen();
@@ -154,11 +159,7 @@ describe('the side menu', () => {
         report(300, 40, 24, 24);
       },
     );
-    await session.signIn({ token: 'tok-demo-1001', companyId: 'c-2001', companyName: 'Demo Holdings LLC' });
-    renderRoot({ navigator: <RootNavigator initialRouteName="HomeShell" /> });
-    await until(() => screen.queryByText('My Bank') !== null);
-    fireEvent.press(screen.getByRole('tab', { name: 'More' }));
-    await screen.findByText('demo@verandil.test');
+    await openSideMenu();
     fireEvent.press(screen.getByLabelText('Profile menu'));
     fireEvent.press(await screen.findByText(choice));
     await until(() => JSON.stringify(pageNames()) === JSON.stringify(pages));
