@@ -6,7 +6,7 @@ import { Payees, PaymentRequestModel, type RequestMoney } from '../../../models/
 import { paymentServiceProvider } from './paymentSourceProviders';
 
 // The payment service lives with the paying source; its calls of this feature are made through it.
-export { alivePaymentServiceProvider, paymentServiceProvider } from './paymentSourceProviders';
+export { paymentServiceProvider } from './paymentSourceProviders';
 
 export interface PayeeEntryValues {
   readonly amount: number;
