@@ -71,7 +71,10 @@ export function placesSettings(): PlacesSettings {
   return settings;
 }
 
-/** Replaces the build's settings (tests); null restores them. */
+/**
+ * Replaces the build's settings (tests); null restores them.
+ * @internal
+ */
 export function overridePlacesSettings(next: PlacesSettings | null): void {
   override = next;
 }

@@ -27,9 +27,15 @@ import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { useStepIndex } from '../../../ui_kit/steps/StepPager';
 import { colors } from '../../../ui_kit/theme/colors';
 import { regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
-import { entityTypeOptions, industryTypeOptions } from '../../companies/providers/businessOptions';
+import {
+  entityTypeOptions,
+  industryTypeOptions,
+  selectedEntityTypeProvider,
+  selectedIndustryTypeProvider,
+} from '../../companies/providers/businessOptions';
 import { digitsOnlyInput } from '../../companies/screens/businessDetailsForm';
 import {
+  addressSearchEmptyProvider,
   addressSearchTextProvider,
   einForService,
   formationDocumentFilePickerProvider,
@@ -41,8 +47,6 @@ import {
   pendingBusinessVerificationProvider,
   resetBusinessVerificationRoad,
   selectedAddressCountryProvider,
-  selectedEntityTypeProvider,
-  selectedIndustryTypeProvider,
   selectedMonthlyRevenueProvider,
   supportingDocumentFileProvider,
   supportingDocumentKinds,
@@ -218,7 +222,7 @@ function DetailsStep({ onDone }: { readonly onDone: () => void }) {
 
 function AddressStep({ onDone }: { readonly onDone: () => void }) {
   const container = useContainer();
-  const searchText = useWatch(addressSearchTextProvider);
+  const searchEmpty = useWatch(addressSearchEmptyProvider);
   const [formKey] = useState(() => new FormKey('businessAddress'));
   const dba = useTextController();
   const address = useTextController();
@@ -254,7 +258,7 @@ function AddressStep({ onDone }: { readonly onDone: () => void }) {
     onDone();
   };
 
-  const shown = (searchText ?? '') !== '';
+  const shown = !searchEmpty;
   return (
     <View style={styles.form}>
       <AppForm formKey={formKey}>

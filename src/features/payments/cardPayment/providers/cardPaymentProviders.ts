@@ -2,30 +2,90 @@
 // card holder's details, the form the documents are sent in, and the completion.
 import {
   asyncFamily,
+  asyncProvider,
   autoDispose,
   keepAlive,
   type ProviderContainer,
+  type Ref,
   stateCell,
+  stateProvider,
   valueProvider,
 } from '../../../../core/providers/container';
+import { StateHolder } from '../../../../core/providers/holders';
 import { value } from '../../../../core/providers/providerHash';
 import type { JsonObject } from '../../../../models/core/json';
 import type { PaymentMethodType } from '../../../../models/enums';
-import { paymentCompletionBody } from '../../../../models/paymentRecords';
+import type { SignatureResponse } from '../../../../models/checkRecords';
+import {
+  type CardAuthDetailModel,
+  type CardServiceResponse,
+  paymentCompletionBody,
+} from '../../../../models/paymentRecords';
 import { dropNullEntries } from '../../../../models/requestBodies';
 import type { PickedFile } from '../../../../platform/attachmentSource';
 import { appendFilePart } from '../../../../platform/multipartFile';
 import { pickedAttachmentBytes } from '../../../../ui_kit/attachments/attachmentPicker';
 import { capitalizeFirstLetter } from '../../../../ui_kit/formatters/wordCase';
-import {
-  type CreditCardPaymentRequest,
-  creditCardPaymentRequestProvider,
-  paymentCompleteProvider,
-} from '../../../../ui_kit/state/requestHolders';
 import { chosenPayeeEntry, paymentRoad } from '../../paymentRoad';
+import { paymentCompleteProvider } from '../../providers/paymentProviders';
 import { CardPaymentService } from '../services/cardPaymentService';
 
-export { creditCardPaymentRequestProvider, paymentCompleteProvider };
+export { paymentCompleteProvider };
+
+/** The parts of a card payment gathered before it is sent; every part starts absent. */
+export interface CreditCardPaymentRequest {
+  readonly authDetails: CardAuthDetailModel | null;
+  readonly serviceFee: CardServiceResponse | null;
+  readonly requiredDocuments: readonly string[] | null;
+  readonly signature: SignatureResponse | null;
+}
+
+const emptyCardPayment: CreditCardPaymentRequest = Object.freeze({
+  authDetails: null,
+  serviceFee: null,
+  requiredDocuments: null,
+  signature: null,
+});
+
+/** The card payment being put together; a part once given is only ever replaced, never cleared by a copy. */
+export class CreditCardPaymentRequestHolder extends StateHolder<CreditCardPaymentRequest> {
+  constructor() {
+    super(emptyCardPayment);
+  }
+
+  copy(changes: Partial<{ [K in keyof CreditCardPaymentRequest]: CreditCardPaymentRequest[K] }>): void {
+    const next = { ...this.state };
+    for (const key of Object.keys(changes) as (keyof CreditCardPaymentRequest)[]) {
+      const value = changes[key];
+      if (value !== null && value !== undefined) Object.assign(next, { [key]: value });
+    }
+    this.state = Object.freeze(next);
+  }
+
+  setServiceFee(serviceFee: CardServiceResponse): void {
+    this.copy({ serviceFee });
+  }
+  setRequiredDocuments(requiredDocuments: readonly string[]): void {
+    this.copy({ requiredDocuments });
+  }
+  setAuthDetails(authDetails: CardAuthDetailModel): void {
+    this.copy({ authDetails });
+  }
+  setSignature(signature: SignatureResponse): void {
+    this.copy({ signature });
+  }
+
+  reset(): void {
+    this.state = emptyCardPayment;
+  }
+}
+
+export const creditCardPaymentRequestProvider = stateProvider(
+  'creditCardPaymentRequestProvider',
+  keepAlive,
+  () => new CreditCardPaymentRequestHolder(),
+  { group: 'company' },
+);
 
 /** The drawn or chosen signature picture: the kit's picked picture. */
 export const pickedImageBytesProvider = pickedAttachmentBytes;
@@ -97,7 +157,7 @@ export function chosenCardId(container: ProviderContainer): string {
 }
 
 /** The text and file parts of the documents form, in the order they are sent; parts without value left out. */
-export function documentFormParts(container: ProviderContainer): {
+export function documentFormParts(container: Pick<Ref, 'read' | 'set' | 'holder'>): {
   fields: [string, string][];
   files: [string, PickedFile][];
 } {
@@ -132,13 +192,21 @@ export function documentFormParts(container: ProviderContainer): {
 }
 
 /** Builds the documents form from the state of this moment and sends it; the answer's "data". */
-export async function submitRequiredDocuments(container: ProviderContainer): Promise<JsonObject> {
-  const { fields, files } = documentFormParts(container);
+async function submitRequiredDocuments(ref: Ref): Promise<JsonObject> {
+  const { fields, files } = documentFormParts(ref);
   const form = new FormData();
   for (const [name, text] of fields) form.append(name, text);
   for (const [name, file] of files) await appendFilePart(form, name, file);
-  return container.read(creditCardServiceProvider).submitDocuments(form);
+  return ref.read(creditCardServiceProvider).submitDocuments(form);
 }
+
+/** Sends the required documents as they stand when it is asked for; each new request sends again. */
+export const sumbitDocumentationsProvider = asyncProvider(
+  'sumbitDocumentationsProvider',
+  autoDispose,
+  (ref) => submitRequiredDocuments(ref),
+  { mutation: true, group: 'company' },
+);
 
 /** What completing the payment sends: to the saved payment's card path, or as a new card payment. */
 export type CardCompletion =
