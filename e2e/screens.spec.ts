@@ -237,7 +237,6 @@ const payeesAndPayments: Stop[] = [
     await page.getByRole('button', { name: 'Category', exact: true }).click();
     return page.getByText('Select Category');
   }),
-  byRoute('AddSignScreen', 'add-sign-screen'),
   byRoute('MailAddressScreen', 'mail-address-screen', { sender: true }),
   byRoute('ReceiveScreen', 'receive-screen'),
   byTaps('RequestPaymentPage', async (page) => {
