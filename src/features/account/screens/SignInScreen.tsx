@@ -18,6 +18,7 @@ import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { PoweredByFooter } from '../../../ui_kit/panels/PoweredByFooter';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
+import { ButtonKey, sendOnce } from '../../../ui_kit/state/buttonState';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { regularStyle } from '../../../ui_kit/theme/typography';
 import { loginPasswordObscureProvider, loginProvider } from '../providers/authProviders';
@@ -56,6 +57,7 @@ export function SignInScreen() {
   const email = useTextController();
   const password = useTextController();
   const [formKey] = useState(() => new FormKey('signIn'));
+  const [logInKey] = useState(() => new ButtonKey('logIn'));
   const obscure = useWatch(loginPasswordObscureProvider);
   const obscureState = useHolder(loginPasswordObscureProvider);
   const keyboardShown = useKeyboardShown();
@@ -63,20 +65,22 @@ export function SignInScreen() {
   const logIn = () => {
     if (!validateForm(formKey)) return;
     const request = new LoginRequest({ username: email.text.trim(), password: password.text.trim() });
-    void thenWithErrorFallback(
-      container.future(loginProvider(request)),
-      async (answer) => {
-        if (answer.isTwoFactorEnabled !== null && Number(answer.isTwoFactorEnabled) === 1) {
-          void pushScreen('OtpVerificationScreen', { answer });
-        } else {
-          // A failed completion step ends it here; the user stays on this page.
-          await completeSignIn(container, answer).catch(() => undefined);
-        }
-      },
-      (error) => {
-        // A failed request was shown by the client; an answer that could not be read is said here.
-        if (!isTransportError(error)) void showMessageDialog(composeErrorMessage(error));
-      },
+    void sendOnce(container, logInKey, () =>
+      thenWithErrorFallback(
+        container.future(loginProvider(request)),
+        async (answer) => {
+          if (answer.isTwoFactorEnabled !== null && Number(answer.isTwoFactorEnabled) === 1) {
+            void pushScreen('OtpVerificationScreen', { answer });
+          } else {
+            // A failed completion step ends it here; the user stays on this page.
+            await completeSignIn(container, answer).catch(() => undefined);
+          }
+        },
+        (error) => {
+          // A failed request was shown by the client; an answer that could not be read is said here.
+          if (!isTransportError(error)) void showMessageDialog(composeErrorMessage(error));
+        },
+      ),
     );
   };
 
@@ -147,7 +151,13 @@ export function SignInScreen() {
             >
               <Text style={styles.forgotText}>Forgot Password?</Text>
             </Pressable>
-            <AppPrimaryButton label="Log In" width="100%" margin={{ bottom: 20 }} onPress={logIn} />
+            <AppPrimaryButton
+              label="Log In"
+              buttonKey={logInKey}
+              width="100%"
+              margin={{ bottom: 20 }}
+              onPress={logIn}
+            />
           </View>
         </AppForm>
         <VerticalGap height={30} />

@@ -5,6 +5,7 @@ import type { RecievedPaymentData } from '../../../models/receivedPaymentRecords
 import { showConfirmDialog } from '../../../ui_kit/dialogs/confirmDialog';
 import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
+import { ButtonKey, sendOnce } from '../../../ui_kit/state/buttonState';
 import { argb } from '../../../ui_kit/theme/colors';
 import { paymentServiceProvider } from './paymentProviders';
 import { tellUnshownFailure } from './paymentSubmission';
@@ -32,7 +33,15 @@ export function actionIdOf(payment: RecievedPaymentData): string | null {
   return payment.uuId === null || payment.uuId === '' ? null : payment.uuId;
 }
 
-async function answerRequest(
+// One action on received payments runs at a time, from its question to its answer: a second press
+// meanwhile, on this payment or another, does nothing.
+const receivedActionKey = new ButtonKey('receivedPaymentAction');
+
+function oneAtATime(container: ProviderContainer, action: () => Promise<void>): Promise<void> {
+  return sendOnce(container, receivedActionKey, action).then(() => undefined);
+}
+
+function answerRequest(
   container: ProviderContainer,
   payment: RecievedPaymentData,
   question: string,
@@ -40,16 +49,18 @@ async function answerRequest(
   done: string,
 ): Promise<void> {
   const uuId = actionIdOf(payment);
-  if (uuId === null) return;
-  if (!(await askYesNo('Confirm!', question))) return;
-  try {
-    await send(uuId);
-  } catch (error) {
-    await tellUnshownFailure(error);
-    return;
-  }
-  container.invalidate(recievedPaymentProvider);
-  await showMessageDialog(done);
+  if (uuId === null) return Promise.resolve();
+  return oneAtATime(container, async () => {
+    if (!(await askYesNo('Confirm!', question))) return;
+    try {
+      await send(uuId);
+    } catch (error) {
+      await tellUnshownFailure(error);
+      return;
+    }
+    container.invalidate(recievedPaymentProvider);
+    await showMessageDialog(done);
+  });
 }
 
 export function acceptReceived(container: ProviderContainer, payment: RecievedPaymentData): Promise<void> {
@@ -81,13 +92,15 @@ export async function depositReceived(
 ): Promise<void> {
   const uuId = actionIdOf(payment);
   if (uuId === null) return;
-  if (!(await askYesNo('Alert!', 'Are you sure you want to deposit it directly?'))) return;
-  try {
-    await container.read(paymentServiceProvider).directDeposit(uuId);
-  } catch (error) {
-    await tellUnshownFailure(error);
-    return;
-  }
-  await showMessageDialog('Direct deposit initiated');
-  container.invalidate(recievedPaymentProvider);
+  await oneAtATime(container, async () => {
+    if (!(await askYesNo('Alert!', 'Are you sure you want to deposit it directly?'))) return;
+    try {
+      await container.read(paymentServiceProvider).directDeposit(uuId);
+    } catch (error) {
+      await tellUnshownFailure(error);
+      return;
+    }
+    await showMessageDialog('Direct deposit initiated');
+    container.invalidate(recievedPaymentProvider);
+  });
 }

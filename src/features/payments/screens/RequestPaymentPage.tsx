@@ -19,7 +19,7 @@ import { formatWithMask, TextMask } from '../../../ui_kit/formatters/textMask';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
-import { ButtonKey, setButtonBusy } from '../../../ui_kit/state/buttonState';
+import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { regularStyle } from '../../../ui_kit/theme/typography';
 import { paymentRoad, paymentSelectionCells } from '../paymentRoad';
@@ -58,7 +58,8 @@ export function PaymentRequestForm({ payer }: { readonly payer: PayeeDetail }) {
       setBankMissing(true);
       return;
     }
-    setButtonBusy(container, buttonKey, { busy: true });
+    const release = claimButton(container, buttonKey);
+    if (release === null) return;
     const amountText = controllers.amount.value.text;
     const phoneText = controllers.phone.value.text;
     try {
@@ -82,7 +83,7 @@ export function PaymentRequestForm({ payer }: { readonly payer: PayeeDetail }) {
         paymentRoad().openLinkForm(container);
       });
     } finally {
-      setButtonBusy(container, buttonKey);
+      release();
     }
   };
 

@@ -16,7 +16,7 @@ import { pushPageAndClearStack } from '../../../ui_kit/navigation/navigator';
 import { pop } from '../../../ui_kit/navigation/pushScreen';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import type { SvgAssetPath } from '../../../ui_kit/pictures/svgAssetTable';
-import { ButtonKey, setButtonBusy } from '../../../ui_kit/state/buttonState';
+import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
 import { mediumStyle } from '../../../ui_kit/theme/typography';
 import { checkoutBillingAddressProvider, emptyCheckoutBillingAddress } from '../providers/billingProviders';
@@ -147,7 +147,8 @@ export function SubscriptionPaymentScreen() {
 
   const pay = async () => {
     if (method === 'online' || !validateForm(formKey)) return;
-    setButtonBusy(container, payKey, { busy: true });
+    const release = claimButton(container, payKey);
+    if (release === null) return;
     try {
       const request = subscriptionBillingWalletOf(
         container.read(paymentOrderProvider),
@@ -169,7 +170,7 @@ export function SubscriptionPaymentScreen() {
     } catch (error) {
       await tellFailure(error);
     } finally {
-      setButtonBusy(container, payKey);
+      release();
     }
   };
 
@@ -186,6 +187,8 @@ export function SubscriptionPaymentScreen() {
           ? null
           : checkMethodChange(account, signature.text);
     if (request === null) return;
+    const release = claimButton(container, payKey);
+    if (release === null) return;
     try {
       const answer = await container.read(paymentEligibleServiceProvider).changeOfflineMethod(request);
       if (!answer.success) {
@@ -198,6 +201,8 @@ export function SubscriptionPaymentScreen() {
       }
     } catch (error) {
       await tellFailure(error);
+    } finally {
+      release();
     }
   };
 

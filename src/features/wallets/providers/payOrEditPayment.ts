@@ -3,7 +3,7 @@
 import { autoDispose, type Ref, valueProvider } from '../../../core/providers/container';
 import { PaymentMethodType } from '../../../models/enums';
 import type { TransactionModel } from '../../../models/transactionRecords';
-import { buttonStateProvider, type ButtonKey } from '../../../ui_kit/state/buttonState';
+import { type ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { PaymentTransferService } from '../services/paymentTransferService';
 
 export const paymentTransferServiceProvider = valueProvider(
@@ -24,8 +24,9 @@ export interface PaymentFormSteps {
 }
 
 /**
- * Runs the action with the button busy in every outcome. A failed detail or transfer-id request ends it
- * without opening the page (the client has shown the failure); other failures pass on.
+ * Runs the action with the button busy in every outcome; a second start while it runs does nothing. A
+ * failed detail or transfer-id request ends it without opening the page (the client has shown the
+ * failure); other failures pass on.
  */
 export async function payOrEditPayment(
   ref: Pick<Ref, 'read' | 'holder'>,
@@ -33,8 +34,8 @@ export async function payOrEditPayment(
   buttonKey: ButtonKey,
   steps: PaymentFormSteps,
 ): Promise<boolean> {
-  const buttons = ref.holder(buttonStateProvider);
-  buttons.addToList(buttonKey);
+  const release = claimButton(ref, buttonKey);
+  if (release === null) return false;
   try {
     const method = steps.selectSourceAndMethod(payment);
     if (method === null) return false;
@@ -50,6 +51,6 @@ export async function payOrEditPayment(
     await steps.openPaymentPage(payment, transferId);
     return true;
   } finally {
-    buttons.removeFromList(buttonKey);
+    release();
   }
 }

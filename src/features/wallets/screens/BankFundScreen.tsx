@@ -18,7 +18,7 @@ import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
-import { ButtonKey, buttonStateProvider } from '../../../ui_kit/state/buttonState';
+import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, mediumStyle, regularStyle } from '../../../ui_kit/theme/typography';
 import { requiredText, validateFundingAmount } from '../fundingValidators';
@@ -153,9 +153,8 @@ export function BankFundScreen({ wire }: { wire: boolean }) {
     setTried(true);
     const formValid = validateForm(formKey);
     if (!formValid || walletMissing || (ownBank && bankMissing)) return;
-    const buttons = container.holder(buttonStateProvider);
-    if (buttons.state.includes(buttonKey)) return;
-    buttons.addToList(buttonKey);
+    const release = claimButton(container, buttonKey);
+    if (release === null) return;
     try {
       const common = {
         toWallet: container.read(selectedWalletProvider)?.uuId ?? '',
@@ -190,7 +189,7 @@ export function BankFundScreen({ wire }: { wire: boolean }) {
         );
       }
     } finally {
-      buttons.removeFromList(buttonKey);
+      release();
     }
   };
 
