@@ -3,6 +3,7 @@ import { request as httpRequest } from 'node:http';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as ReactNativeModule from 'react-native';
 
+import { pressTwiceInOneAct } from '../../../../test/doublePress';
 import { signedInDemoForThisFile, toastsForThisFile } from '../../../../test/signedInScreens';
 import { renderPageStack, stackNames } from '../../../../test/pageStack';
 import type { FakeReply } from '../../../../fake-service/router';
@@ -220,6 +221,19 @@ describe('paying by wallet or check', () => {
       billingAddress: billing.toJson(),
     });
     await pause(150);
+  });
+
+  test('"Pay" pressed twice before it has drawn itself busy subscribes once', async () => {
+    newPurchase();
+    await open('SubscriptionPaymentScreen');
+    fireEvent.press(await screen.findByRole('tab', { name: 'Wallet' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select Wallet' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Payroll Wallet' }));
+    expect(await screen.findByRole('button', { name: 'Payroll Wallet' })).toBeOnTheScreen();
+    pressTwiceInOneAct(screen.getByRole('button', { name: 'Pay' }));
+    expect(await screen.findByText('Purchase Done')).toBeOnTheScreen();
+    await pause(150);
+    expect(requests('PUT', '/subscription/subscribe/wallet')).toHaveLength(1);
   });
 
   test('an answer without success true is told and is no success', async () => {
