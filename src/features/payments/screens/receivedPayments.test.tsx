@@ -303,20 +303,43 @@ describe('actions', () => {
 
 describe('a second press before the screen has drawn itself busy', () => {
   test.each([
-    ['Accept', 'r-4059', 'Are you sure you want to accept?', '/request-payments/r-4059/accept-request'],
-    ['Reject', 'r-4059', 'Are you sure you want to reject?', '/request-payments/r-4059/reject-request'],
-    ['DD', 'r-4060', 'Are you sure you want to deposit it directly?', '/request-payments/direct-deposit'],
-  ])('"%s" asks once, and "Yes" pressed twice sends once', async (label, id, question, path) => {
-    await openList();
-    fireEvent.press(await screen.findByTestId(`received-head-${id}`));
-    pressTwiceInOneAct(inTile(id).getByText(label));
-    expect(await screen.findByText(question)).toBeOnTheScreen();
-    pressTwiceInOneAct(screen.getByText('Yes'));
-    await until(() => service().requests.some((request) => request.path === path));
-    await settle(() => true);
-    expect(screen.queryAllByText(question)).toHaveLength(0);
-    expect(service().requests.filter((request) => request.path === path)).toHaveLength(1);
-  });
+    [
+      'Accept',
+      'r-4059',
+      'Are you sure you want to accept?',
+      'Accepted successfully',
+      '/request-payments/r-4059/accept-request',
+    ],
+    [
+      'Reject',
+      'r-4059',
+      'Are you sure you want to reject?',
+      'Request rejected',
+      '/request-payments/r-4059/reject-request',
+    ],
+    [
+      'DD',
+      'r-4060',
+      'Are you sure you want to deposit it directly?',
+      'Direct deposit initiated',
+      '/request-payments/direct-deposit',
+    ],
+  ])(
+    '"%s" pressed twice asks once, and "Yes" pressed twice sends once',
+    async (label, id, question, done, path) => {
+      await openList();
+      fireEvent.press(await screen.findByTestId(`received-head-${id}`));
+      pressTwiceInOneAct(inTile(id).getByText(label));
+      expect(await screen.findByText(question)).toBeOnTheScreen();
+      pressTwiceInOneAct(screen.getByText('Yes'));
+      expect(await screen.findByText(done)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Close'));
+      await settle(() => true);
+      // No second question waited beneath the first.
+      expect(screen.queryByText(question)).toBeNull();
+      expect(service().requests.filter((request) => request.path === path)).toHaveLength(1);
+    },
+  );
 
   test('"Accept", then "Reject" of the same payment asks only the first', async () => {
     await openList();

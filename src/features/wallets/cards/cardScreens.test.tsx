@@ -160,8 +160,16 @@ describe('adding a card', () => {
     fireEvent.changeText(await screen.findByTestId('card-nick-name-input'), 'Travel');
     pressTwiceInOneAct(screen.getByTestId('new-card-continue'));
     expect(await screen.findByTestId('card-page-sheet')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getAllByTestId('card-page-sheet')).toHaveLength(1);
+    act(() => {
+      webView().onNavigationStateChange({ url: responseAddress() });
+    });
+    await waitFor(() => {
+      expect(pageNames()).toEqual(['PaymentCardsScreen']);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // No second card page waited beneath the first.
+    expect(screen.queryByTestId('card-page-sheet')).toBeNull();
+    expect(pageNames()).toEqual(['PaymentCardsScreen']);
     expect(sent('POST', '/payment-methods/card')).toHaveLength(1);
   });
 
