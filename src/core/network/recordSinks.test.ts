@@ -5,6 +5,8 @@ import type { FakeReply } from '../../../fake-service/router';
 import { fakeServiceForThisFile } from '../../../test/fakeService';
 import { sessionStoreForThisFile } from '../../../test/sessionFixture';
 import { onZoneError } from '../../app/main';
+import type * as DeviceCrashReporting from '../../platform/crashReporting';
+import type * as DevicePerformance from '../../platform/performance';
 import { RecordingCrashReporting, stackOf, summary } from '../../platform/crashReporting';
 import { clearRecordedHttpMetrics, recordedHttpMetrics } from '../../platform/performanceLog';
 import { appContainer, resetAppContainer } from '../providers/container';
@@ -84,6 +86,56 @@ test.each([
   ]) {
     expect(sink).not.toContain(CANARY);
   }
+});
+
+test('on the device the monitoring and crash-reporting SDKs get the route and the error, never the token', async () => {
+  const told: unknown[] = [];
+  const stub = {
+    setHttpResponseCode: jest.fn(),
+    setRequestPayloadSize: jest.fn(),
+    start: jest.fn(),
+    stop: jest.fn(),
+  };
+  let loaded: { crash: typeof DeviceCrashReporting; perf: typeof DevicePerformance } | null = null;
+  jest.isolateModules(() => {
+    jest.doMock('../../platform/deploymentSettings', () => ({
+      deploymentSettings: () => ({ firebaseEnabled: true }),
+    }));
+    jest.doMock('@react-native-firebase/crashlytics', () => ({
+      getCrashlytics: () => ({}),
+      log: (_crashlytics: unknown, note: unknown) => told.push(note),
+      recordError: (_crashlytics: unknown, error: unknown) => told.push(error),
+    }));
+    jest.doMock('@react-native-firebase/perf', () => ({
+      getPerformance: () => ({}),
+      httpMetric: (_performance: unknown, url: unknown, method: unknown) => {
+        told.push(url, method);
+        return stub;
+      },
+    }));
+    loaded = {
+      crash: jest.requireActual<typeof DeviceCrashReporting>('../../platform/crashReporting'),
+      perf: jest.requireActual<typeof DevicePerformance>('../../platform/performance'),
+    };
+  });
+  scriptNext({ status: 500, text: 'down' });
+  const error = await createApiClient(appContainer())
+    .get(linkingPath())
+    .then(
+      () => null,
+      (failure: unknown) => failure,
+    );
+  const device = loaded as { crash: typeof DeviceCrashReporting; perf: typeof DevicePerformance } | null;
+  if (device === null) throw new Error('The device modules did not load');
+  const { crash, perf } = device;
+  perf.newHttpMetric(metricAddress(`${service().apiBaseUrl}${linkingPath()}`), 'GET');
+  crash.crashReporting.recordError(error, stackOf(error), true);
+  expect(told).toContain(`${service().apiBaseUrl}/bank-account-verify/verify-step2/:value`);
+  expect(told.some((entry) => entry instanceof Error)).toBe(true);
+  const seen = told.map((entry) =>
+    entry instanceof Error ? `${entry.message} ${entry.stack ?? ''}` : String(entry),
+  );
+  expect(seen.join('\n')).not.toContain(CANARY);
 });
 
 describe('the name of a request in its metric', () => {
