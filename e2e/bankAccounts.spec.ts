@@ -60,6 +60,35 @@ test('banks: "My Banks" from the dashboard, searched by part of a nick name', as
   expect(errors).toEqual([]);
 });
 
+test('banks: the open add button stands its two actions on a backdrop over the list', async ({ page }) => {
+  const errors = collectErrors(page);
+  await signedInAt(page, 'MyBanksScreen');
+  await expect(row(page, 'Legacy Clearing')).toBeVisible();
+  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  const connect = page.getByRole('button', { name: 'Connect Instantly' });
+  await expect(connect).toBeVisible();
+  await keepScreenshot(page, 'banks-add-button-open');
+  // What lies at a row is the backdrop, also beside the labels that stand over the last rows.
+  const legacy = await row(page, 'Legacy Clearing').boundingBox();
+  const label = await connect.boundingBox();
+  if (legacy === null || label === null) throw new Error('not laid out');
+  const topAt = (x: number, y: number) =>
+    page.evaluate(
+      ([px, py]) => document.elementFromPoint(px, py)?.closest('[data-testid]')?.getAttribute('data-testid'),
+      [x, y] as const,
+    );
+  expect(await topAt(legacy.x + 20, legacy.y + legacy.height / 2)).toBe('add-bank-backdrop');
+  expect(label.y + label.height).toBeGreaterThan(legacy.y);
+  // A tap on a row closes the dial and opens nothing.
+  await page.mouse.click(legacy.x + 20, legacy.y + legacy.height / 2);
+  await expect(connect).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'My Banks' })).toBeVisible();
+  await expect(page.getByTestId('bank-account-card')).toHaveCount(0);
+  await row(page, 'Legacy Clearing').click();
+  await expect(page.getByTestId('bank-account-card')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('banks: the side menu opens "My Banks"', async ({ page }) => {
   const errors = collectErrors(page);
   await signedInAt(page, 'HomeShell');

@@ -71,3 +71,43 @@ export async function signedInAt(page: Page, route: string): Promise<void> {
   await writeSessionRecord(page);
   await openRoute(page, route);
 }
+
+/**
+ * The left edge of the element with that test id at each animation frame while `action` runs and for
+ * `forMs` after it: a page that slides shows the positions between where it was and where it ends.
+ */
+export async function leftEdgesDuring(
+  page: Page,
+  testId: string,
+  action: () => Promise<void>,
+  forMs = 600,
+): Promise<number[]> {
+  await page.evaluate((id) => {
+    const samples: number[] = [];
+    const store = window as unknown as { __leftEdges?: number[]; __sampling?: boolean };
+    store.__leftEdges = samples;
+    store.__sampling = true;
+    const sample = () => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      if (element !== null) samples.push(element.getBoundingClientRect().x);
+      if (store.__sampling === true) requestAnimationFrame(sample);
+    };
+    sample();
+  }, testId);
+  await action();
+  await page.waitForTimeout(forMs);
+  return page.evaluate(() => {
+    const store = window as unknown as { __leftEdges?: number[]; __sampling?: boolean };
+    store.__sampling = false;
+    return store.__leftEdges ?? [];
+  });
+}
+
+/** Whether the positions pass through a place strictly between their first and their last. */
+export function slidOver(edges: readonly number[]): boolean {
+  const first = edges[0];
+  const last = edges.at(-1);
+  if (first === undefined || last === undefined || first === last) return false;
+  const [low, high] = first < last ? [first, last] : [last, first];
+  return edges.some((x) => x > low + 1 && x < high - 1);
+}

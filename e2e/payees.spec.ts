@@ -250,6 +250,37 @@ test('a search while the type filter changes quickly shows only the last answer'
   expect(errors).toEqual([]);
 });
 
+test('a dropdown near the bottom of the window opens over its field, and each of its items can be chosen', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await openPayees(page);
+  await tileOf(page, 'Harbor Freight Lines').getByRole('button', { name: 'View' }).click();
+  await page.getByRole('button', { name: 'Accounts' }).click();
+  await page.getByTestId('payee-bank-accounts').getByRole('button', { name: 'Account' }).click();
+  const bank = page.getByTestId('payee-request-bank-form');
+  const field = bank.getByRole('combobox', { name: 'Account Type' });
+  const fieldBox = await field.boundingBox();
+  if (fieldBox === null) throw new Error('not laid out');
+  const window = page.viewportSize() ?? { width: 390, height: 844 };
+  // Too little room under the field for its three items.
+  expect(window.height - (fieldBox.y + fieldBox.height)).toBeLessThan(3 * 48);
+  await field.click();
+  const items = page.getByRole('menuitem');
+  await expect(items).toHaveCount(3);
+  await keepScreenshot(page, 'payees-account-type-open');
+  for (const item of await items.all()) {
+    const box = await item.boundingBox();
+    if (box === null) throw new Error('not laid out');
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(fieldBox.y);
+  }
+  await items.last().click();
+  await expect(items).toHaveCount(0);
+  await expect(bank.getByText('saving', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('add a wire account and an international account in two steps; both are listed', async ({ page }) => {
   const errors = collectErrors(page);
   await openPayees(page);

@@ -1,7 +1,15 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from '@playwright/test';
 
-import { collectErrors, keepScreenshot, resetService, serviceLog, signedInAt } from './helpers';
+import {
+  collectErrors,
+  keepScreenshot,
+  leftEdgesDuring,
+  resetService,
+  serviceLog,
+  signedInAt,
+  slidOver,
+} from './helpers';
 import { E2E_API_PORT } from './ports';
 
 test.beforeEach(resetService);
@@ -27,14 +35,20 @@ async function openSubscription(page: Page): Promise<void> {
   await page.getByTestId('side-menu').getByRole('button', { name: 'Subscription' }).click();
 }
 
-/** From the plan list to the payment screen: the plan at `planName`, the given add-ons, billing with a phone. */
+/**
+ * From the plan list to the payment screen: the plan at `planName` (with `onFeatures` run on its features
+ * page first), the given add-ons, billing with a phone.
+ */
 async function choosePlanAndBill(
   page: Page,
   planName: string,
   pick: (page: Page) => Promise<void>,
+  onFeatures: (page: Page) => Promise<void> = () => Promise.resolve(),
 ): Promise<void> {
   await page.getByRole('button', { name: planName, exact: true }).click();
-  await expect(page.getByTestId('feature-card')).toBeVisible();
+  // Only the shown slide of the carousel can be reached.
+  await expect(page.getByRole('button', { name: 'Choose' })).toBeVisible();
+  await onFeatures(page);
   await page.getByRole('button', { name: 'Choose' }).click();
   await expect(page.getByTestId('addons-screen')).toBeVisible();
   await pick(page);
@@ -176,6 +190,50 @@ test('a plan paid by check, then its payment method changed by check with a sign
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Invoice' }).click();
   await expect(page.getByText('INV-001')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the plan features fit the phone, their carousel swipes and slides, and the payment tabs slide', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await signedInAt(page, 'HomeShell');
+  await openSubscription(page);
+  await choosePlanAndBill(
+    page,
+    'Business',
+    () => Promise.resolve(),
+    async () => {
+      const width = page.viewportSize()?.width ?? 390;
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+      const choose = await page.getByRole('button', { name: 'Choose' }).boundingBox();
+      expect((choose?.x ?? 0) + (choose?.width ?? Infinity)).toBeLessThanOrEqual(width);
+      await keepScreenshot(page, 'subscription-plan-features');
+      // The shown slide's first control is its plan card; the other slides are out of reach.
+      const shownPlan = () => page.getByTestId('plan-carousel').getByRole('button').first();
+      await expect(shownPlan()).toHaveAccessibleName('Business');
+
+      // A swipe to the left brings the next plan; "Previous plan" slides back over 300 ms.
+      await page.mouse.move(320, 560);
+      await page.mouse.down();
+      await page.mouse.move(60, 565, { steps: 8 });
+      await page.mouse.up();
+      await expect(shownPlan()).toHaveAccessibleName('Premium');
+      const edges = await leftEdgesDuring(page, 'plan-carousel-page-1', () =>
+        page.getByRole('button', { name: 'Previous plan' }).click(),
+      );
+      expect(slidOver(edges)).toBe(true);
+      expect(edges.at(-1)).toBe(0);
+      await expect(shownPlan()).toHaveAccessibleName('Business');
+    },
+  );
+  const edges = await leftEdgesDuring(page, 'payment-method-pages-page-1', () =>
+    page.getByRole('tab', { name: 'Wallet' }).click(),
+  );
+  expect(slidOver(edges)).toBe(true);
+  expect(edges.at(-1)).toBe(0);
+  await expect(page.getByTestId('select-wallet')).toBeVisible();
+  await keepScreenshot(page, 'subscription-payment-wallet-tab');
   expect(errors).toEqual([]);
 });
 

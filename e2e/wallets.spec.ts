@@ -1,6 +1,14 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { collectErrors, keepScreenshot, resetService, serviceLog, signedInAt } from './helpers';
+import {
+  collectErrors,
+  keepScreenshot,
+  leftEdgesDuring,
+  resetService,
+  serviceLog,
+  signedInAt,
+  slidOver,
+} from './helpers';
 
 test.beforeEach(resetService);
 
@@ -281,13 +289,20 @@ test('cards: sent and received lists, the carousel and its transactions, and add
   await expect(page.getByTestId('my-cards-screen')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Office card' })).toBeVisible();
 
-  await page.getByTestId('cards-tab-Received').click();
+  // A tab change slides the pages over 300 ms.
+  const edges = await leftEdgesDuring(page, 'cards-tabs-page-2', () =>
+    page.getByTestId('cards-tab-Received').click(),
+  );
+  expect(slidOver(edges)).toBe(true);
+  expect(edges.at(-1)).toBe(0);
   await expect(page.getByRole('button', { name: 'Cleo Park' })).toBeVisible();
-  await expect(page.getByTestId('virtual-card-row')).toHaveCount(3);
-  await page.getByTestId('card-search').fill('BEN');
-  await expect(page.getByTestId('virtual-card-row')).toHaveCount(1);
-  await page.getByTestId('card-search').fill('');
-  await expect(page.getByTestId('virtual-card-row')).toHaveCount(3);
+  // The tabs stay while the screen is open; each is searched on its own page.
+  const received = page.getByTestId('cards-tabs-page-2');
+  await expect(received.getByTestId('virtual-card-row')).toHaveCount(3);
+  await received.getByTestId('card-search').fill('BEN');
+  await expect(received.getByTestId('virtual-card-row')).toHaveCount(1);
+  await received.getByTestId('card-search').fill('');
+  await expect(received.getByTestId('virtual-card-row')).toHaveCount(3);
   await keepScreenshot(page, 'cards-received');
 
   await page.getByTestId('cards-tab-Sent').click();
@@ -336,6 +351,52 @@ test('cards: sent and received lists, the carousel and its transactions, and add
     { nickName: 'Fuel', bgColor: '#3457B1' },
   ]);
   await keepScreenshot(page, 'cards-added');
+  expect(errors).toEqual([]);
+});
+
+/** The error view's picture in `scope` lies wholly below `above`'s bottom edge. */
+async function expectPictureBelow(scope: Locator, above: Locator) {
+  const picture = await scope.getByTestId('assets/images/bank_image/oops.svg').boundingBox();
+  const upper = await above.boundingBox();
+  if (picture === null || upper === null) throw new Error('not laid out');
+  expect(picture.y).toBeGreaterThanOrEqual(upper.y + upper.height);
+}
+
+test('empty lists show their error view in its own room: the wallet card, the carousel and the search stay free', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await signedInAt(page, 'HomeShell');
+  await page.getByText('My Wallet', { exact: true }).click();
+  await openWallet(page, 'Empty Wallet');
+  await expect(page.getByText('No Data')).toBeVisible();
+  await expectPictureBelow(page.getByTestId('wallet-screen'), page.getByRole('button', { name: 'Transfer' }));
+  await keepScreenshot(page, 'wallets-empty-wallet');
+  await page.getByRole('button', { name: 'Transfer' }).click();
+  await expect(page.getByTestId('transfer-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByTestId('wallet-screen')).toBeHidden();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page
+    .getByText(/My Cards|Add Card/)
+    .first()
+    .click();
+  const saved = page.getByTestId('cards-tabs-page-0');
+  await saved.getByTestId('card-search').fill('no such card');
+  await expect(saved.getByText('No Data')).toBeVisible();
+  await expectPictureBelow(saved, saved.getByTestId('card-search'));
+  await keepScreenshot(page, 'cards-saved-no-data');
+  await page.getByTestId('cards-tab-Sent').click();
+  await page.getByRole('button', { name: 'Eli Stone' }).click();
+  await expect(page.getByText('No Transactions')).toBeVisible();
+  await expectPictureBelow(page.getByTestId('sent-card-screen'), page.getByTestId('card-carousel'));
+  await page.getByTestId('carousel-previous').click();
+  await expect(page.getByText('vc-s1 purchase 1')).toBeVisible();
+  await keepScreenshot(page, 'cards-sent-no-transactions');
   expect(errors).toEqual([]);
 });
 

@@ -409,9 +409,9 @@ export function bankLinkingPage(url: URL): FakeReply | null {
 <button id="no-token">Sign In Without Session</button>
 <script>
   function send(data) {
-    // In a frame the page speaks to the app through its parent; in the device's web view the app listens here.
-    if (window.parent !== window) window.parent.postMessage(JSON.stringify(data), '*');
-    else window.postMessage(data, '*');
+    // The message is an object, as the linking service posts it. In a frame the page speaks to the app
+    // through its parent; in the device's web view the app listens here.
+    (window.parent !== window ? window.parent : window).postMessage(data, '*');
   }
   document.getElementById('sign-in').addEventListener('click', function () {
     send({ success: true, redirect_url: '${linkingOrigin}/bank-linking/done', session_token: 'sess-' + Date.now() });

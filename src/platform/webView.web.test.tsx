@@ -67,10 +67,43 @@ describe('PlatformWebView in the browser build', () => {
       otherWindow,
     ],
     ['text that is not JSON', false, 'success', 'https://card.example', frameWindow],
+    // The linking page posts its message as an object; the device's page listener passes it on as JSON.
+    [
+      'an object from the frame at the page origin',
+      true,
+      { success: true },
+      'https://card.example',
+      frameWindow,
+    ],
+    [
+      'an object from the frame at another origin',
+      false,
+      { success: true },
+      'https://evil.example',
+      frameWindow,
+    ],
+    [
+      'an object from another window at the page origin',
+      false,
+      { success: true },
+      'https://card.example',
+      otherWindow,
+    ],
+    ['an array from the frame', false, [{ success: true }], 'https://card.example', frameWindow],
   ])('%s is taken: %s', (_name, accepted, data, origin, source) => {
     const { received } = renderCardPage();
     post(data, origin, source);
     expect(received).toEqual(accepted ? [{ success: true }] : []);
+  });
+
+  it('ignores an object that has no JSON text, and takes the next message', () => {
+    const { received } = renderCardPage();
+    const cyclic: Record<string, unknown> = { success: true };
+    cyclic.self = cyclic;
+    post(cyclic, 'https://card.example');
+    post({ success: true, amount: BigInt(1) }, 'https://card.example');
+    post({ success: true, redirect_url: 'https://card.example/done' }, 'https://card.example');
+    expect(received).toEqual([{ success: true, redirect_url: 'https://card.example/done' }]);
   });
 
   it('follows a reported navigation to an expected page', () => {

@@ -3,8 +3,9 @@
 // origin's frame, so:
 // - navigations inside the frame are seen only when the page reports them: it posts
 //   {"type": "navigation", "url": …} to its parent; a report the allow-list refuses blanks the frame;
-// - a channel message is text the page posts to its parent (or {"channel": name, "data": text}); it is
-//   taken only from this frame and from the channel's origin;
+// - a channel message is text the page posts to its parent, {"channel": name, "data": text}, or any other
+//   object, taken as its JSON text (as the device's page listener passes it on); it is taken only from
+//   this frame and from the channel's origin;
 // - loading progress is 0 when the frame starts and 100 when it has loaded; a load error is not reported;
 // - a script can run only in a page of the app's own origin.
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
@@ -20,6 +21,16 @@ export interface PlatformWebViewProps {
 }
 
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
+
+/** A posted object as JSON text; null for anything else, or an object JSON cannot write (a cycle, a bigint). */
+function objectJsonText(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  try {
+    return JSON.stringify(data);
+  } catch {
+    return null;
+  }
+}
 
 function sourceKey(source: WebViewSource): string {
   return 'uri' in source ? `uri:${source.uri}` : `html:${source.html}`;
@@ -70,13 +81,16 @@ export function PlatformWebView({ controller, style, testID }: PlatformWebViewPr
     const onWindowMessage = (event: MessageEvent) => {
       if (key === null || event.source !== frame.current?.contentWindow) return;
       const data: unknown = event.data;
+      const toChannels = (text: string) => {
+        for (const name of controller.channelNames) controller.receiveMessage(name, text, event.origin);
+      };
       if (typeof data === 'string') {
-        for (const name of controller.channelNames) controller.receiveMessage(name, data, event.origin);
+        toChannels(data);
         return;
       }
-      const envelope =
-        typeof data === 'object' && data !== null ? decodeJsonObject(JSON.stringify(data)) : null;
-      if (envelope === null) return;
+      const text = objectJsonText(data);
+      const envelope = text === null ? null : decodeJsonObject(text);
+      if (text === null || envelope === null) return;
       if (envelope.type === 'navigation' && typeof envelope.url === 'string') {
         // Only the page's own origin may report where it is.
         if (controller.allowedOrigins.includes(event.origin)) {
@@ -93,7 +107,10 @@ export function PlatformWebView({ controller, style, testID }: PlatformWebViewPr
       }
       if (typeof envelope.channel === 'string' && typeof envelope.data === 'string') {
         controller.receiveMessage(envelope.channel, envelope.data, event.origin);
+        return;
       }
+      // Any other object is the page's own message, which the device's listener would pass on as JSON text.
+      toChannels(text);
     };
     window.addEventListener('message', onWindowMessage);
     return () => {

@@ -48,7 +48,8 @@ export function ErrorRetryView({
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  shrink: { flex: 0 },
+  // As high as its content in both builds (a bare `flex: 0` gives the browser a basis of 0).
+  shrink: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   gap: { marginTop: 10 },
   title: { ...regularStyle({ weight: 300, size: 28, color: colors.errorViewText }), textAlign: 'center' },
   message: { ...mediumStyle({ size: 16, color: colors.errorViewText }), textAlign: 'center' },

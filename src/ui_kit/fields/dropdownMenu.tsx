@@ -1,4 +1,13 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { openDialog } from '../dialogs/dialogStack';
 import { colors } from '../theme/colors';
@@ -37,59 +46,111 @@ export interface DropdownMenuOptions {
   readonly textStyle?: TextStyle;
 }
 
-const maxMenuHeight = 320;
+const maxListHeight = 320;
+const itemHeight = 48;
+const menuPadding = 8;
+/** The room kept free between the list and the window's edges. */
+const windowMargin = 8;
+
+/** Where a field's list goes in the window, and how high its scrolling part may grow. */
+export interface MenuPlacement {
+  readonly left: number;
+  readonly width: number;
+  /** The list's top edge (a list under its field), or */
+  readonly top?: number;
+  /** the distance of its bottom edge from the window's bottom (a list over its field). */
+  readonly bottom?: number;
+  readonly listMaxHeight: number;
+}
 
 /**
- * Opens the list of a dropdown under its field (centred when the field's place is unknown); completes with
- * the index of the chosen entry, or nothing when the list is closed without a choice.
+ * The list under its field when its items fit there, else on the side with more room; it never leaves the
+ * window, and scrolls within the room it gets.
  */
-export function showDropdownMenu({
+export function placeDropdownMenu(
+  anchor: FieldAnchor,
+  window: { readonly width: number; readonly height: number },
+  itemCount: number,
+): MenuPlacement {
+  const width = Math.min(anchor.width, window.width - 2 * windowMargin);
+  const left = Math.min(Math.max(anchor.x, windowMargin), window.width - windowMargin - width);
+  const wanted = Math.min(itemCount * itemHeight, maxListHeight) + 2 * menuPadding;
+  // A field partly scrolled out of the window still gets its list inside it.
+  const inWindow = (y: number) => Math.min(Math.max(y, windowMargin), window.height - windowMargin);
+  const underField = inWindow(anchor.y + anchor.height);
+  const overField = inWindow(anchor.y);
+  const below = window.height - windowMargin - underField;
+  const above = overField - windowMargin;
+  const listRoom = (room: number) => Math.max(0, Math.min(maxListHeight, room - 2 * menuPadding));
+  if (wanted <= below || below >= above)
+    return { left, width, top: underField, listMaxHeight: listRoom(below) };
+  return { left, width, bottom: window.height - overField, listMaxHeight: listRoom(above) };
+}
+
+function DropdownMenu({
   labels,
   selectedIndex,
   anchor,
   textStyle,
-}: DropdownMenuOptions): Promise<number | undefined> {
-  return openDialog<number>(
-    (close) => (
-      <View
-        accessibilityRole="menu"
-        style={[
-          styles.menu,
-          anchor === null
-            ? styles.centred
-            : { position: 'absolute', left: anchor.x, top: anchor.y + anchor.height, width: anchor.width },
-        ]}
+  close,
+}: DropdownMenuOptions & { readonly close: (index: number) => void }) {
+  const window = useWindowDimensions();
+  const placement = anchor === null ? null : placeDropdownMenu(anchor, window, labels.length);
+  const place: ViewStyle =
+    placement === null
+      ? styles.centred
+      : {
+          position: 'absolute',
+          left: placement.left,
+          width: placement.width,
+          ...(placement.top === undefined ? { bottom: placement.bottom } : { top: placement.top }),
+        };
+  return (
+    <View accessibilityRole="menu" style={[styles.menu, place]}>
+      <ScrollView
+        style={{ maxHeight: placement?.listMaxHeight ?? maxListHeight }}
+        keyboardShouldPersistTaps="handled"
       >
-        <ScrollView style={{ maxHeight: maxMenuHeight }} keyboardShouldPersistTaps="handled">
-          {labels.map((label, index) => (
-            <Pressable
-              key={`${String(index)}:${label}`}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: index === selectedIndex }}
-              style={({ pressed }) => [
-                styles.item,
-                index === selectedIndex ? styles.selected : null,
-                pressed ? styles.pressed : null,
-              ]}
-              onPress={() => {
-                close(index);
-              }}
-            >
-              <Text style={[styles.text, textStyle]}>{label}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
-    ),
-    { layout: anchor === null ? 'centered' : 'free', barrier: anchor === null ? 'dim' : 'clear' },
+        {labels.map((label, index) => (
+          <Pressable
+            key={`${String(index)}:${label}`}
+            accessibilityRole="menuitem"
+            accessibilityState={{ selected: index === selectedIndex }}
+            style={({ pressed }) => [
+              styles.item,
+              index === selectedIndex ? styles.selected : null,
+              pressed ? styles.pressed : null,
+            ]}
+            onPress={() => {
+              close(index);
+            }}
+          >
+            <Text style={[styles.text, textStyle]}>{label}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
   );
+}
+
+/**
+ * Opens the list of a dropdown by its field, inside the window (centred when the field's place is
+ * unknown); completes with the index of the chosen entry, or nothing when the list is closed without a
+ * choice.
+ */
+export function showDropdownMenu(options: DropdownMenuOptions): Promise<number | undefined> {
+  const { anchor } = options;
+  return openDialog<number>((close) => <DropdownMenu {...options} close={close} />, {
+    layout: anchor === null ? 'centered' : 'free',
+    barrier: anchor === null ? 'dim' : 'clear',
+  });
 }
 
 const styles = StyleSheet.create({
   menu: {
     backgroundColor: colors.white,
     borderRadius: 4,
-    paddingVertical: 8,
+    paddingVertical: menuPadding,
     elevation: 8,
     shadowColor: colors.black,
     shadowOpacity: 0.2,
@@ -97,7 +158,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
   },
   centred: { alignSelf: 'stretch', marginHorizontal: 24 },
-  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16, alignItems: 'flex-start' },
+  item: { minHeight: itemHeight, justifyContent: 'center', paddingHorizontal: 16, alignItems: 'flex-start' },
   selected: { backgroundColor: colors.panelGrey },
   pressed: { opacity: 0.6 },
   text: regularStyle({ color: colors.textGrey }),

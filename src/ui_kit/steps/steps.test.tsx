@@ -3,6 +3,7 @@ import { Text, TextInput } from 'react-native';
 
 import { animateToTab, TabController } from '../navigation/animateToTab';
 import { StepIndicator, stepBarColour, stepBarColours, type StepEntry } from './StepIndicator';
+import { StepPager, swipeTarget } from './StepPager';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -109,5 +110,43 @@ describe('StepIndicator', () => {
     }
     expect(controller.index).toBe(0);
     expect(screen.getByText('Page 1')).toBeOnTheScreen();
+  });
+});
+
+describe('StepPager', () => {
+  // From page 1 of 3, 390 wide: a pull past a fifth of the width or a flick turns the page.
+  test.each<[string, number, number, number, number]>([
+    ['a short pull', 1, -50, 0, 1],
+    ['a pull to the left past a fifth', 1, -100, 0, 2],
+    ['a pull to the right past a fifth', 1, 100, 0, 0],
+    ['a short flick to the left', 1, -30, -0.8, 2],
+    ['a pull past the last page', 2, -200, -1, 2],
+    ['a pull before the first page', 0, 200, 1, 0],
+  ])('%s ends on the page it should', (_name, from, dx, vx, target) => {
+    expect(swipeTarget(from, 3, dx, vx, 390)).toBe(target);
+  });
+
+  test('a lazy pager builds a page when it is first shown, and keeps it', () => {
+    const controller = new TabController(3);
+    render(
+      <StepPager
+        controller={controller}
+        lazy
+        pages={[0, 1, 2].map((index) => (
+          <TextInput key={index} accessibilityLabel={`Field ${String(index + 1)}`} />
+        ))}
+      />,
+    );
+    const built = () =>
+      [1, 2, 3].filter(
+        (n) => screen.queryByLabelText(`Field ${String(n)}`, { includeHiddenElements: true }) !== null,
+      );
+    expect(built()).toEqual([1]);
+    move(controller, 2);
+    fireEvent.changeText(screen.getByLabelText('Field 3'), 'kept');
+    move(controller, 0);
+    expect(built()).toEqual([1, 3]);
+    move(controller, 2);
+    expect(screen.getByLabelText('Field 3')).toHaveDisplayValue('kept');
   });
 });

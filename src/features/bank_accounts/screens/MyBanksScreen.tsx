@@ -7,7 +7,7 @@ import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
-import { colors } from '../../../ui_kit/theme/colors';
+import { argbValues, colors, withOpacity } from '../../../ui_kit/theme/colors';
 import { semiboldStyle } from '../../../ui_kit/theme/typography';
 import { BankAccountListView } from './BankAccountListView';
 import { startInstantConnect } from './ConnectedBankSheet';
@@ -29,41 +29,59 @@ function AddAction({ label, icon, onPress }: { label: string; icon: React.ReactN
 function AddBankButton() {
   const [open, setOpen] = useState(false);
   return (
-    <View style={styles.fab} pointerEvents="box-none">
+    <>
       {open && (
-        <View style={styles.actions}>
-          <AddAction
-            label="Add Manually  "
-            icon={
-              <SvgPicture asset="assets/images/bank_filled.svg" width={20} height={20} tint={colors.white} />
-            }
-            onPress={() => {
-              setOpen(false);
-              void pushScreen('AddBankScreen');
-            }}
-          />
-          <AddAction
-            label="Connect Instantly  "
-            icon={<AppIcon icon="link" size={20} color={colors.white} />}
-            onPress={() => {
-              setOpen(false);
-              void startInstantConnect();
-            }}
-          />
-        </View>
+        // The open dial's backdrop: the list beneath takes no taps, and a tap closes the dial.
+        <Pressable
+          testID="add-bank-backdrop"
+          accessibilityLabel="Dismiss"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={() => {
+            setOpen(false);
+          }}
+        />
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={open ? 'Cancel' : 'Account'}
-        style={styles.mainButton}
-        onPress={() => {
-          setOpen(!open);
-        }}
-      >
-        <AppIcon icon={open ? 'close' : 'add'} size={22} color={colors.white} />
-        <Text style={styles.mainLabel}>{open ? 'Cancel' : 'Account'}</Text>
-      </Pressable>
-    </View>
+      <View style={styles.fab} pointerEvents="box-none">
+        {open && (
+          <View style={styles.actions}>
+            <AddAction
+              label="Add Manually  "
+              icon={
+                <SvgPicture
+                  asset="assets/images/bank_filled.svg"
+                  width={20}
+                  height={20}
+                  tint={colors.white}
+                />
+              }
+              onPress={() => {
+                setOpen(false);
+                void pushScreen('AddBankScreen');
+              }}
+            />
+            <AddAction
+              label="Connect Instantly  "
+              icon={<AppIcon icon="link" size={20} color={colors.white} />}
+              onPress={() => {
+                setOpen(false);
+                void startInstantConnect();
+              }}
+            />
+          </View>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={open ? 'Cancel' : 'Account'}
+          style={styles.mainButton}
+          onPress={() => {
+            setOpen(!open);
+          }}
+        >
+          <AppIcon icon={open ? 'close' : 'add'} size={22} color={colors.white} />
+          <Text style={styles.mainLabel}>{open ? 'Cancel' : 'Account'}</Text>
+        </Pressable>
+      </View>
+    </>
   );
 }
 
@@ -84,8 +102,16 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 19, paddingTop: 10 },
   fab: { position: 'absolute', right: 19, bottom: 24, alignItems: 'flex-end', gap: 12 },
   actions: { alignItems: 'flex-end', gap: 12 },
+  backdrop: { backgroundColor: withOpacity(argbValues.white, 0.8) },
   action: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  actionLabel: semiboldStyle({ color: colors.textGrey }),
+  actionLabel: {
+    ...semiboldStyle({ color: colors.textGrey }),
+    backgroundColor: colors.white,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.2)',
+  },
   actionIcon: {
     width: 40,
     height: 40,

@@ -20,6 +20,8 @@ import {
   printRequestProvider,
   receivedPrintServiceProvider,
 } from '../providers/chequeProviders';
+import { recievedPaymentProvider } from '../../payments/providers/receivedProviders';
+import { transactionProvider } from '../../payments/providers/transactionProviders';
 import { showYesNoDialog } from './showYesNoDialog';
 
 /** The paper value sent for each print button, for a check and for a received payment. */
@@ -81,26 +83,34 @@ export async function printSaved(
   }
   await downloadAndOpenCheque(container, link);
   if (!receivedPayment) {
+    // The printed check shows its new state in the transactions list.
+    container.invalidate(transactionProvider);
     pushPageAndClearStack('HomeShell');
     return;
   }
+  // "Yes" marks the payment printed; the list is read again once that has been answered.
+  let marked: Promise<unknown> = Promise.resolve();
   await showYesNoDialog({
     title: 'Alert!',
     message: 'Did you print it correctly?',
     dismissible: false,
     onYes: (close) => {
       const printed = container.read(lastSavedCheque)?.id ?? '';
-      void container
+      marked = container
         .read(receivedPrintServiceProvider)
         .markAsPrinted(printed)
         .then(
-          () => showMessageDialog('Check printed successfully'),
+          () => {
+            void showMessageDialog('Check printed successfully');
+          },
           () => undefined,
         );
       close();
     },
   });
   closeSheet?.();
+  await marked;
+  container.invalidate(recievedPaymentProvider);
 }
 
 function PrintButton({ label, onPress }: { label: string; onPress: () => void }) {

@@ -15,7 +15,11 @@ import { DialogHost } from '../../../ui_kit/dialogs/DialogHost';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { lastSavedCheque } from '../../checks/providers/chequeProviders';
 import { paymentRoad, paymentSelectionCells as cells } from '../paymentRoad';
+import { recievedPaymentProvider } from '../providers/receivedProviders';
 import { reopenPayment } from '../providers/reopenPayment';
+import { transactionProvider } from '../providers/transactionProviders';
+import { receivedGridPath } from '../services/paymentService';
+import { transactionsGridPath } from '../services/transactionService';
 
 jest.mock('../../../ui_kit/navigation/pushScreen', () => ({
   ...jest.requireActual<object>('../../../ui_kit/navigation/pushScreen'),
@@ -120,6 +124,50 @@ describe('printing', () => {
     await until(() => screen.queryByText('Did you print it correctly?') !== null);
     expect(sent('POST', '/request-payments/bulk-print')).toEqual([{ uuids: [['r-4042']], printType: 1 }]);
   });
+
+  test("after a transaction's check is printed the transactions list is read again from its start", async () => {
+    const stop = appContainer().listen(transactionProvider, () => undefined);
+    try {
+      await until(() => sent('POST', transactionsGridPath).length === 1);
+      mountHost();
+      void paymentRoad().printCheck(appContainer(), 'chk-3');
+      await until(() => screen.queryByText('Print White Paper') !== null);
+      fireEvent.press(screen.getByText('Print White Paper'));
+      await until(() => sent('POST', transactionsGridPath).length === 2);
+      expect(sent('POST', transactionsGridPath)[1]).toMatchObject({ startRow: 0 });
+      expect(documentFilesDouble.opened).toHaveLength(1);
+    } finally {
+      stop();
+    }
+  });
+
+  const markPath = '/request-payments/bulk-mark-as-printed';
+  test.each([
+    // "Yes" marks the payment printed before the list is read, so the list shows it; "No" sends nothing.
+    ['Yes', [receivedGridPath, markPath, receivedGridPath]],
+    ['No', [receivedGridPath, receivedGridPath]],
+  ])(
+    'after "%s" to "Did you print it correctly?" the received payments are read again',
+    async (answer, order) => {
+      const stop = appContainer().listen(recievedPaymentProvider, () => undefined);
+      try {
+        await until(() => sent('POST', receivedGridPath).length === 1);
+        mountHost();
+        void paymentRoad().printReceived(appContainer(), 'r-4060');
+        await until(() => screen.queryByText('Print Check Paper') !== null);
+        fireEvent.press(screen.getByText('Print Check Paper'));
+        await until(() => screen.queryByText('Did you print it correctly?') !== null);
+        expect(sent('POST', receivedGridPath)).toHaveLength(1);
+        fireEvent.press(screen.getByText(answer));
+        await until(() => sent('POST', receivedGridPath).length === 2);
+        expect(sent('POST', receivedGridPath)[1]).toMatchObject({ startRow: 0 });
+        const paths = service().requests.map((request) => request.path);
+        expect(paths.filter((path) => path === receivedGridPath || path === markPath)).toEqual(order);
+      } finally {
+        stop();
+      }
+    },
+  );
 
   test('a transaction without a check id sends nothing', async () => {
     mountHost();

@@ -92,13 +92,7 @@ export function FeatureCard({ lines, features, freeAddons, onChoose }: FeatureCa
           )}
         </View>
       </ScrollView>
-      <AppPrimaryButton
-        label="Choose"
-        width="100%"
-        height={44}
-        margin={{ left: 16, right: 16 }}
-        onPress={onChoose}
-      />
+      <AppPrimaryButton label="Choose" height={44} margin={{ left: 16, right: 16 }} onPress={onChoose} />
       <VerticalGap height={20} />
     </View>
   );

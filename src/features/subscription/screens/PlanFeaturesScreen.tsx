@@ -5,14 +5,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useContainer, useWatch } from '../../../core/providers/react';
 import { dataOf } from '../../../core/providers/holders';
-import { planDisplayLines, type PlanFeature } from '../../../models/subscriptionRecords';
+import { type FeaturePlans, planDisplayLines, type PlanFeature } from '../../../models/subscriptionRecords';
 import { whenAsync } from '../../../ui_kit/async/whenAsync';
 import { PageAppBar } from '../../../ui_kit/bars/PageAppBar';
 import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
 import { ErrorRetryView } from '../../../ui_kit/ErrorRetryView';
 import { VerticalGap } from '../../../ui_kit/Gaps';
+import { animateToTab, TabController } from '../../../ui_kit/navigation/animateToTab';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
+import { StepPager, useStepIndex } from '../../../ui_kit/steps/StepPager';
 import { colors } from '../../../ui_kit/theme/colors';
 import {
   resetSelectedPlan,
@@ -25,47 +27,56 @@ import { featureProvider, subscriptionFeatureComparisionProvider } from '../prov
 import { FeatureCard } from './FeatureCard';
 import { PlanCardWrapper } from './PlanCard';
 
-function Slides({ answer }: { answer: PlanFeature }) {
+function Slide({ position, features }: { position: number; features: FeaturePlans }) {
   const container = useContainer();
   const comparison = dataOf(useWatch(subscriptionFeatureComparisionProvider));
-  const start = useWatch(selectedPlanIndexProvider) ?? 0;
-  const featurePlans = answer.data?.plans ?? [];
-  const [index, setIndex] = useState(start);
-  const count = featurePlans.length;
-  const position = Math.min(Math.max(index, 0), Math.max(count - 1, 0));
   const plan = comparison?.data?.plans?.[position];
-  const features = featurePlans[position];
-  const slide =
-    plan === undefined || features === undefined ? null : (
-      <View style={styles.slide} testID={`plan-slide-${String(position)}`}>
-        <PlanCardWrapper plan={plan} position={position} />
-        <VerticalGap height={22} />
-        <FeatureCard
-          lines={planDisplayLines(features)}
-          features={features.planFeatures ?? []}
-          freeAddons={features.freeAddonFeatures ?? []}
-          onChoose={() => {
-            if (plan.planCode === salesOnlyPlanCode) {
-              void showMessageDialog('Talk to sales');
-              return;
-            }
-            container.set(selectedPlanProvider, { planCode: plan.planCode, planPrice: plan.planPrice });
-            container.set(selectedBillingIntervalProvider, plan.billIntervalUnit);
-            void pushScreen('AddonsScreen');
-          }}
-        />
-      </View>
-    );
+  if (plan === undefined) return null;
+  return (
+    <View style={styles.slide} testID={`plan-slide-${String(position)}`}>
+      <PlanCardWrapper plan={plan} position={position} />
+      <VerticalGap height={22} />
+      <FeatureCard
+        lines={planDisplayLines(features)}
+        features={features.planFeatures ?? []}
+        freeAddons={features.freeAddonFeatures ?? []}
+        onChoose={() => {
+          if (plan.planCode === salesOnlyPlanCode) {
+            void showMessageDialog('Talk to sales');
+            return;
+          }
+          container.set(selectedPlanProvider, { planCode: plan.planCode, planPrice: plan.planPrice });
+          container.set(selectedBillingIntervalProvider, plan.billIntervalUnit);
+          void pushScreen('AddonsScreen');
+        }}
+      />
+    </View>
+  );
+}
+
+function Slides({ plans, start }: { plans: readonly FeaturePlans[]; start: number }) {
+  const count = plans.length;
+  const [controller] = useState(
+    () => new TabController(count, Math.min(Math.max(start, 0), Math.max(count - 1, 0))),
+  );
+  const position = useStepIndex(controller);
   return (
     <View style={styles.page}>
-      <View style={styles.page}>{slide}</View>
-      <View style={styles.controls}>
+      <StepPager
+        controller={controller}
+        swipeable
+        testID="plan-carousel"
+        pages={plans.map((features, index) => (
+          <Slide key={index} position={index} features={features} />
+        ))}
+      />
+      <View style={styles.controls} pointerEvents="box-none">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Previous plan"
           disabled={position <= 0}
           onPress={() => {
-            setIndex(position - 1);
+            animateToTab(controller, position - 1);
           }}
           style={styles.control}
         >
@@ -78,7 +89,7 @@ function Slides({ answer }: { answer: PlanFeature }) {
           accessibilityLabel="Next plan"
           disabled={position >= count - 1}
           onPress={() => {
-            setIndex(position + 1);
+            animateToTab(controller, position + 1);
           }}
           style={styles.control}
         >
@@ -92,6 +103,7 @@ function Slides({ answer }: { answer: PlanFeature }) {
 export function PlanFeaturesScreen() {
   const container = useContainer();
   const features = useWatch(featureProvider);
+  const start = useWatch(selectedPlanIndexProvider) ?? 0;
   useEffect(
     () => () => {
       resetSelectedPlan(container);
@@ -102,7 +114,8 @@ export function PlanFeaturesScreen() {
     answer.data === null ? (
       <ErrorRetryView title="Error" message="No Selected Plan" onRetry={() => undefined} />
     ) : (
-      <Slides answer={answer} />
+      // The carousel is made for its number of plans and starts at the plan that was tapped.
+      <Slides key={answer.data.plans?.length ?? 0} plans={answer.data.plans ?? []} start={start} />
     ),
   );
   return (

@@ -1,6 +1,6 @@
 // The last step of subscribing, and the payment-method change of a subscription: pay by card on the
 // checkout page, from a wallet, or by check drawn on a bank account.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer, useWatch } from '../../../core/providers/react';
@@ -13,10 +13,12 @@ import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { pushPageAndClearStack } from '../../../ui_kit/navigation/navigator';
+import { animateToTab, TabController } from '../../../ui_kit/navigation/animateToTab';
 import { pop } from '../../../ui_kit/navigation/pushScreen';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import type { SvgAssetPath } from '../../../ui_kit/pictures/svgAssetTable';
 import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
+import { StepPager } from '../../../ui_kit/steps/StepPager';
 import { colors } from '../../../ui_kit/theme/colors';
 import { mediumStyle } from '../../../ui_kit/theme/typography';
 import { checkoutBillingAddressProvider, emptyCheckoutBillingAddress } from '../providers/billingProviders';
@@ -53,12 +55,6 @@ function WalletPage({ isNew, onUpdate }: { isNew: boolean; onUpdate: () => void 
   const container = useContainer();
   const wallet = useWatch(subscriptionWalletProvider);
   const method = useWatch(subscriptionPaymentMethodProvider);
-  useEffect(
-    () => () => {
-      container.set(subscriptionWalletProvider, null);
-    },
-    [container],
-  );
   return (
     <View style={styles.methodPage}>
       <PickerSelector
@@ -89,12 +85,6 @@ function CheckPage({
   const container = useContainer();
   const account = useWatch(subscriptionBankAccountProvider);
   const method = useWatch(subscriptionPaymentMethodProvider);
-  useEffect(
-    () => () => {
-      container.set(subscriptionBankAccountProvider, null);
-    },
-    [container],
-  );
   const label = account === null || account.bankName === '' ? 'Select Bank Account' : account.bankName;
   return (
     <View style={styles.methodPage}>
@@ -134,6 +124,20 @@ export function SubscriptionPaymentScreen() {
   const [payKey] = useState(() => new ButtonKey('subscriptionPay'));
   const [expanded, setExpanded] = useState(false);
   const isNew = order.isPlanPurchase;
+  const index = Math.max(
+    tabs.findIndex((tab) => tab.method === method),
+    0,
+  );
+  const [pager] = useState(() => new TabController(tabs.length, index));
+  // The pages follow the method; leaving the wallet or the check page drops the choice made there.
+  const shownMethod = useRef(method);
+  useEffect(() => {
+    const left = shownMethod.current;
+    shownMethod.current = method;
+    if (left === 'wallet' && method !== 'wallet') container.set(subscriptionWalletProvider, null);
+    if (left === 'check' && method !== 'check') container.set(subscriptionBankAccountProvider, null);
+    animateToTab(pager, index);
+  }, [container, pager, method, index]);
   useEffect(
     () => () => {
       container.set(subscriptionPaymentMethodProvider, 'online');
@@ -206,7 +210,6 @@ export function SubscriptionPaymentScreen() {
     }
   };
 
-  const index = tabs.findIndex((tab) => tab.method === method);
   return (
     <View style={styles.page} testID="subscription-payment-screen">
       <PageAppBar titleText="Payment" />
@@ -228,30 +231,30 @@ export function SubscriptionPaymentScreen() {
         ))}
       </View>
       <AppForm formKey={formKey}>
-        <View style={[styles.page, method === 'online' ? null : styles.hidden]}>
-          <CardCheckoutPage planCode={order.planCode} />
-        </View>
-        {method === 'wallet' && (
-          <ScrollView style={styles.page}>
-            <WalletPage
-              isNew={isNew}
-              onUpdate={() => {
-                void update('wallet');
-              }}
-            />
-          </ScrollView>
-        )}
-        {method === 'check' && (
-          <ScrollView style={styles.page}>
-            <CheckPage
-              isNew={isNew}
-              signature={signature}
-              onUpdate={() => {
-                void update('check');
-              }}
-            />
-          </ScrollView>
-        )}
+        <StepPager
+          controller={pager}
+          testID="payment-method-pages"
+          pages={[
+            <CardCheckoutPage key="card" planCode={order.planCode} />,
+            <ScrollView key="wallet" style={styles.page}>
+              <WalletPage
+                isNew={isNew}
+                onUpdate={() => {
+                  void update('wallet');
+                }}
+              />
+            </ScrollView>,
+            <ScrollView key="check" style={styles.page}>
+              <CheckPage
+                isNew={isNew}
+                signature={signature}
+                onUpdate={() => {
+                  void update('check');
+                }}
+              />
+            </ScrollView>,
+          ]}
+        />
       </AppForm>
       {method !== 'online' && isNew && (
         <OrderSummaryBar
@@ -273,7 +276,6 @@ export function SubscriptionPaymentScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  hidden: { display: 'none' },
   tabs: { flexDirection: 'row', padding: 12, gap: 8 },
   tab: {
     flex: 1,

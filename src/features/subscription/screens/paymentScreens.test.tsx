@@ -236,6 +236,24 @@ describe('paying by wallet or check', () => {
     expect(requests('PUT', '/subscription/subscribe/wallet')).toHaveLength(1);
   });
 
+  test('leaving the wallet page drops its wallet, and leaving the check page its bank account', async () => {
+    newPurchase();
+    await open('SubscriptionPaymentScreen');
+    fireEvent.press(await screen.findByRole('tab', { name: 'Wallet' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select Wallet' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Payroll Wallet' }));
+    expect(await screen.findByRole('button', { name: 'Payroll Wallet' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Check' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Select Bank Account' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Operating Checking' }));
+    expect(await screen.findByRole('button', { name: 'First Federal Bank' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Wallet' }));
+    expect(await screen.findByRole('button', { name: 'Select Wallet' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Check' }));
+    expect(await screen.findByRole('button', { name: 'Select Bank Account' })).toBeOnTheScreen();
+    await pause(150);
+  });
+
   test('an answer without success true is told and is no success', async () => {
     newPurchase();
     await open('SubscriptionPaymentScreen');

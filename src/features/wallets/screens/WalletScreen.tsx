@@ -124,7 +124,7 @@ export function RecentWalletTransactions() {
     const list = rows.value?.rowData ?? [];
     body =
       list.length === 0 ? (
-        <ErrorRetryView title="No Data" buttonLabel="Retry" onRetry={() => undefined} mainAxisSize="min" />
+        <ErrorRetryView title="No Data" buttonLabel="Retry" onRetry={() => undefined} />
       ) : (
         <View testID="recent-transactions">
           {list.map((row, index) => (

@@ -50,7 +50,7 @@ export function WalletTransactionsScreen({
   let state: React.ReactNode = null;
   if (list.status === 'loading') state = <SkeletonList itemCount={10} showSubtitle />;
   else if (list.status === 'error')
-    state = <ErrorRetryView title="Error" buttonLabel="Retry" onRetry={() => undefined} mainAxisSize="min" />;
+    state = <ErrorRetryView title="Error" buttonLabel="Retry" onRetry={() => undefined} />;
   else if (list.value.length === 0)
     state = (
       <View style={styles.empty}>

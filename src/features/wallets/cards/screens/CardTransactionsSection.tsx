@@ -64,7 +64,7 @@ function Transactions({ received, card }: { received: boolean; card: VirtualCard
   const rows = useWatch(received ? receivedCardTransactionsProvider(id) : sentCardTransactionsProvider(id));
   if (rows.status === 'loading') return null;
   if (rows.status === 'error') return <SkeletonList itemCount={5} />;
-  if (rows.value.length === 0) return <ErrorRetryView title="No Transactions" mainAxisSize="min" />;
+  if (rows.value.length === 0) return <ErrorRetryView title="No Transactions" />;
   return (
     <View style={received ? undefined : { height: 72 * rows.value.length }} testID="card-transactions">
       {rows.value.map((row, index) => (
@@ -80,9 +80,9 @@ export function CardTransactionsSection({ received }: { received: boolean }) {
   let body: React.ReactNode = null;
   if (cards.status === 'data') {
     const card = cards.value[clampCardIndex(index, cards.value.length)];
-    if (card === undefined) body = <ErrorRetryView title="No Transactions" mainAxisSize="min" />;
+    if (card === undefined) body = <ErrorRetryView title="No Transactions" />;
     // A card without an id has no transactions to ask for.
-    else if (card.id === null) body = <ErrorRetryView title="No Transactions" mainAxisSize="min" />;
+    else if (card.id === null) body = <ErrorRetryView title="No Transactions" />;
     else body = <Transactions key={card.id} received={received} card={card} />;
   }
   return (

@@ -12,8 +12,10 @@ import { PageAppBar } from '../../../../ui_kit/bars/PageAppBar';
 import { Debouncer } from '../../../../ui_kit/Debouncer';
 import { ErrorRetryView } from '../../../../ui_kit/ErrorRetryView';
 import { AppIcon } from '../../../../ui_kit/icons/AppIcon';
+import { animateToTab, TabController } from '../../../../ui_kit/navigation/animateToTab';
 import { pushScreen } from '../../../../ui_kit/navigation/pushScreen';
 import { SvgPicture } from '../../../../ui_kit/pictures/SvgPicture';
+import { StepPager, useStepIndex } from '../../../../ui_kit/steps/StepPager';
 import { colors } from '../../../../ui_kit/theme/colors';
 import { mediumStyle, regularStyle, semiboldStyle } from '../../../../ui_kit/theme/typography';
 import {
@@ -160,7 +162,7 @@ function SavedCardsTab() {
         cards,
         (list) =>
           list.length === 0 ? (
-            <ErrorRetryView title="No Data" mainAxisSize="min" />
+            <ErrorRetryView title="No Data" />
           ) : (
             <View>
               {list.map((card, index) => (
@@ -173,7 +175,7 @@ function SavedCardsTab() {
             <ErrorRetryView
               title="Error"
               buttonLabel="Retry"
-              mainAxisSize="min"
+
               onRetry={() => {
                 container.invalidate(existingCardListFilterProvider);
               }}
@@ -188,7 +190,8 @@ function SavedCardsTab() {
 const tabLabels = ['Credit Card', 'Sent', 'Received'] as const;
 
 export function MyCardsScreen() {
-  const [tab, setTab] = useState(0);
+  const [controller] = useState(() => new TabController(tabLabels.length));
+  const tab = useStepIndex(controller);
   return (
     <View style={styles.page} testID="my-cards-screen">
       <PageAppBar titleText="My Cards" titleStyle={semiboldStyle({ size: 17, color: colors.white })} />
@@ -200,7 +203,7 @@ export function MyCardsScreen() {
             accessibilityState={{ selected: tab === index }}
             style={[styles.tab, tab === index && styles.tabOn]}
             onPress={() => {
-              setTab(index);
+              animateToTab(controller, index);
             }}
             testID={`cards-tab-${label}`}
           >
@@ -208,11 +211,16 @@ export function MyCardsScreen() {
           </Pressable>
         ))}
       </View>
-      <View style={styles.fill}>
-        {tab === 0 && <SavedCardsTab />}
-        {tab === 1 && <VirtualCardTab received={false} />}
-        {tab === 2 && <VirtualCardTab received />}
-      </View>
+      <StepPager
+        controller={controller}
+        lazy
+        testID="cards-tabs"
+        pages={[
+          <SavedCardsTab key="credit" />,
+          <VirtualCardTab key="sent" received={false} />,
+          <VirtualCardTab key="received" received />,
+        ]}
+      />
       <Pressable
         accessibilityRole="button"
         style={styles.fab}
