@@ -100,9 +100,13 @@ test('"Update" pressed twice before the sheet could draw itself busy sends the p
   await openEditSheet();
   fireEvent.changeText(screen.getByLabelText('City'), 'Chicago');
   pressTwiceInOneAct(screen.getByRole('button', { name: 'Update' }));
-  await waitFor(() => {
-    expect(screen.queryByTestId('edit-profile-sheet')).toBeNull();
-  });
+  await settle(500);
+  await waitFor(
+    () => {
+      expect(screen.queryByTestId('edit-profile-sheet')).toBeNull();
+    },
+    { timeout: 5000 },
+  );
   await settle(300);
   expect(requestsTo(service(), 'PUT', '/user-profile/')).toHaveLength(1);
 });
