@@ -223,13 +223,18 @@ describe('paying by wallet or check', () => {
     await pause(150);
   });
 
-  test('"Pay" pressed twice before it has drawn itself busy subscribes once', async () => {
+  /** A new purchase on the payment screen, by wallet, with "Payroll Wallet" chosen. */
+  async function payrollWalletChosen(): Promise<void> {
     newPurchase();
     await open('SubscriptionPaymentScreen');
     fireEvent.press(await screen.findByRole('tab', { name: 'Wallet' }));
     fireEvent.press(screen.getByRole('button', { name: 'Select Wallet' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Payroll Wallet' }));
     expect(await screen.findByRole('button', { name: 'Payroll Wallet' })).toBeOnTheScreen();
+  }
+
+  test('"Pay" pressed twice before it has drawn itself busy subscribes once', async () => {
+    await payrollWalletChosen();
     pressTwiceInOneAct(screen.getByRole('button', { name: 'Pay' }));
     expect(await screen.findByText('Purchase Done')).toBeOnTheScreen();
     await pause(150);
@@ -237,12 +242,7 @@ describe('paying by wallet or check', () => {
   });
 
   test('leaving the wallet page drops its wallet, and leaving the check page its bank account', async () => {
-    newPurchase();
-    await open('SubscriptionPaymentScreen');
-    fireEvent.press(await screen.findByRole('tab', { name: 'Wallet' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Select Wallet' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Payroll Wallet' }));
-    expect(await screen.findByRole('button', { name: 'Payroll Wallet' })).toBeOnTheScreen();
+    await payrollWalletChosen();
     fireEvent.press(screen.getByRole('tab', { name: 'Check' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Select Bank Account' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Operating Checking' }));
