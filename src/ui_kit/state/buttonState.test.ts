@@ -66,10 +66,10 @@ describe('one sending action at a time', () => {
     expect(claimButton(appContainer(), pay, [save, pay])).not.toBeNull();
   });
 
-  test('a start is refused while the first runs even when the busy list was dropped meanwhile', () => {
+  test('a start is refused while the first runs even when the busy list was emptied meanwhile', () => {
     const key = new ButtonKey('transfer');
     expect(claimButton(appContainer(), key)).not.toBeNull();
-    // The screen that watched the busy list went.
+    // The busy list started over (a sign-out, a new container).
     resetAppContainer();
     expect(claimButton(appContainer(), key)).toBeNull();
   });

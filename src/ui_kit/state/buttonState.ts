@@ -1,4 +1,4 @@
-import { autoDispose, type HasHolder, stateProvider } from '../../core/providers/container';
+import { type HasHolder, keepAlive, stateProvider } from '../../core/providers/container';
 import { StateHolder } from '../../core/providers/holders';
 
 /** Identifies one action button; keys compare by identity. */
@@ -27,21 +27,16 @@ export class ButtonState extends StateHolder<readonly ButtonKey[]> {
   }
 }
 
-export const buttonStateProvider = stateProvider('buttonStateProvider', autoDispose, () => new ButtonState());
+/**
+ * Kept alive: an action marks its button busy before its request and clears the mark after it, also when
+ * the button is no longer on screen, and a second start is refused by the mark itself.
+ */
+export const buttonStateProvider = stateProvider('buttonStateProvider', keepAlive, () => new ButtonState(), {
+  group: 'session',
+});
 
-/** Marks a screen's button busy (`busy: true`) or idle again. */
-export function setButtonBusy(
-  ref: { holder<H>(provider: HasHolder<H>): H },
-  key: ButtonKey,
-  { busy = false }: { busy?: boolean } = {},
-): void {
-  const holder = ref.holder(buttonStateProvider);
-  if (busy) holder.addToList(key);
-  else holder.removeFromList(key);
-}
-
-// The sending actions under way, by their button's key. Kept apart from the busy list, which a screen may
-// drop with its last watcher, so a start is refused for as long as the first one runs.
+// The sending actions under way, by their button's key. Kept apart from the busy list, which a sign-out
+// empties, so a start is refused for as long as the first one runs.
 const running = new WeakSet<ButtonKey>();
 
 /**

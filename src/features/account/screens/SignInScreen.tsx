@@ -2,12 +2,9 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { thenWithErrorFallback } from '../../../core/network/envelopes';
-import { composeErrorMessage } from '../../../core/network/errorMessage';
-import { isTransportError } from '../../../core/network/transportError';
 import { useContainer, useHolder, useWatch } from '../../../core/providers/react';
 import { PageAppBar } from '../../../ui_kit/bars/PageAppBar';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
-import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { useTextController } from '../../../ui_kit/fields/useTextController';
 import { AppForm } from '../../../ui_kit/forms/AppForm';
@@ -65,22 +62,17 @@ export function SignInScreen() {
   const logIn = () => {
     if (!validateForm(formKey)) return;
     const request = new LoginRequest({ username: email.text.trim(), password: password.text.trim() });
+    // A failed request was shown by the client; an answer without readable data ends the attempt
+    // without a message of its own.
     void sendOnce(container, logInKey, () =>
-      thenWithErrorFallback(
-        container.future(loginProvider(request)),
-        async (answer) => {
-          if (answer.isTwoFactorEnabled !== null && Number(answer.isTwoFactorEnabled) === 1) {
-            void pushScreen('OtpVerificationScreen', { answer });
-          } else {
-            // A failed completion step ends it here; the user stays on this page.
-            await completeSignIn(container, answer).catch(() => undefined);
-          }
-        },
-        (error) => {
-          // A failed request was shown by the client; an answer that could not be read is said here.
-          if (!isTransportError(error)) void showMessageDialog(composeErrorMessage(error));
-        },
-      ),
+      thenWithErrorFallback(container.future(loginProvider(request)), async (answer) => {
+        if (answer.isTwoFactorEnabled !== null && Number(answer.isTwoFactorEnabled) === 1) {
+          void pushScreen('OtpVerificationScreen', { answer });
+        } else {
+          // A failed completion step ends it here; the user stays on this page.
+          await completeSignIn(container, answer).catch(() => undefined);
+        }
+      }),
     );
   };
 

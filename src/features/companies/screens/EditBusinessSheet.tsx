@@ -21,12 +21,14 @@ import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
 import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
+import { editCompanyProvider } from '../providers/businessInfoProviders';
 import {
-  editCompanyProvider,
-  entityTypeSelection,
-  industryTypeSelection,
-} from '../providers/businessInfoProviders';
-import { entityTypeOptions, industryTypeOptions, optionForStoredValue } from '../providers/businessOptions';
+  entityTypeOptions,
+  industryTypeOptions,
+  optionForStoredValue,
+  selectedEntityTypeProvider,
+  selectedIndustryTypeProvider,
+} from '../providers/businessOptions';
 import { aliveOwnCompaniesServiceProvider } from '../providers/companyProviders';
 import {
   type BusinessDetailsTexts,
@@ -101,8 +103,8 @@ export function EditBusinessSheet({ id, info, close }: EditBusinessSheetProps) {
     entityType: optionForStoredValue(entityTypeOptions, info.entityType),
     industryType: optionForStoredValue(industryTypeOptions, info.industryType),
   }));
-  const chosenEntity = useWatch(entityTypeSelection);
-  const chosenIndustry = useWatch(industryTypeSelection);
+  const chosenEntity = useWatch(selectedEntityTypeProvider);
+  const chosenIndustry = useWatch(selectedIndustryTypeProvider);
   const entityType = chosenEntity ?? seeded.entityType;
   const industryType = chosenIndustry ?? seeded.industryType;
   const inset = useBottomViewInset();
@@ -111,8 +113,8 @@ export function EditBusinessSheet({ id, info, close }: EditBusinessSheetProps) {
   // The next sheet, or the verification form, starts without a choice.
   useEffect(
     () => () => {
-      container.invalidate(entityTypeSelection);
-      container.invalidate(industryTypeSelection);
+      container.invalidate(selectedEntityTypeProvider);
+      container.invalidate(selectedIndustryTypeProvider);
     },
     [container],
   );
@@ -166,7 +168,7 @@ export function EditBusinessSheet({ id, info, close }: EditBusinessSheetProps) {
           items={entityTypeOptions}
           value={entityType}
           onChanged={(option) => {
-            container.set(entityTypeSelection, option);
+            container.holder(selectedEntityTypeProvider).set(option);
           }}
         />
         <AppTextFormField testID="business-dba" labelText="DBA" controller={fields.dba} />
@@ -190,7 +192,7 @@ export function EditBusinessSheet({ id, info, close }: EditBusinessSheetProps) {
           items={industryTypeOptions}
           value={industryType}
           onChanged={(option) => {
-            container.set(industryTypeSelection, option);
+            container.holder(selectedIndustryTypeProvider).set(option);
           }}
         />
         <AppTextFormField
