@@ -238,7 +238,10 @@ export function httpAdapter(): HttpAdapterChoice {
   return current;
 }
 
-/** Tests hand in a transport of their own; null goes back to the platform's. */
+/**
+ * Tests hand in a transport of their own; null goes back to the platform's.
+ * @internal
+ */
 export function setHttpAdapter(adapter: HttpAdapterChoice | null): void {
   current = adapter ?? platformAdapter;
 }
