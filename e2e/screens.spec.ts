@@ -3,6 +3,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { collectErrors, demoSessionRecord, openApp, resetService, writeSessionRecord } from './helpers';
+import { accessibilityProblems } from './accessibilityChecks';
 import { elementsPastTheRightEdge, unseenPictures } from './screenChecks';
 
 /** One screen of the walk: how it is reached from wherever the walk stands, and what shows it is there. */
@@ -67,6 +68,8 @@ async function visit(page: Page, stop: Stop): Promise<void> {
   await writeFile(`e2e-artifacts/screenshots/screen-${stop.name}.png`, shot);
   expect.soft(await unseenPictures(page, shot), `${stop.name}: pictures that cannot be seen`).toEqual([]);
   expect.soft(await elementsPastTheRightEdge(page), `${stop.name}: content past the right edge`).toEqual([]);
+  const problems = await accessibilityProblems(page);
+  expect.soft(problems, `${stop.name}: what a screen reader finds wrong`).toEqual([]);
 }
 
 async function walk(page: Page, stops: readonly Stop[], signedIn = true): Promise<void> {

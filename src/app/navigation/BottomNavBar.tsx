@@ -41,7 +41,7 @@ export function BottomNavBar({ onOpenMenu }: BottomNavBarProps) {
             style={styles.item}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => {
               if (index === MORE_ITEM) onOpenMenu();
               else container.set(bottomNavIndexProvider, index);

@@ -247,7 +247,8 @@ describe('the logo page', () => {
     expect(paints).not.toContain(colors.barBlue.toUpperCase());
     expect(screen.getByTestId('logo-screen')).toHaveStyle({ backgroundColor: colors.barBlue });
     expect(screen.getByTestId('app-bar')).toHaveStyle({ backgroundColor: colors.barBlue });
-    expect(within(screen.getByTestId('app-bar')).queryByRole('header')).toHaveTextContent('');
+    expect(within(screen.getByTestId('app-bar')).queryByText(/\w/)).toBeNull();
+    expect(within(screen.getByTestId('app-bar')).queryByRole('header')).toBeNull();
     expect(pageNames()).toEqual(['MyWalletsScreen', 'LogoScreen']);
   });
 });

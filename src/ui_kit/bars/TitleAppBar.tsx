@@ -74,7 +74,7 @@ export function TitleAppBar({
             <Text
               numberOfLines={1}
               style={[{ color: foregroundColor }, titleStyle]}
-              accessibilityRole="header"
+              accessibilityRole={titleText === '' ? undefined : 'header'}
             >
               {titleText}
             </Text>

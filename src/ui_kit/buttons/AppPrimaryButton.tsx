@@ -56,7 +56,8 @@ export function AppPrimaryButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled, busy }}
+        aria-disabled={disabled}
+        aria-busy={busy}
         disabled={disabled}
         onPress={busy ? undefined : onPress}
         style={({ pressed }) => [

@@ -30,7 +30,7 @@ export function DialogActionButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress ?? undefined}
       style={({ pressed }) => [styles.button, buttonStyle, pressed ? styles.pressed : null]}

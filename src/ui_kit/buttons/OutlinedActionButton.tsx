@@ -38,7 +38,7 @@ export function OutlinedActionButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress ?? undefined}
         style={({ pressed }) => [

@@ -23,38 +23,45 @@ export interface AppCheckboxProps {
 const theme = lightTheme.checkbox;
 const SIZE = 18;
 
-/** A two-state checkbox; a press passes the new value. */
-export function AppCheckbox({
+/** The box of a checkbox: filled with the check mark when checked. */
+export function CheckboxMark({
   value,
-  onChange,
   activeColor = theme.fillColor,
   fillColor,
   checkColor = theme.checkColor,
   shape = theme.borderRadius,
   side = { color: colors.labelGrey, width: 2 },
-  accessibilityLabel,
-}: AppCheckboxProps) {
+}: Omit<AppCheckboxProps, 'onChange' | 'accessibilityLabel'>) {
+  return (
+    <View
+      style={[
+        styles.box,
+        { borderRadius: shape },
+        value
+          ? { backgroundColor: activeColor, borderColor: activeColor, borderWidth: side.width }
+          : { backgroundColor: fillColor, borderColor: side.color, borderWidth: side.width },
+      ]}
+    >
+      {value && <AppIcon icon={0xe156} size={SIZE - 4} color={checkColor} />}
+    </View>
+  );
+}
+
+/** A two-state checkbox; a press passes the new value. */
+export function AppCheckbox(props: AppCheckboxProps) {
+  const { value, onChange, accessibilityLabel } = props;
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled: onChange === undefined }}
+      aria-checked={value}
+      aria-disabled={onChange === undefined}
       disabled={onChange === undefined}
       onPress={() => onChange?.(!value)}
       hitSlop={12}
       style={styles.target}
     >
-      <View
-        style={[
-          styles.box,
-          { borderRadius: shape },
-          value
-            ? { backgroundColor: activeColor, borderColor: activeColor, borderWidth: side.width }
-            : { backgroundColor: fillColor, borderColor: side.color, borderWidth: side.width },
-        ]}
-      >
-        {value && <AppIcon icon={0xe156} size={SIZE - 4} color={checkColor} />}
-      </View>
+      <CheckboxMark {...props} />
     </Pressable>
   );
 }

@@ -12,17 +12,22 @@ export interface RadioDotProps {
   readonly accessibilityLabel?: string;
 }
 
+/** The ring of a choice mark: thin, or thick when chosen. */
+export function RadioRing({ selected }: { readonly selected: boolean }) {
+  return <View testID="radio-ring" style={[styles.ring, { borderWidth: selected ? SELECTED_RING : 1 }]} />;
+}
+
 /** A round choice mark: a thin ring, or a thick one when chosen. */
 export function RadioDot({ selected, onChange, accessibilityLabel }: RadioDotProps) {
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onChange}
       hitSlop={8}
     >
-      <View testID="radio-ring" style={[styles.ring, { borderWidth: selected ? SELECTED_RING : 1 }]} />
+      <RadioRing selected={selected} />
     </Pressable>
   );
 }

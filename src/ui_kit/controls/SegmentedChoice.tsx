@@ -27,6 +27,7 @@ export function SegmentedChoice({
         <View key={item.label} style={styles.segment}>
           <SelectableChip
             label={item.label}
+            role="tab"
             selected={item.selected}
             onSelect={item.onSelect}
             height={item.height}

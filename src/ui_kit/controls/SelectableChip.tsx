@@ -24,6 +24,8 @@ export interface SelectableChipProps {
   /** Surface tint; the chip is flat, so only a transparent tint is ever asked for. */
   readonly tintColor?: string;
   readonly label: string;
+  /** A choice among chips (default), or a tab of a bar of tabs. */
+  readonly role?: 'radio' | 'tab';
   readonly testID?: string;
 }
 
@@ -41,15 +43,17 @@ export function SelectableChip({
   selectedColor = theme.selectedColor,
   side,
   label,
+  role = 'radio',
   testID,
 }: SelectableChipProps) {
   return (
     <View style={paddingStyle(padding)}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
+        role={role}
         accessibilityLabel={label}
-        accessibilityState={{ selected }}
+        aria-checked={role === 'radio' ? selected : undefined}
+        aria-selected={role === 'tab' ? selected : undefined}
         onPress={onSelect}
         style={[
           styles.chip,

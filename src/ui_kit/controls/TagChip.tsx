@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type EdgeInsets, paddingStyle } from '../buttons/edgeInsets';
 import { semiboldStyle } from '../theme/typography';
@@ -10,11 +10,13 @@ export interface TagChipProps {
   readonly padding?: EdgeInsets;
   readonly label: string;
   readonly labelColor?: string;
+  /** What a screen reader names a tappable chip by; its label when not given. */
+  readonly accessibilityLabel?: string;
 }
 
 const DEFAULT_PADDING = { left: 4, right: 4, top: 2, bottom: 2 } as const;
 
-/** A small rounded label: at most two lines and 136 wide. */
+/** A small rounded label: at most two lines and 136 wide; a button when it has a tap action. */
 export function TagChip({
   onTap,
   borderRadius,
@@ -22,16 +24,18 @@ export function TagChip({
   padding = DEFAULT_PADDING,
   label,
   labelColor,
+  accessibilityLabel,
 }: TagChipProps) {
+  const style = [styles.chip, paddingStyle(padding), { borderRadius, backgroundColor }];
+  const text = (
+    <Text numberOfLines={2} ellipsizeMode="tail" style={semiboldStyle({ size: 11, color: labelColor })}>
+      {label}
+    </Text>
+  );
+  if (onTap === undefined) return <View style={style}>{text}</View>;
   return (
-    <Pressable
-      accessibilityRole={onTap === undefined ? 'text' : 'button'}
-      onPress={onTap}
-      style={[styles.chip, paddingStyle(padding), { borderRadius, backgroundColor }]}
-    >
-      <Text numberOfLines={2} ellipsizeMode="tail" style={semiboldStyle({ size: 11, color: labelColor })}>
-        {label}
-      </Text>
+    <Pressable role="button" aria-label={accessibilityLabel} onPress={onTap} style={style}>
+      {text}
     </Pressable>
   );
 }

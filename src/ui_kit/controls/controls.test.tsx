@@ -60,9 +60,9 @@ describe('small controls', () => {
         ]}
       />,
     );
-    expect(screen.getByRole('button', { name: 'USA' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Canada' })).not.toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Canada' }));
+    expect(screen.getByRole('tab', { name: 'USA' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Canada' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Canada' }));
     expect(chooseCanada).toHaveBeenCalledTimes(1);
   });
 

@@ -7,20 +7,19 @@ import type { DialogEntry } from './dialogStack';
 const BARRIER_COLOR = argb(0x8a000000);
 
 /**
- * One dialog or sheet over the whole window: its barrier (a tap closes a dismissible dialog) and its
- * content. Only the top layer is modal for screen readers; the layers beneath it are hidden from them.
+ * One dialog or sheet over the whole window: its barrier (a tap closes a dismissible dialog; a screen
+ * reader finds it as the "Dismiss" button) and its content. Only the top layer is modal for screen readers;
+ * the layers beneath it are hidden from them.
  */
 export function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }) {
   return (
-    <View
-      style={StyleSheet.absoluteFill}
-      accessibilityViewIsModal={top}
-      accessibilityElementsHidden={!top}
-      importantForAccessibility={top ? 'auto' : 'no-hide-descendants'}
-    >
+    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal={top} aria-hidden={!top}>
       <Pressable
         testID="dialog-barrier"
-        accessibilityLabel="Dismiss"
+        role={entry.dismissible ? 'button' : undefined}
+        aria-label={entry.dismissible ? 'Dismiss' : undefined}
+        aria-hidden={!entry.dismissible}
+        focusable={entry.dismissible}
         style={[StyleSheet.absoluteFill, entry.barrier === 'dim' ? styles.barrier : null]}
         onPress={
           entry.dismissible

@@ -201,7 +201,8 @@ describe('showConfirmDialog', () => {
     act(() => {
       void showConfirmDialog({ message: 'Decide', dismissible: false });
     });
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     expect(screen.getByText('Decide')).toBeOnTheScreen();
   });
 });

@@ -37,7 +37,9 @@ describe('showYesNoDialog', () => {
     [false, false],
   ])('with the flag %p a tap outside closes it: %p', (dismissible, closes) => {
     const onYes = ask(dismissible);
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    // Only a barrier that dismisses is a control, the "Dismiss" button.
+    expect(screen.queryAllByRole('button', { name: 'Dismiss' })).toHaveLength(closes ? 1 : 0);
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     expect(screen.queryByText('Did you print it correctly?') === null).toBe(closes);
     expect(onYes).not.toHaveBeenCalled();
   });

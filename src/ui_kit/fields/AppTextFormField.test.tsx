@@ -178,7 +178,10 @@ describe('AppTextFormField behaviour', () => {
     renderForm([{ labelText: 'Bank', readOnly: true, onTap, testID: 'bank' }]);
     fireEvent.press(screen.getByRole('button', { name: 'Bank' }));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('bank-input')).toHaveProp('editable', false);
+    // The button is what a screen reader finds; the text box under it is neither reached nor typed into.
+    const input = ['bank-input', { includeHiddenElements: true }] as const;
+    expect(screen.getByTestId(...input)).toHaveProp('editable', false);
+    expect(screen.getByTestId(...input)).not.toBeVisible();
   });
 
   test('a tap outside the focused field blurs it, unless the field asks to keep its focus', () => {

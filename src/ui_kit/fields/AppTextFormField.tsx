@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Keyboard,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -22,6 +21,7 @@ import {
 import { FieldBox, showsHint } from './FieldBox';
 import type { InputDecoration } from './InputDecoration';
 import { noteFieldBlurred, noteFieldFocused, noteTouchInField, type TapOutsideField } from './tapOutside';
+import { spokenLabel } from '../texts/spokenLabel';
 import { applyEdit } from './textEditing';
 import type { TextController } from './TextController';
 import { useFieldController } from './useTextController';
@@ -40,6 +40,10 @@ export interface AppTextFormFieldProps {
   readonly inputFormatters?: readonly TextInputFormatter[];
   readonly keyboardType?: KeyboardTypeOptions;
   readonly labelText?: string;
+  /** What a screen reader names the field by when its caption stands outside it; else the label, or the hint. */
+  readonly caption?: string;
+  /** Controls of their own over a read-only field that a tap opens (a clear button); see `FieldBox`. */
+  readonly actions?: ReactNode;
   /** Space around the whole field. */
   readonly padding?: EdgeInsets;
   /** Most code points the text may have; no counter is shown. */
@@ -99,6 +103,8 @@ export function AppTextFormField({
   inputFormatters,
   keyboardType = 'default',
   labelText,
+  caption,
+  actions,
   padding,
   maxLength,
   maxLines = 1,
@@ -142,12 +148,15 @@ export function AppTextFormField({
   const formatted = (inputFormatters?.length ?? 0) > 0;
   const multiline = maxLines > 1 || (minLines ?? 1) > 1;
   const tappableOnly = readOnly && onTap !== undefined;
+  const name = caption ?? fullDecoration.labelText ?? fullDecoration.hintText;
 
   const input = (
     <TextInput
       ref={ref}
       testID={testID === undefined ? undefined : `${testID}-input`}
-      accessibilityLabel={tappableOnly ? undefined : (fullDecoration.labelText ?? fullDecoration.hintText)}
+      accessibilityLabel={tappableOnly ? undefined : name}
+      // A field that a tap opens is read as its button (see below).
+      focusable={!tappableOnly}
       value={controller.text}
       selection={formatted ? controller.selection : undefined}
       editable={enabled && !readOnly}
@@ -208,18 +217,6 @@ export function AppTextFormField({
     />
   );
 
-  const box = (
-    <FieldBox
-      decoration={fullDecoration}
-      focused={focused}
-      empty={empty}
-      enabled={enabled}
-      errorText={errorText}
-    >
-      {input}
-    </FieldBox>
-  );
-
   return (
     <View
       testID={testID}
@@ -231,18 +228,26 @@ export function AppTextFormField({
         noteTouchInField(tapField);
       }}
     >
-      {tappableOnly ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={fullDecoration.labelText ?? fullDecoration.hintText}
-          disabled={!enabled}
-          onPress={onTap}
-        >
-          {box}
-        </Pressable>
-      ) : (
-        box
-      )}
+      <FieldBox
+        decoration={fullDecoration}
+        focused={focused}
+        empty={empty}
+        enabled={enabled}
+        errorText={errorText}
+        // One button that reads the caption and the chosen value.
+        tap={
+          tappableOnly
+            ? {
+                label: spokenLabel(name, controller.text),
+                onPress: onTap,
+                disabled: !enabled,
+              }
+            : undefined
+        }
+        actions={tappableOnly ? actions : undefined}
+      >
+        {input}
+      </FieldBox>
       {accessory}
     </View>
   );

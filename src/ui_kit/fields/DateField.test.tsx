@@ -37,6 +37,9 @@ function renderDateField() {
   );
 }
 
+/** The text box that shows the date is hidden from screen readers, which read the field's button. */
+const shownDateId = ['date-input', { includeHiddenElements: true }] as const;
+
 beforeEach(() => {
   resetAppContainer();
 });
@@ -47,13 +50,14 @@ describe('DateField', () => {
       .holder(selectedDateState)
       .choose(new Date(2024, 2, 7, 15, 30));
     renderDateField();
-    expect(screen.getByTestId('date-input')).toHaveDisplayValue('07-03-2024');
-    fireEvent.press(screen.getByRole('button', { name: 'Issue Date' }));
+    expect(screen.getByTestId(...shownDateId)).toHaveDisplayValue('07-03-2024');
+    fireEvent.press(screen.getByRole('button', { name: 'Issue Date, 07-03-2024' }));
     fireEvent.changeText(await screen.findByTestId('date-picker-input'), '2025-12-31');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => {
-      expect(screen.getByTestId('date-input')).toHaveDisplayValue('31-12-2025');
+      expect(screen.getByTestId(...shownDateId)).toHaveDisplayValue('31-12-2025');
     });
+    expect(screen.getByRole('button', { name: 'Issue Date, 31-12-2025' })).toBeOnTheScreen();
   });
 
   test('dismissing the picker keeps the date', async () => {
@@ -61,14 +65,14 @@ describe('DateField', () => {
       .holder(selectedDateState)
       .choose(new Date(2024, 2, 7));
     renderDateField();
-    fireEvent.press(screen.getByRole('button', { name: 'Issue Date' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Issue Date, 07-03-2024' }));
     fireEvent.changeText(await screen.findByTestId('date-picker-input'), '2025-12-31');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => {
       expect(screen.queryByTestId('date-picker-input')).toBeNull();
     });
-    expect(screen.getByTestId('date-input')).toHaveDisplayValue('07-03-2024');
-    expect(screen.getByTestId('date-input')).toHaveProp('editable', false);
+    expect(screen.getByTestId(...shownDateId)).toHaveDisplayValue('07-03-2024');
+    expect(screen.getByTestId(...shownDateId)).toHaveProp('editable', false);
   });
 
   test('the state starts at the moment of first use and is kept while the app runs', () => {

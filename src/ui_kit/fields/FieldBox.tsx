@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { paddingStyle } from '../buttons/edgeInsets';
 import { colors } from '../theme/colors';
@@ -8,6 +8,14 @@ import { regularStyle } from '../theme/typography';
 import type { FieldBorder, InputDecoration } from './InputDecoration';
 
 const field = lightTheme.textField;
+
+/** A field that is one button (a picker's field): what a screen reader reads for it, and its action. */
+export interface FieldTap {
+  /** The caption and the chosen value. */
+  readonly label: string;
+  readonly onPress?: () => void;
+  readonly disabled?: boolean;
+}
 
 export interface FieldBoxProps {
   readonly decoration: InputDecoration;
@@ -18,6 +26,13 @@ export interface FieldBoxProps {
   /** The validator's message, shown under the box in place of the decoration's. */
   readonly errorText?: string | null;
   readonly children: ReactNode;
+  /** Makes the box one button over what it shows; the shown parts are then read through its label. */
+  readonly tap?: FieldTap;
+  /**
+   * Controls of their own over a tapped box (a clear button), in a row at its right end: laid out as the
+   * suffix is, so a suffix that keeps their room puts them where they show.
+   */
+  readonly actions?: ReactNode;
   readonly testID?: string;
 }
 
@@ -60,6 +75,8 @@ export function FieldBox({
   enabled = true,
   errorText,
   children,
+  tap,
+  actions,
   testID,
 }: FieldBoxProps) {
   const message = errorText ?? decoration.errorText ?? null;
@@ -72,6 +89,34 @@ export function FieldBox({
     top: field.paddingVertical,
     bottom: field.paddingVertical,
   };
+  const shown = (
+    <>
+      {decoration.prefix}
+      <View style={[styles.content, paddingStyle(padding)]}>
+        {label !== undefined && floated && (
+          <Text style={[styles.floatingLabel, decoration.labelStyle, styles.small]}>{label}</Text>
+        )}
+        <View style={styles.inputRow}>
+          {decoration.prefixText !== undefined && (
+            <Text style={decoration.prefixStyle}>{decoration.prefixText}</Text>
+          )}
+          <View style={styles.input}>
+            {children}
+            {label !== undefined && !floated && (
+              <Text
+                pointerEvents="none"
+                numberOfLines={1}
+                style={[styles.restingLabel, field.labelStyle, decoration.labelStyle]}
+              >
+                {label}
+              </Text>
+            )}
+          </View>
+        </View>
+      </View>
+      {decoration.suffix}
+    </>
+  );
   return (
     <View testID={testID}>
       <View
@@ -81,30 +126,29 @@ export function FieldBox({
           decoration.fillColor === undefined ? null : { backgroundColor: decoration.fillColor },
         ]}
       >
-        {decoration.prefix}
-        <View style={[styles.content, paddingStyle(padding)]}>
-          {label !== undefined && floated && (
-            <Text style={[styles.floatingLabel, decoration.labelStyle, styles.small]}>{label}</Text>
-          )}
-          <View style={styles.inputRow}>
-            {decoration.prefixText !== undefined && (
-              <Text style={decoration.prefixStyle}>{decoration.prefixText}</Text>
-            )}
-            <View style={styles.input}>
-              {children}
-              {label !== undefined && !floated && (
-                <Text
-                  pointerEvents="none"
-                  numberOfLines={1}
-                  style={[styles.restingLabel, field.labelStyle, decoration.labelStyle]}
-                >
-                  {label}
-                </Text>
-              )}
+        {tap === undefined ? (
+          shown
+        ) : (
+          <>
+            <View style={styles.shown} aria-hidden>
+              {shown}
             </View>
-          </View>
-        </View>
-        {decoration.suffix}
+            {/* Over what the box shows, so that a tap anywhere on it is the button's. */}
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              role="button"
+              aria-label={tap.label}
+              aria-disabled={tap.disabled === true}
+              disabled={tap.disabled}
+              onPress={tap.onPress}
+            />
+            {actions !== undefined && (
+              <View style={[StyleSheet.absoluteFill, styles.actions]} pointerEvents="box-none">
+                {actions}
+              </View>
+            )}
+          </>
+        )}
       </View>
       {message !== null && message !== '' && (
         <Text accessibilityRole="alert" style={[styles.error, decoration.errorStyle]}>
@@ -122,6 +166,8 @@ export function showsHint(decoration: InputDecoration, focused: boolean, empty: 
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
+  shown: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   content: { flex: 1, justifyContent: 'center' },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, justifyContent: 'center' },

@@ -13,6 +13,8 @@ export interface FilterDropdownProps<T> {
   readonly formatLabels?: boolean;
   readonly items: readonly T[];
   readonly hintText?: string;
+  /** What a screen reader names the filter by; the hint when not given. */
+  readonly caption?: string;
   readonly margin?: EdgeInsets;
   readonly value: T | null;
   readonly testID?: string;
@@ -25,6 +27,7 @@ export function FilterDropdown<T>({
   formatLabels = false,
   items,
   hintText,
+  caption = hintText,
   margin,
   value,
   testID,
@@ -46,8 +49,8 @@ export function FilterDropdown<T>({
       <Pressable
         ref={anchorRef}
         accessibilityRole="combobox"
-        accessibilityLabel={hintText}
-        accessibilityState={{ expanded: open }}
+        accessibilityLabel={caption}
+        aria-expanded={open}
         accessibilityValue={shown === null ? undefined : { text: shown }}
         style={styles.button}
         onPress={show}

@@ -88,7 +88,7 @@ export function LabeledDropdown<T>({
         ref={anchorRef}
         accessibilityRole="combobox"
         accessibilityLabel={labelText ?? hintText}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityValue={shown === null ? undefined : { text: shown }}
         onPress={show}
       >

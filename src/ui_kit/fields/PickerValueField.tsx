@@ -20,6 +20,8 @@ export interface PickerValueFieldProps {
   readonly errorText?: string | null;
   readonly errorStyle?: TextStyle;
   readonly labelText?: string;
+  /** What a screen reader names the field by, before its value; the label when not given. */
+  readonly caption?: string;
   readonly padding?: EdgeInsets;
   readonly onClear?: () => void;
   readonly onTap?: () => void;
@@ -41,6 +43,7 @@ export function PickerValueField({
   errorText,
   errorStyle,
   labelText,
+  caption,
   padding,
   onClear,
   onTap,
@@ -62,6 +65,7 @@ export function PickerValueField({
       readOnly
       onTap={onTap ?? (() => undefined)}
       labelText={labelText}
+      caption={caption}
       style={textStyle}
       decoration={{
         labelStyle,
@@ -71,23 +75,30 @@ export function PickerValueField({
           ? { color: argb(0xffa8cbff), width: 1, radius: field.borderRadius }
           : undefined,
         prefix: prefixImage === undefined ? undefined : <View style={styles.prefix}>{prefixImage}</View>,
+        // The clear button stands over the field, in the room the suffix keeps for it.
         suffix: (
           <View style={styles.suffix}>
-            {showClear && (
-              <Pressable
-                testID={testID === undefined ? undefined : `${testID}-clear`}
-                accessibilityRole="button"
-                accessibilityLabel="Clear"
-                onPress={onClear}
-                hitSlop={6}
-              >
-                <AppIcon icon={0xe168} size={18} color={iconColor} style={styles.clear} />
-              </Pressable>
-            )}
+            {showClear && <AppIcon icon={0xe168} size={18} style={[styles.clear, styles.room]} />}
             <AppIcon icon={0xf720} color={iconColor} style={styles.arrow} />
           </View>
         ),
       }}
+      actions={
+        showClear ? (
+          <View style={styles.suffix}>
+            <Pressable
+              testID={testID === undefined ? undefined : `${testID}-clear`}
+              role="button"
+              aria-label="Clear"
+              onPress={onClear}
+              hitSlop={6}
+            >
+              <AppIcon icon={0xe168} size={18} color={iconColor} style={styles.clear} />
+            </Pressable>
+            <AppIcon icon={0xf720} style={[styles.arrow, styles.room]} />
+          </View>
+        ) : undefined
+      }
     />
   );
 }
@@ -105,4 +116,5 @@ const styles = StyleSheet.create({
   suffix: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   clear: { marginHorizontal: 5 },
   arrow: {},
+  room: { opacity: 0 },
 });

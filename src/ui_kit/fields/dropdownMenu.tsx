@@ -115,7 +115,7 @@ function DropdownMenu({
           <Pressable
             key={`${String(index)}:${label}`}
             accessibilityRole="menuitem"
-            accessibilityState={{ selected: index === selectedIndex }}
+            aria-selected={index === selectedIndex}
             style={({ pressed }) => [
               styles.item,
               index === selectedIndex ? styles.selected : null,

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { mountInForm, settleMenu } from '../../../test/formHarness';
@@ -121,7 +121,7 @@ describe('SelectorField', () => {
   test('without a controller it is a button', () => {
     const onTap = jest.fn();
     mountInForm(<SelectorField hintText="Select Bank" onTap={onTap} testID="bank" />);
-    expect(screen.getByTestId('bank-input')).toHaveProp('editable', false);
+    expect(screen.getByTestId('bank-input', { includeHiddenElements: true })).toHaveProp('editable', false);
     fireEvent.press(screen.getByRole('button', { name: 'Select Bank' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -165,12 +165,17 @@ describe('PickerValueField', () => {
         testID="account"
       />,
     );
-    expect(screen.getByTestId('account-input')).toHaveDisplayValue('Chase ****1234');
+    expect(screen.getByTestId('account-input', { includeHiddenElements: true })).toHaveDisplayValue(
+      'Chase ****1234',
+    );
     expect(screen.getByText('Please select a bank account')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('account-clear'));
+    // The field reads its caption and its value; the clear button is a control of its own, not inside it.
+    const field = ['button', { name: 'Bank Account, Chase ****1234' }] as const;
+    expect(within(screen.getByRole(...field)).queryByRole('button', { name: 'Clear' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(onClear).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Bank Account' }));
+    fireEvent.press(screen.getByRole(...field));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

@@ -37,6 +37,8 @@ test('the kit gallery shows every section and its keypad and sheets work', async
   expect(screen.getByTestId('gallery-digits')).toHaveTextContent('PIN: 23');
 
   fireEvent.press(screen.getByRole('button', { name: 'Open Locked Sheet' }));
-  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  // A barrier that does not dismiss is no control for a screen reader; a tap on it changes nothing.
+  expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
+  fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
   expect(screen.getByText('A tap outside keeps this sheet open.')).toBeOnTheScreen();
 });

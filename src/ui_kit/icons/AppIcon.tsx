@@ -22,7 +22,7 @@ export interface AppIconProps {
   testID?: string;
 }
 
-/** A Material icon by code point or name. */
+/** A Material icon by code point or name: a named picture with a label, hidden from screen readers without. */
 export function AppIcon({ icon, size = 24, color, style, accessibilityLabel, testID }: AppIconProps) {
   return (
     <MaterialIcons
@@ -30,8 +30,9 @@ export function AppIcon({ icon, size = 24, color, style, accessibilityLabel, tes
       size={size}
       color={color}
       style={style}
-      accessibilityLabel={accessibilityLabel}
-      accessible={accessibilityLabel !== undefined}
+      role={accessibilityLabel === undefined ? undefined : 'img'}
+      aria-label={accessibilityLabel}
+      aria-hidden={accessibilityLabel === undefined}
       testID={testID}
     />
   );

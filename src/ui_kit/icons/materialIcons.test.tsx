@@ -93,9 +93,17 @@ describe('AppIcon', () => {
     ['a code point', 0xe318, 'home'],
     ['a rounded code point', 0xf636, 'check'],
     ['a name', 'search', 'search'],
-  ] as const)('draws the glyph for %s', async (_what, icon, name) => {
+  ] as const)('draws the glyph for %s, hidden from screen readers', async (_what, icon, name) => {
     render(<AppIcon icon={icon} testID="icon" />);
-    expect(await screen.findByTestId('icon')).toHaveTextContent(glyphOf(name));
+    expect(await screen.findByTestId('icon', { includeHiddenElements: true })).toHaveTextContent(
+      glyphOf(name),
+    );
+    expect(screen.queryByTestId('icon')).toBeNull();
+  });
+
+  test('with a label it is a picture of that name', async () => {
+    render(<AppIcon icon="search" accessibilityLabel="Search" />);
+    expect(await screen.findByRole('img', { name: 'Search' })).toHaveTextContent(glyphOf('search'));
   });
 });
 

@@ -21,7 +21,10 @@ export interface CardTileProps {
 
 const theme = lightTheme.listRow;
 
-/** A list row in a card: leading, title over subtitle, trailing; a tap runs the tap action. */
+/**
+ * A list row in a card: leading, title over subtitle, trailing; a tap runs the tap action. Without one it is
+ * no button, and controls in it stand on their own.
+ */
 export function CardTile({
   contentPadding = { left: 16, right: 16 },
   leading,
@@ -38,7 +41,9 @@ export function CardTile({
       <View style={[listCardStyle, styles.card]}>
         <Pressable
           testID={testID}
-          accessibilityRole="button"
+          accessibilityRole={onTap === undefined ? undefined : 'button'}
+          accessible={onTap !== undefined}
+          focusable={onTap !== undefined}
           onPress={onTap}
           style={({ pressed }) => [
             styles.tile,

@@ -58,7 +58,8 @@ export function ExpandableCard({
         <Pressable
           testID={testID}
           accessibilityRole="button"
-          accessibilityState={{ expanded: open, disabled: ignoreTaps }}
+          aria-expanded={open}
+          aria-disabled={ignoreTaps}
           disabled={ignoreTaps}
           onPress={() => {
             setOpen((was) => !was);

@@ -62,7 +62,8 @@ describe.each(mounts)('showAppSheet %s', (_where, mount) => {
     act(() => {
       outcome = open(showAppSheet(<Text>card page</Text>, { dismissible: false }));
     });
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     await flush();
     expect(screen.getByText('card page')).toBeOnTheScreen();
     expect(outcome.done).toBe(false);

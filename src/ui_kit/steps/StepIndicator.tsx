@@ -41,7 +41,8 @@ export function StepIndicator({
   const current = useStepIndex(controller);
   return (
     <View style={styles.column} testID={testID}>
-      <View style={styles.bars}>
+      {/* The bars are the tabs of the steps: a screen reader says which step is shown. */}
+      <View style={styles.bars} role="tablist">
         {steps.map((step, position) => (
           <Pressable
             // The bars are fixed by position.
@@ -49,8 +50,9 @@ export function StepIndicator({
             style={styles.share}
             disabled={onStepTap === undefined}
             onPress={onStepTap}
+            role="tab"
             accessibilityLabel={`Step ${String(position + 1)} of ${String(steps.length)}`}
-            accessibilityState={{ selected: position === current }}
+            aria-selected={position === current}
             testID={`${testID}-bar-${String(position)}`}
           >
             <View

@@ -58,7 +58,7 @@ test('the form starts from the profile, the SSN masked in a secure field and the
   expect(screen.getByLabelText('SSN')).toHaveProp('secureTextEntry', true);
   fireEvent.press(screen.getByTestId('edit-ssn-eye'));
   expect(screen.getByLabelText('SSN')).toHaveProp('secureTextEntry', false);
-  expect(screen.getByTestId('edit-dateOfBirth-input')).toHaveDisplayValue('04-07-1990');
+  expect(screen.getByRole('button', { name: 'DOB, 04-07-1990' })).toBeOnTheScreen();
   expect(screen.getByLabelText('Email')).toHaveProp('editable', false);
   expect(screen.getByLabelText('Phone No')).toHaveProp('editable', false);
 });

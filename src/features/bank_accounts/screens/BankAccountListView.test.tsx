@@ -1,5 +1,5 @@
 // The account list with its search, in page mode and as a picker, against the local service.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { until } from '../../../../test/requests';
 import { signedInDemoForThisFile } from '../../../../test/signedInScreens';
@@ -156,6 +156,25 @@ describe('list states', () => {
   });
 });
 
+describe('what a screen reader reads', () => {
+  test.each([
+    ['Operating Checking, ****4101', 'Verify Operating Checking'],
+    ['Payroll Savings, ****4102', 'Confirm MD Payroll Savings'],
+    ['Tax Reserve, ****4103, Pending', null],
+    ['Vendor Payments, ****4104, Rejected', null],
+    ['Petty Cash, ****4106, Failed', null],
+    ['Main Street Deposits, ****4107, Verified', null],
+    ['Primary Operating, ****4109, ACH', null],
+  ])('the row reads %p; its next step %p is a button of its own', async (row, step) => {
+    await mount();
+    // The row's button holds no button: the only one found inside it is itself.
+    expect(within(screen.getByRole('button', { name: row })).queryAllByRole('button').length).toBe(1);
+    if (step === null) return;
+    fireEvent.press(screen.getByRole('button', { name: step }));
+    expect(appContainer().read(currentBankAccountProvider)).toBe(emptyBankAccount);
+  });
+});
+
 describe('picker mode', () => {
   test('rows have no chevron and a tap hands the account back without opening it', async () => {
     const picked: BankAccount[] = [];
@@ -163,7 +182,7 @@ describe('picker mode', () => {
     expect(screen.queryByText('Verify')).toBeNull();
     // Only granted ACH shows in a picker.
     expect(screen.getAllByText('ACH')).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText('Petty Cash'));
+    fireEvent.press(screen.getByRole('button', { name: 'Petty Cash, ****4106' }));
     expect(picked.map((account) => account.id)).toEqual(['ba-106']);
     expect(appContainer().read(currentBankAccountProvider)).toBe(emptyBankAccount);
   });

@@ -13,6 +13,7 @@ import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
+import { spokenLabel } from '../../../ui_kit/texts/spokenLabel';
 import { colors } from '../../../ui_kit/theme/colors';
 import { regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
 import {
@@ -22,13 +23,17 @@ import {
   bankSearchTextProvider,
   currentBankAccountProvider,
 } from '../providers/bankProviders';
-import { BankAccountStatusBadge } from './BankAccountStatusBadge';
+import { BankAccountStatusBadge, badgeParts } from './BankAccountStatusBadge';
 
 export interface BankAccountListViewProps {
   /** Makes the view a picker: a tap calls it with the account and does nothing else. */
   readonly onPicked?: (account: BankAccount) => void;
 }
 
+/**
+ * One account: a button that reads the name, the number and the status, and beside it the chip buttons of
+ * the next step ("Verify", "Confirm MD"), which name the account they act on.
+ */
 function AccountRow({
   account,
   pickerMode,
@@ -38,24 +43,43 @@ function AccountRow({
   pickerMode: boolean;
   onPress: () => void;
 }) {
+  const { labels, buttons } = badgeParts(account, pickerMode);
+  const name = spokenLabel(account.nickName, account.accountNumber, ...labels.map((label) => label.text));
+  const chevron = !pickerMode && <AppIcon icon="chevron-right" color={colors.labelGrey} />;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={account.nickName}
-      style={styles.row}
-      onPress={onPress}
-      testID="bank-account-row"
-    >
-      <SvgPicture asset="assets/images/bank_circle.svg" width={40} height={40} />
-      <View style={styles.texts}>
-        <Text style={styles.title}>{account.nickName}</Text>
-        <Text style={styles.subtitle}>{account.accountNumber}</Text>
-      </View>
-      <View style={styles.trailing}>
-        <BankAccountStatusBadge account={account} pickerMode={pickerMode} />
-        {!pickerMode && <AppIcon icon="chevron-right" color={colors.labelGrey} />}
-      </View>
-    </Pressable>
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        style={styles.rowButton}
+        onPress={onPress}
+        testID="bank-account-row"
+      >
+        <SvgPicture asset="assets/images/bank_circle.svg" width={40} height={40} />
+        <View style={styles.texts}>
+          <Text style={styles.title}>{account.nickName}</Text>
+          <Text style={styles.subtitle}>{account.accountNumber}</Text>
+        </View>
+        <View style={styles.trailing}>
+          <BankAccountStatusBadge account={account} pickerMode={pickerMode} part="labels" />
+          {buttons.length === 0 && chevron}
+        </View>
+      </Pressable>
+      {buttons.length > 0 && (
+        <View style={styles.trailing}>
+          <BankAccountStatusBadge
+            account={account}
+            pickerMode={pickerMode}
+            part="buttons"
+            subject={account.nickName}
+          />
+          {/* The arrow past the chips still opens the account; the row's button already says so. */}
+          <Pressable onPress={onPress} aria-hidden focusable={false}>
+            {chevron}
+          </Pressable>
+        </View>
+      )}
+    </View>
   );
 }
 
@@ -142,7 +166,8 @@ const styles = StyleSheet.create({
   view: { flex: 1 },
   body: { flex: 1, marginTop: 8 },
   searchIcon: { marginLeft: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rowButton: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
   texts: { flex: 1 },
   title: semiboldStyle({ color: colors.textGrey }),
   subtitle: regularStyle({ size: 12, color: colors.labelGrey }),

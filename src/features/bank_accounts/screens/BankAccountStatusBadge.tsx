@@ -33,6 +33,10 @@ export interface BankAccountStatusBadgeProps {
   readonly account: BankAccount;
   readonly pickerMode?: boolean;
   readonly cardMode?: boolean;
+  /** Only the badge's labels, or only its chip buttons (a row that is a button holds its labels alone). */
+  readonly part?: 'labels' | 'buttons';
+  /** What the chip buttons act on, added to their names (the account's name in a list of accounts). */
+  readonly subject?: string;
 }
 
 function modeOf(pickerMode: boolean, cardMode: boolean): BadgeMode {
@@ -40,7 +44,27 @@ function modeOf(pickerMode: boolean, cardMode: boolean): BadgeMode {
   return cardMode ? 'card' : 'list';
 }
 
-function Element({ element, onAction }: { element: BadgeElement; onAction: (action: BadgeAction) => void }) {
+/** The badge's elements in a mode, split into its labels and its chip buttons. */
+export function badgeParts(
+  account: BankAccount,
+  pickerMode = false,
+): { readonly labels: readonly BadgeElement[]; readonly buttons: readonly BadgeElement[] } {
+  const elements = badgeFor(account, modeOf(pickerMode, false));
+  return {
+    labels: elements.filter((element) => element.action === undefined),
+    buttons: elements.filter((element) => element.action !== undefined),
+  };
+}
+
+function Element({
+  element,
+  subject,
+  onAction,
+}: {
+  element: BadgeElement;
+  subject?: string;
+  onAction: (action: BadgeAction) => void;
+}) {
   const tone = badgeTones[element.tone];
   if (tone.ground === undefined) {
     return <Text style={[styles.label, { color: tone.text }]}>{element.text}</Text>;
@@ -50,6 +74,7 @@ function Element({ element, onAction }: { element: BadgeElement; onAction: (acti
     <TagChip
       label={element.text}
       labelColor={tone.text}
+      accessibilityLabel={subject === undefined || subject === '' ? undefined : `${element.text} ${subject}`}
       backgroundColor={tone.ground}
       borderRadius={element.small === true ? 4 : 6}
       padding={
@@ -72,9 +97,13 @@ export function BankAccountStatusBadge({
   account,
   pickerMode = false,
   cardMode = false,
+  part,
+  subject,
 }: BankAccountStatusBadgeProps) {
   const container = useContainer();
-  const elements = badgeFor(account, modeOf(pickerMode, cardMode));
+  const elements = badgeFor(account, modeOf(pickerMode, cardMode)).filter(
+    (element) => part === undefined || (element.action === undefined) === (part === 'labels'),
+  );
   if (elements.length === 0) return null;
   const run = (action: BadgeAction) => {
     if (action === 'confirmMicroDeposit') void openMicroDepositConfirmation(container, account);
@@ -84,7 +113,7 @@ export function BankAccountStatusBadge({
   return (
     <View style={styles.row} testID="bank-status-badge">
       {elements.map((element) => (
-        <Element key={element.text} element={element} onAction={run} />
+        <Element key={element.text} element={element} subject={subject} onAction={run} />
       ))}
     </View>
   );

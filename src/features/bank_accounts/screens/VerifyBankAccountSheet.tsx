@@ -6,6 +6,7 @@ import { pop } from '../../../ui_kit/navigation/pushScreen';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { argb } from '../../../ui_kit/theme/colors';
 import { useScreenSize } from '../../../ui_kit/theme/metrics';
+import { spokenLabel } from '../../../ui_kit/texts/spokenLabel';
 import { boldStyle, mediumStyle, regularStyle } from '../../../ui_kit/theme/typography';
 import { openInstantVerification, openVerificationDocuments } from './verificationEntries';
 
@@ -23,7 +24,12 @@ function Option({
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} style={styles.option} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={spokenLabel(title, subtitle)}
+      style={styles.option}
+      onPress={onPress}
+    >
       <SvgPicture asset={icon} width={28} height={28} />
       <View style={styles.optionTexts}>
         <Text style={styles.optionTitle}>{title}</Text>

@@ -5,6 +5,7 @@ import { multipartParts } from '../../../../fake-service/routes/companies';
 import { pageNames } from '../../../../test/pageStack';
 import { until } from '../../../../test/requests';
 import { signedInDemoForThisFile } from '../../../../test/signedInScreens';
+import { startingWith } from '../../../../test/spokenNames';
 import { RootNavigator, rootScreens } from '../../../app/navigation/RootNavigator';
 import { renderRoot } from '../../../app/testing/renderRoot';
 import type { ProviderContainer } from '../../../core/providers/container';
@@ -51,7 +52,7 @@ afterEach(async () => {
 describe('account details', () => {
   async function openDetails(label: 'View Info' | 'Edit') {
     await open();
-    fireEvent.press(await screen.findByLabelText('Main Street Deposits', hidden));
+    fireEvent.press(await screen.findByLabelText(startingWith('Main Street Deposits'), hidden));
     await screen.findByTestId('bank-account-card', hidden);
     await settle();
     if (label === 'View Info') fireEvent.press(screen.getByText('View Info', hidden));
@@ -105,7 +106,7 @@ describe('account details', () => {
     });
     closeMessage();
     await until(() => pageNames().at(-1) === 'MyBanksScreen' && pageNames().length === 1);
-    expect(await screen.findByLabelText('Main Street Operating', hidden)).toBeOnTheScreen();
+    expect(await screen.findByLabelText(startingWith('Main Street Operating'), hidden)).toBeOnTheScreen();
   });
 
   test('a refused update keeps the sheet with the typed values', async () => {

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pageNames } from '../../../../test/pageStack';
 import { until } from '../../../../test/requests';
 import { signedInDemoForThisFile, toastsForThisFile } from '../../../../test/signedInScreens';
+import { startingWith } from '../../../../test/spokenNames';
 import { navigatorKey } from '../../../app/navigation/nav';
 import { RootNavigator, rootScreens } from '../../../app/navigation/RootNavigator';
 import { renderRoot } from '../../../app/testing/renderRoot';
@@ -66,7 +67,7 @@ async function openAccount(nickName: string, seed?: Seed): Promise<ProviderConta
   const { providers } = renderRoot({
     navigator: <RootNavigator screens={screens} initialRouteName="MyBanksScreen" />,
   });
-  fireEvent.press(await screen.findByLabelText(nickName, hidden));
+  fireEvent.press(await screen.findByLabelText(startingWith(nickName), hidden));
   await until(() => route() === 'BankAccountPage' && screen.queryByTestId('bank-account-card') !== null);
   return providers;
 }
@@ -204,8 +205,8 @@ describe('deleting from the card menu', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close', ...hidden }));
     await until(() => route() === 'MyBanksScreen');
     await until(() => requestsTo('GET', '/bank-accounts').length === listLoads + 1);
-    await until(() => screen.queryByLabelText('Payroll Savings', hidden) !== null);
-    expect(screen.queryByLabelText('Operating Checking', hidden)).toBeNull();
+    await until(() => screen.queryByLabelText(startingWith('Payroll Savings'), hidden) !== null);
+    expect(screen.queryByLabelText(startingWith('Operating Checking'), hidden)).toBeNull();
   });
 
   test('a refused delete shows the service message and keeps the page and the list', async () => {

@@ -46,7 +46,7 @@ function LogoPicker({ onPick }: { onPick: () => void }) {
     <View style={styles.logoBox}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Company logo"
+        accessibilityLabel={hasLogo ? 'Company logo' : 'Company logo, Upload from gallery'}
         testID="company-logo-picker"
         style={styles.circle}
         onPress={onPick}

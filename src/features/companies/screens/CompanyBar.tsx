@@ -32,6 +32,18 @@ export function openCompanySwitchSheet(): Promise<unknown> {
   );
 }
 
+/** The bell's name: "Notifications", then the unread count its badge shows. */
+function useBellLabel(): string {
+  const notifications = useWatch(notificationListProvider);
+  // As the badge: a refresh keeps the count shown before it.
+  const shown =
+    notifications.status === 'loading' && notifications.isRefresh === true
+      ? notifications.previous
+      : notifications;
+  const count = shown?.status === 'data' ? shown.value.unreadNotificationsCount : null;
+  return count === null || Number(count) === 0 ? 'Notifications' : `Notifications, ${String(count)} unread`;
+}
+
 function UnreadBadge() {
   const notifications = useWatch(notificationListProvider);
   return whenAsync(notifications, (value) => {
@@ -51,6 +63,7 @@ function UnreadBadge() {
 export function CompanyBar() {
   const selected = useWatch(selectedCompanyProvider);
   const { width } = useScreenSize();
+  const bellLabel = useBellLabel();
   return (
     <View style={styles.row}>
       {whenAsync(
@@ -72,7 +85,7 @@ export function CompanyBar() {
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Notifications"
+        accessibilityLabel={bellLabel}
         onPress={() => {
           pushRoute('NotificationsScreen');
         }}

@@ -76,7 +76,7 @@ test('the stored details fill the form: EIN masked, date as month/day/year, opti
   expect(dropdownValue('Entity Type')).toBe('Single Member LLC ');
   // "Retail" is also inside "Online Retailer": the equal option is chosen.
   expect(dropdownValue('Industry Type')).toBe('Retail');
-  expect(screen.getByLabelText('Formation Date', hidden)).toBeOnTheScreen();
+  expect(screen.getByLabelText('Formation Date, 04/23/2019', hidden)).toBeOnTheScreen();
 });
 
 test('"Update" untouched sends what is shown, under the request keys; then the toast and the sheet closes', async () => {

@@ -26,7 +26,7 @@ async function openSheet() {
     });
   });
   await screen.findByText('Company Switch');
-  await screen.findByRole('button', { name: 'Select Second Street Bakery' });
+  await screen.findByRole('radio', { name: 'Select Second Street Bakery' });
   return outcome;
 }
 

@@ -85,17 +85,23 @@ export function HomeShell() {
 
   return (
     <View style={styles.shell} testID="home-shell">
-      <View style={styles.body}>{page}</View>
-      <BottomNavBar
-        onOpenMenu={() => {
-          setMenuOpen(true);
-        }}
-      />
+      {/* While the side menu is open it is modal: the page and the bar beneath are out of a screen reader's reach. */}
+      <View style={styles.body} aria-hidden={menuOpen}>
+        {page}
+      </View>
+      <View aria-hidden={menuOpen}>
+        <BottomNavBar
+          onOpenMenu={() => {
+            setMenuOpen(true);
+          }}
+        />
+      </View>
       {menuOpen && (
-        <View style={StyleSheet.absoluteFill}>
+        <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
           <Pressable
             style={[StyleSheet.absoluteFill, styles.scrim]}
-            accessibilityLabel="Close menu"
+            role="button"
+            aria-label="Close menu"
             onPress={() => {
               setMenuOpen(false);
             }}

@@ -21,7 +21,8 @@ export function countText(count: number | bigint | null): string | null {
 
 export function QuickTile({ icon, count, title, onTap }: QuickTileProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} style={styles.tile} onPress={onTap}>
+    // Read as it shows: the count, then the title.
+    <Pressable accessibilityRole="button" style={styles.tile} onPress={onTap}>
       <View style={styles.top}>
         <SvgPicture asset={icon} width={32} height={32} />
         {count === null ? (

@@ -129,17 +129,8 @@ export function SideMenu({ close }: { readonly close: () => void }) {
     <View style={[styles.menu, { width: width / 1.15 }]} testID="side-menu">
       <ScrollView>
         <View style={{ height: 40 }} />
-        <Pressable
-          style={styles.header}
-          accessibilityRole="button"
-          onPress={
-            loaded
-              ? () => {
-                  openEntry('MyProfileScreen');
-                }
-              : undefined
-          }
-        >
+        {/* The picture, the profile and the menu are three controls side by side. */}
+        <View style={styles.header}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Change profile picture"
@@ -155,7 +146,17 @@ export function SideMenu({ close }: { readonly close: () => void }) {
               <AppIcon icon="edit" size={14} color={colors.white} />
             </View>
           </Pressable>
-          <View style={styles.headerTexts}>
+          <Pressable
+            style={styles.headerTexts}
+            accessibilityRole="button"
+            onPress={
+              loaded
+                ? () => {
+                    openEntry('MyProfileScreen');
+                  }
+                : undefined
+            }
+          >
             {profile.status === 'loading' ? (
               <>
                 <SkeletonText words={10} fontSize={14} />
@@ -167,7 +168,7 @@ export function SideMenu({ close }: { readonly close: () => void }) {
                 <Text style={styles.email}>{data?.email ?? ''}</Text>
               </>
             )}
-          </View>
+          </Pressable>
           <View ref={menuButton} collapsable={false}>
             <Pressable
               accessibilityRole="button"
@@ -178,7 +179,7 @@ export function SideMenu({ close }: { readonly close: () => void }) {
               <AppIcon icon={0xe404} color={colors.textGrey} />
             </Pressable>
           </View>
-        </Pressable>
+        </View>
         <View style={styles.company}>
           {whenAsync(company, (value) => (
             <Text style={styles.companyName}>{value.name}</Text>
@@ -227,7 +228,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headerTexts: { flex: 1, marginLeft: 12 },
+  headerTexts: { flex: 1, marginLeft: 12, alignSelf: 'stretch', justifyContent: 'center' },
   name: semiboldStyle({ color: colors.textGrey }),
   email: regularStyle({ color: colors.labelGrey }),
   company: { paddingLeft: 24, paddingVertical: 10 },

@@ -54,7 +54,8 @@ afterEach(async () => {
 
 test('marking one read on the notifications page lowers the badge; marking all hides it', async () => {
   await openHome();
-  fireEvent.press(screen.getByRole('button', { name: 'Notifications', ...hidden }));
+  // The bell says what its badge shows.
+  fireEvent.press(screen.getByRole('button', { name: 'Notifications, 12 unread', ...hidden }));
   fireEvent.press(await screen.findByTestId('notification-n-3025', hidden));
   await until(() => shownCount() === '11');
   fireEvent.press(screen.getByRole('button', { name: 'Mark all as read', ...hidden }));
@@ -65,6 +66,7 @@ test('marking one read on the notifications page lowers the badge; marking all h
   });
   expect(navigatorKey.getCurrentRoute()?.name).toBe('HomeShell');
   expect(shownCount()).toBeNull();
+  expect(screen.getByRole('button', { name: 'Notifications' })).toBeOnTheScreen();
 });
 
 test("the dashboard's pull-to-refresh reloads page 1 of the notifications and the badge follows it", async () => {
@@ -78,4 +80,5 @@ test("the dashboard's pull-to-refresh reloads page 1 of the notifications and th
   });
   await until(() => shownCount() === '7');
   expect(firstPages()).toBe(before + 1);
+  expect(screen.getByRole('button', { name: 'Notifications, 7 unread' })).toBeOnTheScreen();
 });

@@ -97,8 +97,8 @@ describe('starting values', () => {
   });
   test('the category starts from the stored id with its name; a new choice is written by its id', async () => {
     await openSheet(PayeeType.vendors, { vendorCategory: '508' });
-    await until(() => screen.queryByDisplayValue('Software') !== null);
-    fireEvent.press(screen.getByLabelText('Default Pay Category'));
+    await until(() => screen.queryByLabelText('Default Pay Category, Software') !== null);
+    fireEvent.press(screen.getByLabelText('Default Pay Category, Software'));
     fireEvent.press(await screen.findByRole('button', { name: 'Rent' }));
     await wait(50);
     await save();

@@ -139,7 +139,7 @@ export function PayeeBankAccountsScreen() {
           <Pressable
             key={value}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === value }}
+            aria-selected={tab === value}
             accessibilityLabel={label}
             style={[styles.tab, tab === value ? styles.tabOn : null]}
             onPress={() => {

@@ -39,7 +39,7 @@ async function openPayeePage(start: Partial<AddPayeeRequestModel> = {}) {
 
 async function openLinkForm() {
   await openPayeePage();
-  press('Send Link');
+  fireEvent.press(screen.getByRole('tab', { name: 'Send Link', ...hidden }));
   expect(await screen.findByTestId('send-link')).toBeOnTheScreen();
 }
 

@@ -24,6 +24,7 @@ import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { FilterDropdown } from '../../../ui_kit/fields/FilterDropdown';
 import { TextController } from '../../../ui_kit/fields/TextController';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
+import { spokenLabel } from '../../../ui_kit/texts/spokenLabel';
 import { colors } from '../../../ui_kit/theme/colors';
 import { mediumStyle, regularStyle } from '../../../ui_kit/theme/typography';
 import {
@@ -184,7 +185,7 @@ export function PayeeChoiceRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={payee.name ?? ''}
+      accessibilityLabel={spokenLabel(payee.name, payee.email)}
       onPress={onPress}
       style={styles.choice}
     >

@@ -22,9 +22,11 @@ export function PayeeAvatar({
 }) {
   const [random] = useState(() => randomColor());
   const tint = background ?? random;
+  // A picture of the name, which is read where it is written.
   return (
     <View
       style={[styles.avatar, { width: size, height: size, borderRadius: size / 2, backgroundColor: tint }]}
+      aria-hidden
     >
       <Text style={regularStyle({ size: 16 })}>{initialsOf(name)}</Text>
     </View>

@@ -65,7 +65,7 @@ function LinkRow({ link }: { readonly link: PaymentLinkModel }) {
     <View style={styles.card} testID={`link-${link.enid ?? link.id ?? ''}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.head}
         onPress={() => {
           setOpen((was) => !was);

@@ -12,7 +12,7 @@ import type { BankAccount } from '../../../models/bankRecords';
 import { PaymentMethodType } from '../../../models/enums';
 import { showShortToast } from '../../../platform/shortToast';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
-import { RadioDot } from '../../../ui_kit/controls/RadioDot';
+import { RadioRing } from '../../../ui_kit/controls/RadioDot';
 import { showConfirmDialog } from '../../../ui_kit/dialogs/confirmDialog';
 import { PickerValueField } from '../../../ui_kit/fields/PickerValueField';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
@@ -152,7 +152,7 @@ function SourceTile({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.tile, selected ? styles.tileOn : styles.tileOff]}
       onPress={onPress}
     >
@@ -176,15 +176,14 @@ function MethodRow({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
       aria-checked={selected}
-      accessibilityLabel={title}
+      aria-label={title}
       style={styles.method}
       onPress={onPress}
     >
       {picture}
       <Text style={[mediumStyle(), styles.grow]}>{title}</Text>
-      <RadioDot selected={selected} onChange={onPress} />
+      <RadioRing selected={selected} />
     </Pressable>
   );
 }
@@ -200,6 +199,7 @@ function SourceField({ container }: { container: ProviderContainer }) {
         testID="source-field"
         valueText={account?.nickName ?? ''}
         labelText={account === null ? 'Select Bank Account' : undefined}
+        caption="Select Bank Account"
         showClear={account !== null}
         onClear={() => {
           container.set(selectedBankAccountProvider, null);
@@ -216,6 +216,7 @@ function SourceField({ container }: { container: ProviderContainer }) {
         testID="source-field"
         valueText={wallet?.walletName ?? ''}
         labelText={wallet === null ? 'Select Wallet' : undefined}
+        caption="Select Wallet"
         showClear={wallet !== null}
         onClear={() => {
           container.set(selectedWalletProvider, null);
@@ -231,6 +232,7 @@ function SourceField({ container }: { container: ProviderContainer }) {
       testID="source-field"
       valueText={card?.nickName ?? ''}
       labelText={card === null ? 'Select Card' : undefined}
+      caption="Select Card"
       showClear={card !== null}
       onClear={() => {
         container.set(selectedCreditCardProvider, null);
@@ -254,7 +256,7 @@ export function PaymentSourceScreen() {
       <PayeeSelectorBar />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={boldStyle()}>From</Text>
-        <View style={styles.tiles}>
+        <View style={styles.tiles} role="tablist">
           <SourceTile
             label="Bank"
             asset="assets/images/bank_filled.svg"

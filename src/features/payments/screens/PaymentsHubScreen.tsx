@@ -29,7 +29,7 @@ export function PaymentsHubScreen() {
             <Pressable
               key={label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab === index }}
+              aria-selected={tab === index}
               testID={`payments-hub-tab-${label}`}
               style={[styles.tab, tab === index ? styles.selected : null]}
               onPress={() => {

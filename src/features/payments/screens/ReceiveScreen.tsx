@@ -52,7 +52,7 @@ export function PaymentRequestLinkForm() {
               <Pressable
                 key={label}
                 accessibilityRole="radio"
-                accessibilityState={{ selected }}
+                aria-checked={selected}
                 style={[styles.option, selected ? styles.optionSelected : null]}
                 onPress={() => {
                   setEmailMode(label === 'Email');
@@ -117,14 +117,14 @@ export function ReceiveScreen() {
     <View style={styles.page} testID="receive-screen">
       <PageAppBar titleText="Receive" />
       <View style={styles.body}>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} role="tablist">
           {tabs.map(({ label, icon }, index) => {
             const selected = tab === index;
             return (
               <Pressable
                 key={label}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 testID={`receive-tab-${label}`}
                 style={[styles.tab, selected ? styles.tabSelected : styles.tabIdle]}
                 onPress={() => {

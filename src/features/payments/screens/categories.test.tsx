@@ -123,17 +123,17 @@ describe('paging', () => {
 describe('the list sheet and the field', () => {
   test('a tap chooses the category, closes the sheet and the field shows it; clear drops it', async () => {
     mountField();
-    expect(screen.getByText('Category')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Category' })).toBeOnTheScreen();
     await openList();
     fireEvent.press(await screen.findByText('Payroll'));
     await waitFor(() => {
       expect(screen.queryByText('Select Category')).toBeNull();
     });
     expect(appContainer().read(selectedCategoryProvider)?.id).toBe('503');
-    expect(screen.getByDisplayValue('Payroll')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Category, Payroll' })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('category-field-clear'));
     expect(appContainer().read(selectedCategoryProvider)).toBeNull();
-    expect(screen.queryByDisplayValue('Payroll')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Category' })).toBeOnTheScreen();
   });
 
   test.each([
@@ -199,7 +199,7 @@ describe('adding a category', () => {
     ]);
     const chosen = appContainer().read(selectedCategoryProvider);
     expect(String(chosen)).toBe('CategoryModel(id: 713, name: Fuel, type: 2, status: Expense)');
-    expect(screen.getByDisplayValue('Fuel')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Category, Fuel' })).toBeOnTheScreen();
   });
 
   test.each([

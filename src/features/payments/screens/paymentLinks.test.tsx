@@ -139,7 +139,9 @@ test('"Add" without a bank account marks the bank field and sends nothing', asyn
   await fillForm('New link');
   fireEvent.press(screen.getByTestId('link-save'));
   await waitFor(() => {
-    expect(screen.getByDisplayValue('Select Bank Account')).toHaveStyle({ color: '#F44336' });
+    expect(screen.getByDisplayValue('Select Bank Account', { includeHiddenElements: true })).toHaveStyle({
+      color: '#F44336',
+    });
   });
   expect(service().requests.some((request) => request.path.includes('availability'))).toBe(false);
   expect(saves()).toEqual([]);
@@ -153,7 +155,11 @@ test('the list copies a link and deletes one after "Delete"', async () => {
     </ProviderScope>,
   );
   fireEvent.press(await screen.findByText('Operating payments'));
-  expect(within(screen.getByRole('button', { name: 'Copy' })).getByTestId('copy-icon')).toBeOnTheScreen();
+  expect(
+    within(screen.getByRole('button', { name: 'Copy' })).getByTestId('copy-icon', {
+      includeHiddenElements: true,
+    }),
+  ).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Copy'));
   await waitFor(() => {
     expect(lastCopiedText()).toBe('https://pay.verandil.test/l/operating-payments');

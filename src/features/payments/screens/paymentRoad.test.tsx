@@ -151,7 +151,7 @@ describe('the payee bank account field', () => {
 
   test('a required field without an account is invalid with its message; choosing one hides it', async () => {
     const formKey = await mountField(true, PaymentMethodType.wire);
-    expect(screen.getByText('Payee Bank Account')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Payee Bank Account' })).toBeOnTheScreen();
     let valid = true;
     act(() => {
       valid = validateForm(formKey);
@@ -362,7 +362,7 @@ describe('the paying source', () => {
     await waitFor(() => {
       expect(chosen()).toBe(id);
     });
-    expect(screen.getByTestId('source-field-input')).toHaveDisplayValue(item);
+    expect(screen.getByRole('button', { name: `${placeholder}, ${item}` })).toBeOnTheScreen();
   });
 
   test('the bank account picker puts the chosen account in the form', async () => {

@@ -144,7 +144,9 @@ test('"Request" without a bank account turns "Select Bank Account" orange and se
   fill();
   fireEvent.press(screen.getByTestId('request-submit'));
   await waitFor(() => {
-    expect(screen.getByDisplayValue('Select Bank Account')).toHaveStyle({ color: '#FF9800' });
+    expect(screen.getByDisplayValue('Select Bank Account', { includeHiddenElements: true })).toHaveStyle({
+      color: '#FF9800',
+    });
   });
   expect(service().requests.some((request) => request.path.includes('payment-links'))).toBe(false);
   expect(requestBodies()).toEqual([]);

@@ -9,6 +9,7 @@ import { PageAppBar } from '../../../ui_kit/bars/PageAppBar';
 import { ErrorRetryView } from '../../../ui_kit/ErrorRetryView';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
+import { spokenLabel } from '../../../ui_kit/texts/spokenLabel';
 import { colors } from '../../../ui_kit/theme/colors';
 import { mediumStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
 import { addonOrderProvider, addonQuantityChoices, selctedAdonsProvider } from '../providers/orderProviders';
@@ -31,29 +32,35 @@ interface AddonRowProps {
 
 function AddonRow({ entry, period, onToggle, onQuantity }: AddonRowProps) {
   const priced = hasPrice(entry);
+  const price = priced ? `$${unitPriceText(entry)}${period}` : 'No price';
+  // The add-on's checkbox (its name and price) and its quantity choices are controls side by side.
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={entry.name}
-      accessibilityState={{ checked: entry.isSelected, disabled: !priced }}
-      disabled={!priced}
-      onPress={onToggle}
+    <View
       style={[styles.row, entry.isSelected ? styles.rowSelected : null, priced ? null : styles.rowUnpriced]}
-      testID={`addon-row-${entry.addonCode}`}
     >
-      <View style={styles.rowTop}>
-        <Text style={styles.name}>{entry.name}</Text>
-        {entry.isSelected && <AppIcon icon="check-circle" size={22} color={colors.successGreen} />}
-      </View>
-      <Text style={styles.price}>{priced ? `$${unitPriceText(entry)}${period}` : 'No price'}</Text>
-      <View style={styles.quantityRow}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={spokenLabel(entry.name, price)}
+        aria-checked={entry.isSelected}
+        aria-disabled={!priced}
+        disabled={!priced}
+        onPress={onToggle}
+        testID={`addon-row-${entry.addonCode}`}
+      >
+        <View style={styles.rowTop}>
+          <Text style={styles.name}>{entry.name}</Text>
+          {entry.isSelected && <AppIcon icon="check-circle" size={22} color={colors.successGreen} />}
+        </View>
+        <Text style={styles.price}>{price}</Text>
+      </Pressable>
+      <View style={styles.quantityRow} role="radiogroup">
         <Text style={styles.label}>Quantity</Text>
         {addonQuantityChoices.map((quantity) => (
           <Pressable
             key={quantity}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`${entry.name} quantity ${String(quantity)}`}
-            accessibilityState={{ selected: Number(entry.quantity) === quantity }}
+            aria-checked={Number(entry.quantity) === quantity}
             onPress={() => {
               onQuantity(quantity);
             }}
@@ -65,7 +72,7 @@ function AddonRow({ entry, period, onToggle, onQuantity }: AddonRowProps) {
           </Pressable>
         ))}
       </View>
-    </Pressable>
+    </View>
   );
 }
 

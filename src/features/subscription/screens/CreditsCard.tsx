@@ -122,9 +122,9 @@ function RechargeSheet({ close }: { close: CloseDialog }) {
         {rechargeChoices.map((amount) => (
           <Pressable
             key={amount.name}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`$${String(amount.dollars)}`}
-            accessibilityState={{ selected: amount === preset }}
+            aria-checked={amount === preset}
             onPress={() => {
               choose(amount);
             }}

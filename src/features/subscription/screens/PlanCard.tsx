@@ -6,6 +6,7 @@ import { useWatch } from '../../../core/providers/react';
 import type { SubscriptionPlans } from '../../../models/subscriptionRecords';
 import { VerticalGap } from '../../../ui_kit/Gaps';
 import { assetImage } from '../../../ui_kit/pictures/assetImage';
+import { spokenLabel } from '../../../ui_kit/texts/spokenLabel';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, regularStyle } from '../../../ui_kit/theme/typography';
 import { currentPlanCodeProvider, planColorAt } from '../providers/planSelection';
@@ -31,7 +32,13 @@ export function PlanCard({ plan, color, currentPlanCode, onPress }: PlanCardProp
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={plan.planName ?? ''}
+        // Read as it shows: the name and the price, the code and the billing interval.
+        accessibilityLabel={spokenLabel(
+          plan.planName,
+          `$ ${plan.planPrice ?? ''}/`,
+          plan.planCode,
+          plan.billIntervalUnit,
+        )}
         testID={`plan-card-${plan.planCode ?? ''}`}
         onPress={onPress}
         style={[styles.body, { backgroundColor: color }, isCurrent ? styles.currentBorder : null]}

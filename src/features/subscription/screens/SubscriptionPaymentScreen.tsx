@@ -213,13 +213,13 @@ export function SubscriptionPaymentScreen() {
   return (
     <View style={styles.page} testID="subscription-payment-screen">
       <PageAppBar titleText="Pay" />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {tabs.map((tab, position) => (
           <Pressable
             key={tab.method}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: position === index }}
+            aria-selected={position === index}
             onPress={() => {
               container.set(subscriptionPaymentMethodProvider, tab.method);
             }}

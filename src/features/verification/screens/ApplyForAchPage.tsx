@@ -72,9 +72,9 @@ export function ApplyForAchPage({ route }: NativeStackScreenProps<RootStackParam
                   return (
                     <Pressable
                       key={`${business.id ?? ''}-${String(index)}`}
-                      accessibilityRole="button"
+                      accessibilityRole="radio"
                       accessibilityLabel={business.businessName ?? ''}
-                      accessibilityState={{ selected }}
+                      aria-checked={selected}
                       style={styles.row}
                       onPress={() => {
                         if (!selected) selection.set(business);

@@ -73,7 +73,7 @@ export function OwnershipDetailsScreen() {
         <Text style={styles.title}>OwnerShip Details</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: list.length === 0 }}
+          aria-disabled={list.length === 0}
           disabled={list.length === 0}
           onPress={() => {
             void save();

@@ -60,9 +60,9 @@ test('the chosen business and the account are sent; then the message, the open a
   appContainer().set(currentBankAccountProvider, account);
   await openPage();
   expect(screen.getByText('Main Street Deposits')).toBeTruthy();
-  fireEvent.press(await screen.findByRole('button', { name: 'Delta Deli' }));
-  expect(screen.getByRole('button', { name: 'Delta Deli' })).toBeSelected();
-  expect(screen.getByRole('button', { name: 'Gamma Goods LLC' })).not.toBeSelected();
+  fireEvent.press(await screen.findByRole('radio', { name: 'Delta Deli' }));
+  expect(screen.getByRole('radio', { name: 'Delta Deli' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Gamma Goods LLC' })).not.toBeChecked();
   const listsBefore = sent('/bank-accounts', 'GET').length;
   await submit(closed);
   expect(applications()).toEqual([{ businessId: 'kyb-2', bankAccountId: 'ba-107' }]);
@@ -77,7 +77,7 @@ test('the chosen business and the account are sent; then the message, the open a
 test('a business without a name is an empty row that can be chosen', async () => {
   listBusinesses(null);
   await openPage();
-  fireEvent.press(await screen.findByRole('button', { name: '' }));
+  fireEvent.press(await screen.findByRole('radio', { name: '' }));
   await submit(closed);
   expect(applications()).toEqual([{ businessId: 'kyb-1', bankAccountId: 'ba-107' }]);
 });
@@ -90,7 +90,7 @@ test('without a chosen business the id goes as an empty text; a refusal is told 
     reply: { status: 422, json: { success: false, errorMsg: 'Please select a business.' } },
   });
   await openPage();
-  await screen.findByRole('button', { name: 'Gamma Goods LLC' });
+  await screen.findByRole('radio', { name: 'Gamma Goods LLC' });
   await submit(() => screen.queryByText('Please select a business.') !== null);
   expect(applications()).toEqual([{ businessId: '', bankAccountId: 'ba-107' }]);
   expect(toasts()).toEqual([]);

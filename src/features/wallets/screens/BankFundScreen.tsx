@@ -187,8 +187,8 @@ export function BankFundScreen({ wire }: { wire: boolean }) {
 
   const choice = (label: string, own: boolean) => (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: ownBank === own }}
+      accessibilityRole="radio"
+      aria-checked={ownBank === own}
       style={[styles.choice, ownBank === own && styles.choiceOn]}
       onPress={() => {
         container.set(fundFromOwnBankProvider, own);

@@ -64,12 +64,12 @@ function FundWalletSheet({ close }: { close: () => void }) {
           <SvgPicture asset="assets/images/plus_icon.svg" width={20} height={20} />
         </Pressable>
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {tabs.map((label, i) => (
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === i }}
+            aria-selected={index === i}
             style={[styles.tab, index === i ? styles.tabOn : styles.tabOff]}
             onPress={() => {
               animateToTab(controller, i);

@@ -76,8 +76,8 @@ function TransferSourceSheet() {
   const bank = sourceIsBank(kind);
   const tile = (label: string, picture: Picture, marked: boolean, toBank: boolean) => (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: marked }}
+      accessibilityRole="radio"
+      aria-checked={marked}
       style={[styles.sourceTile, marked && styles.sourceTileMarked]}
       onPress={() => {
         container.set(transferMethodProvider, withSource(container.read(transferMethodProvider), toBank));
@@ -116,8 +116,8 @@ export function TransferEndpointsSection() {
 
   const chip = (label: string, picture: Picture, bank: boolean) => (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: toBank === bank }}
+      accessibilityRole="radio"
+      aria-checked={toBank === bank}
       style={[styles.chip, toBank === bank && styles.chipOn]}
       onPress={() => {
         container.set(transferMethodProvider, withDestination(container.read(transferMethodProvider), bank));

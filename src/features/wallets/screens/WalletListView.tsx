@@ -12,6 +12,7 @@ import { ErrorRetryView } from '../../../ui_kit/ErrorRetryView';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
+import { spokenLabel } from '../../../ui_kit/texts/spokenLabel';
 import { colors } from '../../../ui_kit/theme/colors';
 import { mediumStyle, regularStyle } from '../../../ui_kit/theme/typography';
 import {
@@ -26,7 +27,7 @@ export function WalletTile({ wallet, onPress }: { wallet: WalletData; onPress: (
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={wallet.walletName ?? ''}
+      accessibilityLabel={spokenLabel(wallet.walletName, wallet.bankAccountNumber, wallet.availableBalance)}
       style={styles.tile}
       onPress={onPress}
       testID="wallet-tile"
@@ -110,6 +111,7 @@ export function WalletListView({ onWalletSelected }: { onWalletSelected?: (walle
         <TextInput
           style={styles.searchInput}
           placeholder="Search"
+          accessibilityLabel="Search"
           value={text}
           onChangeText={(next) => {
             setText(next);

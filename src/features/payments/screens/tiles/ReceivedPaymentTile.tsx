@@ -110,7 +110,8 @@ export const ReceivedPaymentTile = memo(function ReceivedPaymentTile({
       <Pressable
         accessibilityRole="button"
         disabled={!actionable}
-        accessibilityState={{ disabled: !actionable, expanded: open }}
+        aria-disabled={!actionable}
+        aria-expanded={open}
         testID={`received-head-${payment.uuId ?? String(payment.id ?? '')}`}
         style={styles.head}
         onPress={() => {

@@ -17,6 +17,7 @@ import { pushScreen } from '../../../../ui_kit/navigation/pushScreen';
 import { GradientFill } from '../../../../ui_kit/pictures/GradientFill';
 import { SvgPicture } from '../../../../ui_kit/pictures/SvgPicture';
 import { StepPager, useStepIndex } from '../../../../ui_kit/steps/StepPager';
+import { spokenLabel } from '../../../../ui_kit/texts/spokenLabel';
 import { colors } from '../../../../ui_kit/theme/colors';
 import { mediumStyle, regularStyle, semiboldStyle } from '../../../../ui_kit/theme/typography';
 import {
@@ -92,7 +93,7 @@ function VirtualCardTab({ received }: { received: boolean }) {
                 <Pressable
                   key={`${card.id ?? ''}#${String(index)}`}
                   accessibilityRole="button"
-                  accessibilityLabel={card.cardHolder?.name ?? ''}
+                  accessibilityLabel={spokenLabel(card.cardHolder?.name, card.last4, card.cardAmount)}
                   style={styles.row}
                   onPress={() => {
                     open(card, index);
@@ -125,7 +126,7 @@ function SavedCardTile({ card, index }: { card: ExistingCreditCard; index: numbe
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={card.nickName ?? ''}
+      accessibilityLabel={spokenLabel(card.nickName, card.card)}
       style={[styles.tile, { backgroundColor: gradient[0] }]}
       onPress={() => {
         container.set(selectedCardIndexProvider, index);
@@ -200,12 +201,12 @@ export function MyCardsScreen() {
   return (
     <View style={styles.page} testID="my-cards-screen">
       <PageAppBar titleText="My Cards" titleStyle={semiboldStyle({ size: 17, color: colors.white })} />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {tabLabels.map((label, index) => (
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
+            aria-selected={tab === index}
             style={[styles.tab, tab === index && styles.tabOn]}
             onPress={() => {
               animateToTab(controller, index);

@@ -80,9 +80,9 @@ export function NewCardScreen({ title = 'New Card', runPage }: NewCardScreenProp
           {cardGradients.map(([first], index) => (
             <Pressable
               key={first}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`Colour ${String(index + 1)}`}
-              accessibilityState={{ selected: checked === index }}
+              aria-checked={checked === index}
               style={[styles.swatch, { backgroundColor: first }]}
               onPress={() => {
                 setColour(index);
