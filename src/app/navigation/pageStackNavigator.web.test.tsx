@@ -1,0 +1,191 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { pageNames, renderPageStack, stackNames } from '../../../test/pageStack';
+import { closeAllDialogs, openDialogCount } from '../../ui_kit/dialogs/dialogStack';
+import { pop, pushScreen } from '../../ui_kit/navigation/pushScreen';
+import { showAppSheet } from '../../ui_kit/sheets/showAppSheet';
+import { navigatorKey, pushPageAndClearStack } from './nav';
+
+// The root navigator of these tests draws its entries with the browser build's view.
+jest.mock('./pageStackNavigator', () => jest.requireActual<object>('./pageStackNavigator.web'));
+
+function Button({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+function StartPage() {
+  const [taps, setTaps] = useState(0);
+  return (
+    <>
+      <Text>start page</Text>
+      <Button label={`tapped ${taps}`} onPress={() => setTaps((n) => n + 1)} />
+      <Button label="open sheet" onPress={() => void showAppSheet(<SheetContent />)} />
+      <Button label="open page" onPress={() => void pushScreen('SignInScreen')} />
+    </>
+  );
+}
+
+function SheetContent() {
+  return (
+    <>
+      <Text>sheet content</Text>
+      <Button label="page from sheet" onPress={() => void pushScreen('SignInScreen')} />
+    </>
+  );
+}
+
+function PushedPage() {
+  return <Text>pushed page</Text>;
+}
+
+function HomePage() {
+  return <Text>home page</Text>;
+}
+
+const texts = ['start page', 'sheet content', 'pushed page', 'home page'] as const;
+
+/** Whether the text is mounted with no layer around it left undrawn. */
+function drawn(text: string): boolean {
+  const found = screen.queryByText(text, { includeHiddenElements: true });
+  for (let node = found; node !== null; node = node.parent) {
+    if (StyleSheet.flatten(node.props.style as object)?.display === 'none') return false;
+  }
+  return found !== null;
+}
+
+function layers() {
+  return {
+    mounted: texts.filter((text) => screen.queryByText(text, { includeHiddenElements: true }) !== null),
+    drawn: texts.filter(drawn),
+    exposed: texts.filter((text) => screen.queryByText(text) !== null),
+  };
+}
+
+async function settled() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+async function press(label: string) {
+  fireEvent.press(screen.getByText(label));
+  await settled();
+}
+
+beforeEach(async () => {
+  renderPageStack({ StartScreen: StartPage, SignInScreen: PushedPage, HomeShell: HomePage });
+  await screen.findByText('start page');
+});
+
+afterEach(() => {
+  act(() => {
+    closeAllDialogs();
+  });
+});
+
+describe('the browser page stack', () => {
+  it.each<[string, () => Promise<void>, string[], ReturnType<typeof layers>]>([
+    [
+      'a page alone is drawn',
+      async () => undefined,
+      ['StartScreen'],
+      { mounted: ['start page'], drawn: ['start page'], exposed: ['start page'] },
+    ],
+    [
+      'a page pushed over another hides it and keeps it mounted',
+      () => press('open page'),
+      ['StartScreen', 'SignInScreen'],
+      {
+        mounted: ['start page', 'pushed page'],
+        drawn: ['pushed page'],
+        exposed: ['pushed page'],
+      },
+    ],
+    [
+      'a sheet is drawn over the page beneath it, which only the sheet exposes',
+      () => press('open sheet'),
+      ['StartScreen', 'DialogEntry'],
+      {
+        mounted: ['start page', 'sheet content'],
+        drawn: ['start page', 'sheet content'],
+        exposed: ['sheet content'],
+      },
+    ],
+    [
+      'a page pushed from a sheet hides the sheet and the page beneath it',
+      async () => {
+        await press('open sheet');
+        await press('page from sheet');
+      },
+      ['StartScreen', 'DialogEntry', 'SignInScreen'],
+      {
+        mounted: ['start page', 'sheet content', 'pushed page'],
+        drawn: ['pushed page'],
+        exposed: ['pushed page'],
+      },
+    ],
+    [
+      'pop from that page returns to the sheet over its page',
+      async () => {
+        await press('open sheet');
+        await press('page from sheet');
+        act(() => {
+          pop();
+        });
+        await settled();
+      },
+      ['StartScreen', 'DialogEntry'],
+      {
+        mounted: ['start page', 'sheet content'],
+        drawn: ['start page', 'sheet content'],
+        exposed: ['sheet content'],
+      },
+    ],
+    [
+      'clearing the stack takes the sheet and the pages with it',
+      async () => {
+        await press('open sheet');
+        await press('page from sheet');
+        act(() => {
+          pushPageAndClearStack('HomeShell');
+        });
+        await settled();
+      },
+      ['HomeShell'],
+      { mounted: ['home page'], drawn: ['home page'], exposed: ['home page'] },
+    ],
+  ])('%s', async (_case, steps, names, expected) => {
+    await steps();
+    expect(stackNames()).toEqual(names);
+    expect(layers()).toEqual(expected);
+  });
+
+  it('a covered page keeps its state and takes taps again once it is on top', async () => {
+    await press('tapped 0');
+    await press('open page');
+    act(() => {
+      navigatorKey.goBack();
+    });
+    await settled();
+    expect(pageNames()).toEqual(['StartScreen']);
+    await press('tapped 1');
+    expect(screen.getByText('tapped 2')).toBeOnTheScreen();
+  });
+
+  it('the back action closes a sheet with nothing left open', async () => {
+    await press('open sheet');
+    act(() => {
+      navigatorKey.goBack();
+    });
+    await settled();
+    expect(stackNames()).toEqual(['StartScreen']);
+    expect(openDialogCount()).toBe(0);
+    expect(layers().drawn).toEqual(['start page']);
+  });
+});
