@@ -81,8 +81,17 @@ test('pay a payee by card: the fee, the documents the amount needs, the signed a
   await toPayingSource(page);
   await page.getByRole('tab', { name: 'Card' }).click();
   await page.getByTestId('payment-source-screen').getByTestId('source-field').click();
-  await page.getByRole('button', { name: 'Office card' }).click();
+  // The saved-card chooser: its search filters the cards by nick name.
+  const chooser = page.getByTestId('saved-card-picker');
+  await expect(page.getByRole('button', { name: 'Add New Card' })).toBeVisible();
+  await chooser.getByPlaceholder('Search Card').fill('FUEL');
+  await expect(chooser.getByText('No Card Found')).toBeVisible();
+  await chooser.getByPlaceholder('Search Card').fill('OFFICE');
+  await expect(chooser.getByRole('button', { name: 'Office card' })).toBeVisible();
+  await keepScreenshot(page, 'card-pay-select-card');
+  await chooser.getByRole('button', { name: 'Office card' }).click();
   await expect(page.getByText('Select Card', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('source-field-input')).toHaveValue('Office card');
   await page.getByRole('button', { name: 'Continue' }).click();
   await payOnForm(page, '1500');
 

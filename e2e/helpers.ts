@@ -9,16 +9,26 @@ export async function resetService(): Promise<void> {
   await fetch(`${origin}/__reset`, { method: 'POST' });
 }
 
-export async function serviceLog(): Promise<
-  { method: string; path: string; headers: Record<string, string>; body: unknown }[]
-> {
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export async function serviceLog(): Promise<LoggedRequest[]> {
   const res = await fetch(`${origin}/__log`);
-  return (await res.json()) as {
-    method: string;
-    path: string;
-    headers: Record<string, string>;
-    body: unknown;
-  }[];
+  return (await res.json()) as LoggedRequest[];
+}
+
+/** Puts `reply` in place of the next answer of that route. */
+export async function scriptReply(method: string, path: string, reply: unknown): Promise<void> {
+  await fetch(`${origin}/api/v4/__test/scripted-replies`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method, path, reply }),
+  });
 }
 
 export async function keepScreenshot(page: Page, name: string): Promise<void> {

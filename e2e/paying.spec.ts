@@ -1,12 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { collectErrors, keepScreenshot, resetService, serviceLog, signedInAt } from './helpers';
+import {
+  collectErrors,
+  keepScreenshot,
+  type LoggedRequest,
+  resetService,
+  serviceLog,
+  signedInAt,
+} from './helpers';
 
 test.beforeEach(resetService);
 
-type Logged = { method: string; path: string; body: unknown };
-
-const logged = async (method: string, path: string): Promise<Logged[]> =>
+const logged = async (method: string, path: string): Promise<LoggedRequest[]> =>
   (await serviceLog()).filter((entry) => entry.method === method && entry.path === path);
 
 /** Every request that pays, saves or processes a payment, as "METHOD path". */
@@ -84,6 +89,66 @@ test('paying a payee by ACH from a verified account: the body, the result, and t
   await expect(first.getByText('$1,250.50')).toBeVisible();
   expect((await tileIds(page))[0]).toBe('transaction-t-new-1');
   await keepScreenshot(page, 'paying-ach-heads-transactions');
+  expect(errors).toEqual([]);
+});
+
+test("the paying source picks from the wallet feature's pickers, and a payee added from its bar is the one paid", async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await toPayingSource(page);
+  const screenBar = page.getByTestId('payment-source-screen').getByTestId('app-bar');
+  await expect(screenBar).toContainText('Pay To: Harbor Freight Lines');
+
+  // The company's bank accounts with their badges, a search, and the way to add one.
+  await page.getByTestId('payment-source-screen').getByTestId('source-field').click();
+  const banks = page.getByTestId('bank-picker');
+  await expect(page.getByRole('button', { name: 'Add New Bank' })).toBeVisible();
+  await expect(banks.getByRole('button', { name: 'Primary Operating' }).getByText('ACH')).toBeVisible();
+  await banks.getByTestId('bank-search-input').fill('no such account');
+  await expect(banks.getByText('No Data')).toBeVisible();
+  await banks.getByTestId('bank-search-input').fill('primary');
+  await expect(banks.getByTestId('bank-account-row')).toHaveCount(1);
+  await keepScreenshot(page, 'paying-source-bank-picker');
+  await banks.getByRole('button', { name: 'Primary Operating' }).click();
+  await expect(page.getByTestId('source-field-input')).toHaveValue('Primary Operating');
+
+  // The wallets of the wallet list, asked for a hundred at a time.
+  await page.getByRole('tab', { name: 'Wallet' }).click();
+  await page.getByTestId('payment-source-screen').getByTestId('source-field').click();
+  await expect(page.getByTestId('wallet-picker').getByTestId('wallet-search')).toBeVisible();
+  await keepScreenshot(page, 'paying-source-wallet-picker');
+  await page
+    .getByTestId('wallet-picker')
+    .getByRole('button', { name: 'Payroll Wallet', exact: true })
+    .click();
+  await expect(page.getByTestId('source-field-input')).toHaveValue('Payroll Wallet');
+  expect((await logged('GET', '/wallets')).map((entry) => entry.query)).toEqual([{ perPage: '100' }]);
+
+  // "Change": a payee added in "Select Payee" becomes the one being paid, back on this page.
+  await screenBar.getByRole('button', { name: 'Change' }).click();
+  const sheet = page.getByTestId('select-payee-sheet');
+  await expect(sheet.getByRole('button', { name: 'Maple Office Supply' })).toBeVisible();
+  await keepScreenshot(page, 'paying-select-payee');
+  await sheet.getByRole('button', { name: 'New Payee' }).click();
+  await page.getByLabel('Payee Name').fill('Lakeside Bakery');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(screenBar).toContainText('Pay To: Lakeside Bakery');
+  await keepScreenshot(page, 'paying-new-payee-chosen');
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('payment-form-screen')).toBeVisible();
+  await page.getByTestId('payment-amount-input').fill('80');
+  await page.getByTestId('payment-memo-input').fill('Bread');
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await expect(page.getByTestId('payment-result-screen').getByText('Lakeside Bakery')).toBeVisible();
+  const [completed] = await logged('POST', '/payment-methods/complete-transaction');
+  const [added] = await logged('POST', '/payees');
+  expect(added?.body).toMatchObject({ name: 'Lakeside Bakery' });
+  expect(completed?.body).toMatchObject({ type: 'wallet', walletId: 'wu-2', amount: 80 });
+  const paid = (completed?.body as { payees: { id: string }[] }).payees[0]?.id;
+  expect(paid).toMatch(/^enc-6\d\d$/);
   expect(errors).toEqual([]);
 });
 

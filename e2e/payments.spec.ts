@@ -109,7 +109,7 @@ test('received payments: a channel filter, pages past 25, accept one and reject 
 
 /** Chooses a bank account in the "Select Bank Account" sheet by its nick name. */
 async function pickBankAccount(page: Page, nickName: string) {
-  await page.getByTestId('bank-picker-row').filter({ hasText: nickName }).click();
+  await page.getByTestId('bank-picker').getByTestId('bank-account-row').filter({ hasText: nickName }).click();
 }
 
 async function requestByEmail(page: Page, accountName: string) {

@@ -6,24 +6,13 @@ import {
   keepScreenshot,
   leftEdgesDuring,
   resetService,
+  scriptReply,
   serviceLog,
   signedInAt,
   slidOver,
 } from './helpers';
-import { E2E_API_PORT } from './ports';
 
 test.beforeEach(resetService);
-
-const api = `http://127.0.0.1:${E2E_API_PORT}/api/v4`;
-
-/** Puts `reply` in place of the next answer of that route. */
-async function scriptReply(method: string, path: string, reply: unknown): Promise<void> {
-  await fetch(`${api}/__test/scripted-replies`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method, path, reply }),
-  });
-}
 
 const bodiesOf = async (method: string, path: string) =>
   (await serviceLog())
@@ -164,7 +153,7 @@ test('a plan paid by check, then its payment method changed by check with a sign
   await choosePlanAndBill(page, 'Business', () => Promise.resolve());
   await page.getByRole('tab', { name: 'Check' }).click();
   await page.getByTestId('select-bank-account').click();
-  await page.getByTestId('bank-picker-row').first().click();
+  await page.getByTestId('bank-picker').getByTestId('bank-account-row').first().click();
   await page.getByRole('button', { name: 'Pay' }).click();
   await expect(page.getByText('Purchase Done')).toBeVisible();
   const [sent] = await bodiesOf('PUT', '/subscription/subscribe/check');
@@ -176,7 +165,7 @@ test('a plan paid by check, then its payment method changed by check with a sign
   await page.getByRole('button', { name: 'Change payment method' }).click();
   await page.getByRole('tab', { name: 'Check' }).click();
   await page.getByTestId('select-bank-account').click();
-  await page.getByTestId('bank-picker-row').first().click();
+  await page.getByTestId('bank-picker').getByTestId('bank-account-row').first().click();
   await page.getByRole('button', { name: 'Update Payment' }).click();
   await expect(page.getByText('Digital signature is required.')).toBeVisible();
   expect(await bodiesOf('POST', '/subscription/payment-method/offline')).toEqual([]);

@@ -115,7 +115,16 @@ test('transfer from a wallet to a bank account: the code is asked for, a wrong o
   await page.getByTestId('transfer-memo-input').fill('Rent');
   await page.getByTestId('transfer-to').click();
   await expect(page.getByRole('heading', { name: 'Select Bank Account' })).toBeVisible();
-  await page.getByRole('button', { name: 'Payroll Savings', exact: true }).click();
+  // The company's bank list as a picker: the ACH mark, a search, "No Data".
+  const banks = page.getByTestId('bank-picker');
+  await expect(banks.getByRole('button', { name: 'Primary Operating' }).getByText('ACH')).toBeVisible();
+  await expect(banks.getByRole('button', { name: 'Payroll Savings' }).getByText('ACH')).toHaveCount(0);
+  await banks.getByTestId('bank-search-input').fill('nothing like it');
+  await expect(banks.getByText('No Data')).toBeVisible();
+  await banks.getByTestId('bank-search-input').fill('payroll');
+  await expect(banks.getByTestId('bank-account-row')).toHaveCount(1);
+  await keepScreenshot(page, 'transfer-bank-picker');
+  await banks.getByRole('button', { name: 'Payroll Savings', exact: true }).click();
   await expect(page.getByTestId('transfer-to')).toHaveText('Payroll Savings');
   await keepScreenshot(page, 'transfer-filled');
 
@@ -165,7 +174,8 @@ test('wallet settings: a change answered 423 asks for the code; only a taken cha
   await signedInAt(page, 'MyWalletsScreen');
   await page.getByTestId('wallet-settings-button').click();
   await expect(page.getByText('Settings', { exact: true })).toBeVisible();
-  await expect(page.getByText('Operating', { exact: true })).toBeVisible();
+  // The auto-withdrawal account the service holds.
+  await expect(page.getByRole('button', { name: 'Operating', exact: true })).toBeVisible();
   await page.getByRole('switch', { name: 'Enable Wallet Bypassing' }).click();
   await keepScreenshot(page, 'settings-sheet');
   await page.getByTestId('wallet-settings-save').click();
@@ -223,7 +233,7 @@ test('fund a wallet by card (one charge on a double tap), by ACH a fraction is r
   await page.getByTestId('fund-wallet-field').click();
   await expect(page.getByText('Select Wallet', { exact: true }).last()).toBeVisible();
   await page.getByTestId('wallet-picker').getByRole('button', { name: 'Main Wallet', exact: true }).click();
-  await expect(page.getByTestId('fund-wallet-field')).toHaveText('Main Wallet');
+  await expect(page.getByTestId('fund-wallet-field').getByRole('button')).toHaveAccessibleName('Main Wallet');
   await page.getByTestId('card-fund-amount-input').fill('100');
   await page.getByTestId('card-fund-comment-input').fill('Card top up');
   await expect(page.getByTestId('card-fund-total')).toHaveText('$104.56');

@@ -1,13 +1,14 @@
 // Resolves the app config for prebuild without and with the deployment's files and keys, and checks what
 // each build gets: the SDK plugins and native modules only with their configuration, never an Android
-// backup of the app's data.
+// backup of the app's data, the app's ids, only the permissions it uses, the launch screen and its fonts.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import backupRules from './androidBackupRules.js';
+import deviceConfig from './deviceConfig.js';
 
 const DEPLOYMENT_VARIABLES = [
   'VERANDIL_GOOGLE_SERVICES_FILE',
@@ -21,13 +22,15 @@ const FIREBASE_PLUGINS = [
   '@react-native-firebase/perf',
 ];
 const CHAT_PLUGIN = './plugins/withSupportChatRepository';
+// What the Firebase SDK needs of an iOS build that has its file.
+const FIREBASE_IOS_BUILD = 'expo-build-properties';
 const NATIVE_SDKS = [...FIREBASE_PLUGINS, 'react-native-zohosalesiq-mobilisten'];
 
 function run(command, args, extraEnv) {
   const env = Object.fromEntries(
     Object.entries(process.env).filter(([name]) => !DEPLOYMENT_VARIABLES.includes(name)),
   );
-  Object.assign(env, { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' });
+  Object.assign(env, { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1' });
   return JSON.parse(
     execFileSync('npx', [command, ...args], { env: { ...env, ...extraEnv }, encoding: 'utf8' }),
   );
@@ -43,7 +46,7 @@ function check(label, extraEnv, configured) {
   const config = run('expo', ['config', '--type', 'prebuild', '--json'], extraEnv);
   const plugins = (config.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
   expect(`${label}: Android backups are off`, config.android?.allowBackup === false);
-  for (const plugin of [...FIREBASE_PLUGINS, CHAT_PLUGIN]) {
+  for (const plugin of [...FIREBASE_PLUGINS, CHAT_PLUGIN, FIREBASE_IOS_BUILD]) {
     expect(
       `${label}: plugin ${plugin} ${configured ? 'enabled' : 'left out'}`,
       plugins.includes(plugin) === configured,
@@ -63,6 +66,7 @@ function check(label, extraEnv, configured) {
   )) {
     expect(`${label}: ${problem}`, false);
   }
+  for (const problem of deviceConfig.deviceProblems(introspected)) expect(`${label}: ${problem}`, false);
   const linking = run(
     'expo-modules-autolinking',
     ['react-native-config', '--platform', 'android', '--json'],
@@ -77,15 +81,26 @@ function check(label, extraEnv, configured) {
   }
 }
 
+// app.config.ts is the one app config: it does not read a static one, so none may exist beside it.
+expect('there is no app.json beside app.config.ts', !existsSync(join(projectRoot, 'app.json')));
+
 const dir = mkdtempSync(join(tmpdir(), 'verandil-config-'));
 try {
   const googleServices = join(dir, 'google-services.json');
   writeFileSync(googleServices, JSON.stringify({ project_info: { project_id: 'config-check' }, client: [] }));
+  const googleServiceInfo = join(dir, 'GoogleService-Info.plist');
+  writeFileSync(
+    googleServiceInfo,
+    '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict>' +
+      '<key>GOOGLE_APP_ID</key><string>1:123456789012:ios:0123456789abcdef</string>' +
+      '<key>BUNDLE_ID</key><string>com.verandil.app</string></dict></plist>\n',
+  );
   check('without deployment configuration', {}, false);
   check(
     'with deployment configuration',
     {
       VERANDIL_GOOGLE_SERVICES_FILE: googleServices,
+      VERANDIL_GOOGLE_SERVICE_INFO_PLIST: googleServiceInfo,
       VERANDIL_CHAT_APP_KEY: 'config-check-app-key',
       VERANDIL_CHAT_ACCESS_KEY: 'config-check-access-key',
     },

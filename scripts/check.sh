@@ -1,11 +1,13 @@
 #!/usr/bin/env bash
-# Every check of the project: types, lint, Expo versions, unit and screen tests, web build, browser tests.
+# Every check of the project: types, lint, Expo versions, unit and screen tests, web build, the phone app's
+# bundles, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/ensure-deps.sh
 ensure_node_modules
 ensure_chromium
-export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 TZ=UTC
+# A developer's .env is left out: the checks build with what they set themselves.
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_DOTENV=1 TZ=UTC
 rm -rf e2e-artifacts && mkdir -p e2e-artifacts/screenshots
 
 echo "== type check" && npx tsc --noEmit
@@ -17,5 +19,14 @@ echo "== unit and screen tests" && npx jest --ci --json --outputFile=e2e-artifac
 echo "== web build"
 mkdir -p e2e-artifacts
 bash scripts/web-export.sh > e2e-artifacts/web-export.log 2>&1 || { cat e2e-artifacts/web-export.log; exit 1; }
+echo "== phone bundles (android and ios, Hermes bytecode)"
+PHONE_DIR="$(mktemp -d)"
+npx expo export --platform android --platform ios --output-dir "$PHONE_DIR" > e2e-artifacts/phone-export.log 2>&1 \
+  || { cat e2e-artifacts/phone-export.log; rm -rf "$PHONE_DIR"; exit 1; }
+for platform in android ios; do
+  ls "$PHONE_DIR/_expo/static/js/$platform/"*.hbc > /dev/null 2>&1 \
+    || { echo "the $platform bundle is not Hermes bytecode"; rm -rf "$PHONE_DIR"; exit 1; }
+done
+rm -rf "$PHONE_DIR"
 echo "== browser tests" && npx playwright test
 node scripts/summary.mjs

@@ -47,6 +47,10 @@ jest.mock('../src/platform/screenCapture', () => {
   return { ...types, screenCapture: double.screenCaptureDouble };
 });
 
+// The launch screen: the browser build's stand-in, which records what start-up asks of it.
+jest.mock('../src/platform/splashScreen', () =>
+  jest.requireActual<object>('../src/platform/splashScreen.web'),
+);
 // The clipboard: the browser build's module, which keeps the last copied text.
 jest.mock('../src/platform/clipboard', () => jest.requireActual<object>('../src/platform/clipboard.web'));
 // The card payment sheet is the recording stand-in in Node tests (`paymentSheetDouble`).

@@ -2,7 +2,8 @@
 // View, one Text) built from the same packages, both served with the cross-origin isolation headers of
 // the local service, in Chromium at 1× and 4× CPU (a mid-range phone). Loads alternate in pairs after a
 // warm-up, each in a fresh browser context; the figures are ratios of the medians. Also the gzip size
-// of every chunk of the export.
+// of every chunk of the export and, beside them, the phone app's Hermes bytecode for Android and iOS
+// with the modules that weigh most in it.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,6 +14,7 @@ import { chromiumPath } from '../../e2e/chromiumPath';
 import { startFakeService, type FakeService } from '../../fake-service/server';
 import { buildBarePage, chunkSizes, entryChunkNames, exportApp } from './browser/build';
 import { type BenchResult, type BenchSuite, median } from './harness';
+import { exportPhoneBundles, PHONE_PLATFORMS, readHermesBundle } from './phone/hermesBundles';
 
 // Ports of this benchmark: the app's service and outside pages, then the bare page's.
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4134);
@@ -21,6 +23,7 @@ const RATES = [1, 4] as const;
 const WARMUP = 2;
 const RUNS = 7;
 const BUNDLE_GOAL_KB = 600;
+const HEAVIEST = 10;
 
 // The start page's wait before sign-in, read from its source (its module needs the app's bundler).
 const START_DELAY_MS = (() => {
@@ -76,14 +79,39 @@ async function load(browser: Browser, url: string, rate: number, until: keyof Ma
 
 const kb = (bytes: number) => bytes / 1024;
 
+/** The phone bundles' sizes beside the whole web bundle's (every chunk, before gzip). */
+function phoneBundleResults(folder: string, webBytes: number): BenchResult[] {
+  const phoneDir = join(folder, 'phone');
+  exportPhoneBundles(phoneDir);
+  return PHONE_PLATFORMS.map((platform) => {
+    const bundle = readHermesBundle(phoneDir, platform);
+    const mapped = bundle.files.reduce((sum, file) => sum + file.bytes, 0);
+    for (const [what, shares] of [
+      ['package', bundle.packages],
+      ['module', bundle.files],
+    ] as const) {
+      for (const share of shares.slice(0, HEAVIEST)) {
+        console.log(
+          `browser start-up › ${platform} Hermes ${what} ${share.name}: ${kb(share.bytes).toFixed(1)} KB ` +
+            `(${((100 * share.bytes) / mapped).toFixed(1)} % of the mapped bytecode)`,
+        );
+      }
+    }
+    return {
+      name: `the ${platform} Hermes bundle (bytecode as a release build compiles it)`,
+      ratio: bundle.bytes / webBytes,
+      caseMs: kb(bundle.bytes),
+      baselineMs: kb(webBytes),
+      baselineName: 'the whole web bundle before gzip',
+      unit: 'KB',
+    };
+  });
+}
+
 const suite: BenchSuite = {
   name: 'browser start-up',
   async run(): Promise<BenchResult[]> {
     const executablePath = chromiumPath();
-    if (executablePath === undefined) {
-      console.log('browser start-up: skipped, no Chromium on PATH (set CHROMIUM_PATH)');
-      return [];
-    }
     const folder = mkdtempSync(join(tmpdir(), 'browser-bench-'));
     const services: FakeService[] = [];
     let browser: Browser | null = null;
@@ -122,7 +150,15 @@ const suite: BenchSuite = {
           baselineName: 'the whole bundle',
           unit: 'KB',
         },
+        ...phoneBundleResults(
+          folder,
+          chunks.reduce((sum, c) => sum + c.bytes, 0),
+        ),
       );
+      if (executablePath === undefined) {
+        console.log('browser start-up: timings skipped, no Chromium on PATH (set CHROMIUM_PATH)');
+        return results;
+      }
 
       services.push(
         await startFakeService({ port: APP_PORT, outsidePort: APP_PORT + 1, webDir: appDir }),

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
+import { splashScreenCalls } from '../platform/splashScreen.web';
 import { pushRoute, navigatorKey } from './navigation/nav';
 import { RootNavigator } from './navigation/RootNavigator';
 import { START_DELAY_MS } from './screens/StartScreen';
@@ -77,13 +78,15 @@ describe('the start page', () => {
     jest.useRealTimers();
   });
 
-  test('puts the sign-in route in its own place after one second', async () => {
+  test('lets the launch screen go once it is up, and puts the sign-in route in its place after one second', async () => {
+    splashScreenCalls.length = 0;
     renderRoot();
     await act(async () => {
       await Promise.resolve();
     });
     expect(screen.getByTestId('start-screen')).toBeOnTheScreen();
     expect(screen.getByText('Verandil')).toBeOnTheScreen();
+    expect(splashScreenCalls).toEqual(['hide']);
 
     act(() => {
       jest.advanceTimersByTime(START_DELAY_MS - 1);

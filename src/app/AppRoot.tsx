@@ -1,14 +1,15 @@
 // The root view: theme, fonts, the root navigator under `navigatorKey` with the start page first, and the
-// loader overlay around every page. After its first frame it publishes the environment settings.
+// loader overlay around every page. After its first frame it publishes the environment settings; once the
+// start page is up the launch screen goes.
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { useEffect, useRef, type ComponentProps } from 'react';
-import { Platform } from 'react-native';
 
 import { useContainer, useWatch } from '../core/providers/react';
 import { installAppSession } from '../core/session/appSession';
 import { publishEnvironmentSettings, type EnvironmentSettings } from '../platform/environmentSettings';
+import { hideSplashScreen } from '../platform/splashScreen';
 import { allowedCoutriesProvider } from '../ui_kit/countries/countryProviders';
 import { closeAllDialogs } from '../ui_kit/dialogs/dialogStack';
 import { themeFor, type AppTheme } from '../ui_kit/theme/theme';
@@ -48,7 +49,6 @@ export function AppRoot({
 }) {
   const { settings } = useAppScope();
   const mode = useWatch(themeModeProvider);
-  const [fontsLoaded, fontError] = useFonts(firstPageFonts);
 
   // Sign-out (also the one a 401 answer starts) closes every dialog and shows the sign-in page alone.
   const container = useContainer();
@@ -69,16 +69,23 @@ export function AppRoot({
     if (published.current) return;
     published.current = true;
     onFirstFrame(settings);
-    // A weight that fails to load leaves the system font.
-    loadAsync(laterFonts).catch(() => undefined);
+    // The first pages' weights first (a phone has them built in; a browser draws the page at once and
+    // takes them when they arrive), then the others. A weight that fails to load leaves the system font.
+    const noFont = () => undefined;
+    void loadAsync(firstPageFonts)
+      .catch(noFont)
+      .then(() => loadAsync(laterFonts))
+      .catch(noFont);
   }, [settings, onFirstFrame]);
 
-  // A browser draws the page at once and swaps Manrope in when it arrives; a phone loads the first
-  // pages' weights from the app package before the first page (no text is drawn with a family it lacks).
-  if (Platform.OS !== 'web' && !fontsLoaded && fontError === null) return null;
   const theme = themeFor(mode);
   return (
-    <NavigationContainer ref={navigatorKey} theme={navigationTheme(theme)} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigatorKey}
+      theme={navigationTheme(theme)}
+      documentTitle={documentTitle}
+      onReady={hideSplashScreen}
+    >
       <StatusBar style={theme.topBar.statusBarStyle} />
       <LoaderOverlaySlot>{navigator}</LoaderOverlaySlot>
     </NavigationContainer>

@@ -1,14 +1,18 @@
 import type { ExpoConfig } from 'expo/config';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
+
+import { readTables } from '../../scripts/generateIconFont';
 
 const VARIABLES = [
   'VERANDIL_GOOGLE_SERVICES_FILE',
   'VERANDIL_GOOGLE_SERVICE_INFO_PLIST',
   'VERANDIL_CHAT_APP_KEY',
   'VERANDIL_CHAT_ACCESS_KEY',
+  'VERANDIL_ANDROID_PACKAGE',
+  'VERANDIL_IOS_BUNDLE_ID',
 ] as const;
 type Variables = Partial<Record<(typeof VARIABLES)[number], string>>;
 
@@ -21,12 +25,16 @@ const CHAT = './plugins/withSupportChatRepository';
 
 let dir: string;
 let googleServices: string;
+let googleServiceInfo: string;
 const saved = { ...process.env };
+const projectRoot = join(__dirname, '..', '..');
 
 beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), 'app-config-'));
   googleServices = join(dir, 'google-services.json');
   writeFileSync(googleServices, '{}');
+  googleServiceInfo = join(dir, 'GoogleService-Info.plist');
+  writeFileSync(googleServiceInfo, '<plist version="1.0"><dict/></plist>');
 });
 
 afterAll(() => {
@@ -89,6 +97,181 @@ describe('the resolved app config', () => {
       'VERANDIL_GOOGLE_SERVICES_FILE names a file that does not exist.',
     );
   });
+
+  test.each([
+    ['no Firebase files', undefined, () => ({})],
+    ['the Android file only', undefined, () => ({ VERANDIL_GOOGLE_SERVICES_FILE: googleServices })],
+    [
+      'both Firebase files',
+      { ios: { useFrameworks: 'dynamic' } },
+      () => ({
+        VERANDIL_GOOGLE_SERVICES_FILE: googleServices,
+        VERANDIL_GOOGLE_SERVICE_INFO_PLIST: googleServiceInfo,
+      }),
+    ],
+  ] as const)("with %s, the iOS build's properties for Firebase are %j", (_case, properties, variables) => {
+    const config = resolvedConfig(variables());
+    const entry = (config.plugins ?? []).find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-build-properties',
+    );
+    expect(entry === undefined ? undefined : (entry as [string, unknown])[1]).toEqual(properties);
+  });
+});
+
+describe("the app's ids", () => {
+  test.each([
+    ['unset', 'com.verandil.app', 'com.verandil.app', {}],
+    [
+      'blank',
+      'com.verandil.app',
+      'com.verandil.app',
+      { VERANDIL_ANDROID_PACKAGE: ' ', VERANDIL_IOS_BUNDLE_ID: '' },
+    ],
+    [
+      'given',
+      'com.example.pay_dev',
+      'com.example.pay-dev',
+      { VERANDIL_ANDROID_PACKAGE: 'com.example.pay_dev', VERANDIL_IOS_BUNDLE_ID: 'com.example.pay-dev' },
+    ],
+  ] as const)('%s: Android %s, iOS %s', (_case, androidPackage, bundleIdentifier, variables) => {
+    const config = resolvedConfig(variables);
+    expect(config.android?.package).toBe(androidPackage);
+    expect(config.ios?.bundleIdentifier).toBe(bundleIdentifier);
+  });
+
+  test.each([
+    ['VERANDIL_ANDROID_PACKAGE', 'com.example.pay-dev'],
+    ['VERANDIL_ANDROID_PACKAGE', 'verandil'],
+    ['VERANDIL_ANDROID_PACKAGE', 'com.1example.pay'],
+    ['VERANDIL_IOS_BUNDLE_ID', 'com..verandil'],
+    ['VERANDIL_IOS_BUNDLE_ID', 'com.verandil app'],
+  ] as const)('%s=%p stops the build', (name, value) => {
+    expect(() => resolvedConfig({ [name]: value })).toThrow(
+      `${name} is not a reverse-domain app id: ${value}`,
+    );
+  });
+});
+
+/** The PostScript name (name id 6) of a TrueType font, from its Windows Unicode entry. */
+function postScriptName(path: string): string {
+  const table = readTables(new Uint8Array(readFileSync(path))).get('name');
+  if (table === undefined) throw new Error(`${path} has no name table`);
+  const view = new DataView(table.buffer, table.byteOffset, table.byteLength);
+  const strings = view.getUint16(4);
+  for (let i = 0; i < view.getUint16(2); i++) {
+    const record = 6 + i * 12;
+    if (view.getUint16(record) !== 3 || view.getUint16(record + 6) !== 6) continue;
+    const start = strings + view.getUint16(record + 10);
+    const units = Array.from({ length: view.getUint16(record + 8) / 2 }, (_, k) =>
+      view.getUint16(start + k * 2),
+    );
+    return String.fromCharCode(...units);
+  }
+  throw new Error(`${path} has no PostScript name`);
+}
+
+describe('the fonts built into the app', () => {
+  const embedded = () => {
+    const entry = (resolvedConfig({}).plugins ?? []).find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-font',
+    ) as [string, { fonts: string[] }] | undefined;
+    return (entry?.[1].fonts ?? []).map((path) => join(projectRoot, path));
+  };
+
+  /** The family names a platform's build gives the first-page weights and the icons. */
+  function familiesOn(os: 'ios' | 'android'): string[] {
+    let families: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => ({ Platform: { OS: os } }));
+      const fonts = jest.requireActual<{ firstPageFamilies: Record<number, string> }>(
+        '../ui_kit/theme/firstPageFonts',
+      );
+      jest.doMock('@expo/vector-icons/createIconSet', () => () => null);
+      jest.doMock('../../assets/fonts/AppIcons.ttf', () => 1);
+      const icons = jest.requireActual<{ iconFontFamily: string }>('../ui_kit/icons/AppIcon');
+      families = [...Object.values(fonts.firstPageFamilies), icons.iconFontFamily];
+    });
+    for (const mocked of [
+      'react-native',
+      '@expo/vector-icons/createIconSet',
+      '../../assets/fonts/AppIcons.ttf',
+    ]) {
+      jest.dontMock(mocked);
+    }
+    return families.sort();
+  }
+
+  test('are the weights the first pages draw and the icons', () => {
+    expect(embedded().map((path) => basename(path))).toEqual([
+      'Manrope_400Regular.ttf',
+      'Manrope_600SemiBold.ttf',
+      'Manrope_700Bold.ttf',
+      'AppIcons.ttf',
+    ]);
+  });
+
+  test('are named as Android finds them: by file name', () => {
+    expect(familiesOn('android')).toEqual(
+      embedded()
+        .map((path) => basename(path, '.ttf'))
+        .sort(),
+    );
+  });
+
+  test('are named as iOS finds them: by PostScript name', () => {
+    expect(familiesOn('ios')).toEqual(embedded().map(postScriptName).sort());
+  });
+});
+
+describe('the variables of the build', () => {
+  const READ = /\b(?:VERANDIL|EXPO_PUBLIC)_[A-Z0-9_]+\b/g;
+  /** Every source file the build evaluates: the app config, the native-module config and the app. */
+  function buildSources(): string[] {
+    const files = [join(projectRoot, 'app.config.ts'), join(projectRoot, 'react-native.config.js')];
+    const walk = (folder: string) => {
+      for (const name of readdirSync(folder)) {
+        const path = join(folder, name);
+        if (statSync(path).isDirectory()) walk(path);
+        else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) files.push(path);
+      }
+    };
+    walk(join(projectRoot, 'src'));
+    return files;
+  }
+
+  test('are each listed in .env.example, which lists nothing else', () => {
+    const read = new Set(buildSources().flatMap((file) => readFileSync(file, 'utf8').match(READ) ?? []));
+    const listed = readFileSync(join(projectRoot, '.env.example'), 'utf8')
+      .split('\n')
+      .map((line) => /^([A-Z0-9_]+)=/.exec(line)?.[1])
+      .filter((name) => name !== undefined);
+    expect([...new Set(listed)].sort()).toEqual([...read].sort());
+    expect(listed).toHaveLength(new Set(listed).size);
+  });
+});
+
+describe('the Node version', () => {
+  const nvmrc = () => readFileSync(join(projectRoot, '.nvmrc'), 'utf8').trim();
+
+  test('of .nvmrc is the one the cloud builds use and one the packages allow', () => {
+    const eas = JSON.parse(readFileSync(join(projectRoot, 'eas.json'), 'utf8')) as {
+      build: { base: { node: string } };
+    };
+    expect(eas.build.base.node).toBe(nvmrc());
+    const { engines } = JSON.parse(readFileSync(join(projectRoot, 'package.json'), 'utf8')) as {
+      engines: { node: string };
+    };
+    const version = nvmrc().split('.').map(Number);
+    // Every range of `engines` is a caret range: the same major, at least that version.
+    const allowed = engines.node.split('||').some((range) => {
+      const least = range.trim().replace(/^\^/, '').split('.').map(Number);
+      if (least[0] !== version[0]) return false;
+      for (let i = 1; i < 3; i++)
+        if ((version[i] ?? 0) !== (least[i] ?? 0)) return (version[i] ?? 0) > (least[i] ?? 0);
+      return true;
+    });
+    expect(allowed).toBe(true);
+  });
 });
 
 describe("the support chat's repository", () => {
@@ -132,7 +315,6 @@ describe('what an Android build lets leave the device', () => {
     ) => string[];
     findXmlResource: (projectRoot: string, reference: string) => string | null;
   }>('../../scripts/androidBackupRules');
-  const projectRoot = join(__dirname, '..', '..');
 
   const rules = (sections: string) => `<?xml version="1.0" encoding="utf-8"?>
 <!-- <include domain="database" path="."/> in a comment counts for nothing -->
@@ -221,7 +403,7 @@ describe('what an Android build lets leave the device', () => {
     const resolved = JSON.parse(
       execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
         cwd: projectRoot,
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1' },
         encoding: 'utf8',
       }),
     ) as {
@@ -237,4 +419,123 @@ describe('what an Android build lets leave the device', () => {
       [],
     );
   }, 60_000);
+});
+
+describe('what a phone build asks of the device', () => {
+  const { deviceProblems } = jest.requireActual<{ deviceProblems: (introspected: unknown) => string[] }>(
+    '../../scripts/deviceConfig',
+  );
+  const permission = (name: string, remove = false) => ({
+    $: { 'android:name': `android.permission.${name}`, ...(remove ? { 'tools:node': 'remove' } : {}) },
+  });
+  const usage = 'Verandil uses it.';
+  const good = () => ({
+    android: { package: 'com.verandil.app' },
+    ios: { bundleIdentifier: 'com.verandil.app' },
+    plugins: [['expo-font', { fonts: ['./assets/fonts/AppIcons.ttf'] }]] as unknown[],
+    _internal: {
+      modResults: {
+        android: {
+          manifest: {
+            manifest: {
+              $: { package: 'com.verandil.app' },
+              'uses-permission': [
+                ...['INTERNET', 'CAMERA', 'USE_BIOMETRIC', 'USE_FINGERPRINT'].map((name) => permission(name)),
+                permission('RECORD_AUDIO', true),
+              ],
+            },
+          },
+          styles: {
+            resources: {
+              style: [
+                {
+                  $: { name: 'Theme.App.SplashScreen' },
+                  item: [
+                    { $: { name: 'windowSplashScreenBackground' } },
+                    { $: { name: 'postSplashScreenTheme' } },
+                  ],
+                },
+              ],
+            },
+          },
+        },
+        ios: {
+          infoPlist: {
+            NSCameraUsageDescription: usage,
+            NSFaceIDUsageDescription: usage,
+            NSPhotoLibraryUsageDescription: usage,
+            NSPhotoLibraryAddUsageDescription: usage,
+            NSLocalNetworkUsageDescription: 'The development launcher finds the dev server.',
+            UILaunchStoryboardName: 'SplashScreen',
+            UIAppFonts: ['AppIcons.ttf'],
+          },
+        },
+      },
+    },
+  });
+  type Fixture = ReturnType<typeof good>;
+
+  test.each<[string, (config: Fixture) => void, string[]]>([
+    ['as built', () => undefined, []],
+    [
+      'the placeholder ids',
+      (config) => {
+        config.ios.bundleIdentifier = 'com.placeholder.appid';
+        config._internal.modResults.android.manifest.manifest.$.package = 'com.placeholder.appid';
+      },
+      ["the Android manifest package is not the app's id", "ios.bundleIdentifier is not the app's id"],
+    ],
+    [
+      'a permission a library adds, one missing',
+      (config) => {
+        const list = config._internal.modResults.android.manifest.manifest['uses-permission'];
+        list.splice(1, 1, permission('RECORD_AUDIO'));
+      },
+      [
+        'Android asks for android.permission.RECORD_AUDIO, which the app does not use',
+        'Android does not ask for android.permission.CAMERA',
+      ],
+    ],
+    [
+      'a stock text, one missing, one not used',
+      (config) => {
+        const plist: Record<string, unknown> = config._internal.modResults.ios.infoPlist;
+        plist.NSCameraUsageDescription = 'Allow $(PRODUCT_NAME) to access your camera';
+        delete plist.NSFaceIDUsageDescription;
+        plist.NSMicrophoneUsageDescription = usage;
+      },
+      [
+        'iOS asks with NSMicrophoneUsageDescription, which the app does not use',
+        "NSCameraUsageDescription is a library's stock text",
+        'iOS has no NSFaceIDUsageDescription',
+      ],
+    ],
+    [
+      'no launch screens',
+      (config) => {
+        config._internal.modResults.android.styles.resources.style = [];
+        const plist: Record<string, unknown> = config._internal.modResults.ios.infoPlist;
+        delete plist.UILaunchStoryboardName;
+      },
+      ['Android has no launch screen', 'iOS has no launch screen'],
+    ],
+    [
+      'a built-in font iOS does not list',
+      (config) => {
+        config._internal.modResults.ios.infoPlist.UIAppFonts = [];
+      },
+      ['iOS does not list the built-in font AppIcons.ttf'],
+    ],
+    [
+      'no built-in font',
+      (config) => {
+        config.plugins = ['expo-font'];
+      },
+      ['no font is built into the app'],
+    ],
+  ])('%s', (_case, change, problems) => {
+    const config = good();
+    change(config);
+    expect(deviceProblems(config)).toEqual(problems);
+  });
 });

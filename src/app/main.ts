@@ -1,6 +1,7 @@
 // The entry of the app: the environment settings of the build, then start-up inside the guarded run,
 // whose handler records every uncaught error and unhandled rejection as fatal and lets the app go on.
 import { crashReporting, stackOf, type CrashReporting } from '../platform/crashReporting';
+import { hideSplashScreen } from '../platform/splashScreen';
 import {
   compiledBuildEnvironment,
   environmentSettingsFrom,
@@ -30,6 +31,8 @@ export async function runGuarded(
     await startApp(settings, services, handler);
   } catch (error) {
     handler(error, stackOf(error));
+    // Start-up ended: the launch screen is not left up as if it were still going on.
+    hideSplashScreen();
   }
 }
 
@@ -39,6 +42,7 @@ export function main(services?: StartupServices): Promise<void> {
     settings = environmentSettingsFrom(compiledBuildEnvironment());
   } catch (error) {
     onZoneError(error, stackOf(error), services?.crashReporting);
+    hideSplashScreen();
     return Promise.resolve();
   }
   return runGuarded(settings, services);

@@ -6,6 +6,7 @@ import { LocalDatabaseOpenError } from '../core/session/LocalDatabase';
 import { RecordingCrashReporting } from '../platform/crashReporting';
 import type { GlobalErrorHandler } from '../platform/globalErrors';
 import { LicenseRegistry } from '../platform/licenseRegistry';
+import { splashScreenCalls } from '../platform/splashScreen.web';
 import { onZoneError, runGuarded } from './main';
 import { FONT_LICENSE_PACKAGES, type StartupServices } from './startApp';
 import { testSettings } from './testing/renderRoot';
@@ -60,6 +61,10 @@ function recorder(overrides: Partial<Record<keyof StartupServices, () => Promise
   };
 }
 
+beforeEach(() => {
+  splashScreenCalls.length = 0;
+});
+
 describe('start-up', () => {
   test('runs its steps in order, waiting for each but the support chat; the store opens meanwhile', async () => {
     let storeOpens!: () => void;
@@ -91,6 +96,8 @@ describe('start-up', () => {
     expect(run.steps.at(-1)).toBe('openSessionStore done');
     expect(run.shown).toHaveLength(1);
     expect(run.crash.records).toEqual([]);
+    // The launch screen is the root view's to let go, once its first page is up.
+    expect(splashScreenCalls).toEqual([]);
   });
 
   test('registers the font licence, read each time the registry is', async () => {
@@ -108,23 +115,27 @@ describe('start-up', () => {
       2,
       () => new Promise((resolve) => setTimeout(resolve, 20)),
     ],
-  ])('a store that fails to open %s, and is recorded once as fatal', async (_when, views, delay) => {
-    const run = recorder({
-      openSessionStore: async () => {
-        await delay();
-        throw new LocalDatabaseOpenError(new Error('disk I/O error'));
-      },
-    });
-    await runGuarded(testSettings, run.services);
+  ])(
+    'a store that fails to open %s, lets the launch screen go and is recorded once as fatal',
+    async (_when, views, delay) => {
+      const run = recorder({
+        openSessionStore: async () => {
+          await delay();
+          throw new LocalDatabaseOpenError(new Error('disk I/O error'));
+        },
+      });
+      await runGuarded(testSettings, run.services);
 
-    expect(run.shown).toHaveLength(views);
-    render(<View>{run.shown.at(-1)}</View>);
-    expect(screen.queryAllByText('Fatal Error')).toHaveLength(views > 0 ? 1 : 0);
-    expect(run.crash.records).toHaveLength(1);
-    const [record] = run.crash.records;
-    expect(record?.fatal).toBe(true);
-    expect((record?.error as Error).message).toBe('Opening the local database failed.');
-  });
+      expect(run.shown).toHaveLength(views);
+      render(<View>{run.shown.at(-1)}</View>);
+      expect(screen.queryAllByText('Fatal Error')).toHaveLength(views > 0 ? 1 : 0);
+      expect(splashScreenCalls).toContain('hide');
+      expect(run.crash.records).toHaveLength(1);
+      const [record] = run.crash.records;
+      expect(record?.fatal).toBe(true);
+      expect((record?.error as Error).message).toBe('Opening the local database failed.');
+    },
+  );
 
   test('a support chat that fails later is recorded and the app goes on', async () => {
     const run = recorder({ initializeSupportChat: () => Promise.reject(new Error('chat unreachable')) });
@@ -149,6 +160,13 @@ describe('start-up', () => {
       ['a rejected text', undefined, true],
     ]);
     expect(run.shown).toHaveLength(1);
+  });
+
+  test('holds the launch screen as soon as the app is loaded', () => {
+    jest.isolateModules(() => {
+      jest.requireActual('./App');
+    });
+    expect(splashScreenCalls).toEqual(['hold']);
   });
 
   test('onZoneError takes the stack of the error when none is given', () => {

@@ -1,6 +1,6 @@
 import { randomFillSync } from 'node:crypto';
 
-import { bytesToHex, hexToBytes } from '../core/session/hex';
+import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import { aesGcmOpen as deviceOpen, aesGcmSeal as deviceSeal } from './aesGcm';
 
 // The lint resolver takes './aesGcm' for the browser file; jest takes the device one.

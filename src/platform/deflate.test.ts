@@ -17,7 +17,7 @@ describe.each([
     ['a long run of white', new Uint8Array(160_000).fill(255)],
     ['varied bytes', Uint8Array.from({ length: 5000 }, (_, i) => (i * 131) & 0xff)],
   ])('%s inflates back to itself', async (_name, data) => {
-    const packed = await zlibDeflate(data);
+    const packed = await zlibDeflate(data, 6);
     // The zlib header: deflate with a 32 KB window.
     expect(packed[0]).toBe(0x78);
     expect(inflate(packed)).toEqual(data);

@@ -2,27 +2,14 @@
 // (a loopback http origin only where it is expected by name: the local stand-in service), and messages only
 // from the expected origin, as JSON objects. The end of an outside flow is recognised by origin and path
 // segments, never by text search.
+import { isLoopbackHost, urlParts } from '../core/network/urlParts';
 
 const BLANK_PAGES = new Set(['about:blank', 'about:srcdoc']);
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /** The origin ("https://host:port") of an absolute http(s) address, or null. */
 export function originOf(address: string | null | undefined): string | null {
   if (address === null || address === undefined) return null;
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
-  if (url.username !== '' || url.password !== '') return null;
-  return url.origin;
-}
-
-function isLoopbackHttp(origin: string): boolean {
-  const url = new URL(origin);
-  return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
+  return urlParts(address)?.origin ?? null;
 }
 
 /** The expected origins of a list of addresses or origins; unusable entries are dropped. */
@@ -37,10 +24,10 @@ export function expectedOrigins(addresses: readonly string[]): string[] {
  */
 export function isNavigationAllowed(address: string, allowed: readonly string[]): boolean {
   if (BLANK_PAGES.has(address)) return true;
-  const origin = originOf(address);
-  if (origin === null) return false;
-  if (!origin.startsWith('https://') && !isLoopbackHttp(origin)) return false;
-  return expectedOrigins(allowed).includes(origin);
+  const parts = urlParts(address);
+  if (parts === null) return false;
+  if (parts.scheme !== 'https' && !isLoopbackHost(parts.hostname)) return false;
+  return expectedOrigins(allowed).includes(parts.origin);
 }
 
 /** Frames inside the page load from wherever the page wants, but only over https. */
@@ -80,9 +67,9 @@ function segments(pathname: string): string[] {
  * "https://b.example/?next=https://a.example/done".
  */
 export function isUnderPage(address: string, prefix: string): boolean {
-  const origin = originOf(address);
-  if (origin === null || origin !== originOf(prefix)) return false;
-  const own = segments(new URL(address).pathname);
-  const wanted = segments(new URL(prefix).pathname);
-  return wanted.every((segment, index) => own[index] === segment);
+  const own = urlParts(address);
+  const wanted = urlParts(prefix);
+  if (own === null || wanted === null || own.origin !== wanted.origin) return false;
+  const ownSegments = segments(own.path);
+  return segments(wanted.path).every((segment, index) => ownSegments[index] === segment);
 }

@@ -2,7 +2,7 @@
 // than a current React Native ships, so its figures err on the slow side). It is found in node_modules
 // when installed, else fetched once with `npm pack` into a cache folder of the system's temp dir.
 import { execFileSync } from 'node:child_process';
-import { chmodSync, existsSync, mkdirSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -71,4 +71,31 @@ export async function bundleForHermes(entry: string): Promise<string> {
   });
   if (lowered?.code == null) throw new Error('Babel gave no output for the Hermes bundle.');
   return lowered.code;
+}
+
+/**
+ * Runs an entry module on the engine with the given globals (as `var` declarations) and answers the JSON
+ * it printed last; an entry reports its own failure as `{ "error": … }`.
+ */
+export async function runOnHermes(
+  hermesPath: string,
+  entry: string,
+  globals: Readonly<Record<string, unknown>>,
+): Promise<unknown> {
+  const folder = mkdtempSync(join(tmpdir(), 'hermes-bench-'));
+  try {
+    const script = join(folder, 'entry.js');
+    const declared = Object.entries(globals).map(
+      ([name, value]) => `var ${name} = ${JSON.stringify(value)};\n`,
+    );
+    writeFileSync(script, `${declared.join('')}${await bundleForHermes(entry)}`);
+    const output = execFileSync(hermesPath, ['-O', '-w', script], { encoding: 'utf8', maxBuffer: 1 << 20 });
+    const parsed = JSON.parse(output.trim().split('\n').at(-1) ?? '') as unknown;
+    if (typeof parsed === 'object' && parsed !== null && 'error' in parsed) {
+      throw new Error(`The Hermes script ${entry} failed: ${String(parsed.error)}`);
+    }
+    return parsed;
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
 }

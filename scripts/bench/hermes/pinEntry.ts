@@ -1,4 +1,6 @@
 // Run inside Hermes: checks a PIN against a stored text of each cost and prints the timings as JSON.
+import './textEncoderShim';
+
 import { hashPin, pinMatches, type ScryptCost } from '../../../src/core/session/pinHash';
 
 declare const print: (text: string) => void;

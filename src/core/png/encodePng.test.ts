@@ -1,6 +1,6 @@
 import { decode, toRGBA8 } from 'upng-js';
 
-import { encodePng } from './encodePng';
+import { encodePng, type RowFilter } from './encodePng';
 
 /** Pixels whose every byte differs from its neighbours, so a shifted row or channel shows. */
 function pattern(width: number, height: number): Uint8Array {
@@ -27,6 +27,18 @@ describe('encodePng', () => {
     expect([image.width, image.height]).toEqual([width, height]);
     expect(image.rgba).toEqual(rgba);
   });
+
+  // A picture whose rows and pixels differ so that every filter's prediction is used and wraps around.
+  test.each<[RowFilter]>([['none'], ['sub'], ['up'], ['paeth'], ['adaptive']])(
+    'rows stored %s read back as the same pixels',
+    async (filter) => {
+      const rgba = pattern(7, 5);
+      for (const level of [1, 9] as const) {
+        const image = decoded(await encodePng(rgba, 7, 5, { filter, level }));
+        expect(image.rgba).toEqual(rgba);
+      }
+    },
+  );
 
   test('the file starts with the PNG signature and ends with the end chunk', async () => {
     const png = await encodePng(new Uint8Array(4).fill(255), 1, 1);

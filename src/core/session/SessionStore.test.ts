@@ -11,7 +11,7 @@ import { MemoryKeyStore } from '../../platform/memoryKeyStore';
 import { openNodeSqlDatabase } from '../../platform/nodeSqlite';
 import { LocalDatabase } from './LocalDatabase';
 import * as pinHash from './pinHash';
-import { constantTimeEqual, defaultPinCost, parseStoredPin, pinPepperName } from './pinHash';
+import { defaultPinCost, parseStoredPin, pinPepperName } from './pinHash';
 import { ProfileCollection } from './ProfileCollection';
 import { ProfileStore } from './ProfileStore';
 import { MAX_WRONG_PIN_ENTRIES, SessionStore, wrongPinCountName } from './SessionStore';
@@ -379,15 +379,6 @@ describe('the PIN', () => {
     );
     expect(outcomes.filter((o) => o === 'lockedOut')).toHaveLength(1);
     expect(outcomes.at(-1)).toBe('lockedOut');
-  });
-
-  test.each([
-    [[1, 2, 3], [1, 2, 3], true],
-    [[1, 2, 3], [1, 2, 4], false],
-    [[1, 2, 3], [1, 2], false],
-    [[], [], true],
-  ])('constantTimeEqual(%j, %j) is %s', (a, b, equal) => {
-    expect(constantTimeEqual(Uint8Array.from(a), Uint8Array.from(b))).toBe(equal);
   });
 });
 

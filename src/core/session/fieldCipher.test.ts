@@ -1,11 +1,12 @@
-import { assert, asyncProperty, property, string } from 'fast-check';
+import { assert, asyncProperty, string } from 'fast-check';
 import { randomFillSync } from 'node:crypto';
 
+import { aesGcmSeal } from '../../platform/aesGcm';
 import { FieldCipher } from './fieldCipher';
-import { utf8Decode, utf8Encode } from './utf8';
 
 const random = (length: number) => randomFillSync(new Uint8Array(length));
-const cipher = new FieldCipher(random(32), random);
+const key = random(32);
+const cipher = new FieldCipher(key, random);
 
 describe('FieldCipher', () => {
   test('any text comes back from its own field', async () => {
@@ -57,19 +58,23 @@ describe('FieldCipher', () => {
   });
 });
 
-describe('utf8', () => {
-  test('round-trips every text of whole code points', () => {
-    assert(
-      property(string({ unit: 'grapheme' }), (text) => {
-        const bytes = utf8Encode(text);
-        expect(Buffer.from(bytes).equals(Buffer.from(text, 'utf8'))).toBe(true);
-        expect(utf8Decode(bytes)).toBe(text);
-      }),
-    );
+describe('the text inside a sealed value', () => {
+  test.each([
+    ['a lone surrogate, written as U+FFFD', 'a\ud800b', 'a\ufffdb'],
+    ['a leading U+FEFF, kept', '\ufeffsecret', '\ufeffsecret'],
+  ])('%s', async (_case, text, opened) => {
+    expect(await cipher.open(await cipher.seal(text, 'f'), 'f')).toBe(opened);
   });
 
-  test('a lone surrogate is written as U+FFFD', () => {
-    expect(utf8Decode(utf8Encode('a\ud800b'))).toBe('a\ufffdb');
+  /** A value sealed the way the cipher seals, over bytes that need not be UTF-8. */
+  async function sealedBytes(plain: number[]): Promise<Uint8Array> {
+    const nonce = random(12);
+    const body = await aesGcmSeal(key, nonce, new TextEncoder().encode('f'), Uint8Array.from(plain));
+    return Uint8Array.from([1, ...nonce, ...body]);
+  }
+
+  test('sealed as UTF-8 bytes by hand, opens as the text', async () => {
+    expect(await cipher.open(await sealedBytes([0x61, 0xe2, 0x82, 0xac]), 'f')).toBe('a\u20ac');
   });
 
   test.each([
@@ -78,7 +83,7 @@ describe('utf8', () => {
     ['an overlong form', [0xc0, 0xaf]],
     ['an encoded surrogate', [0xed, 0xa0, 0x80]],
     ['a code point past U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
-  ])('refuses %s', (_case, bytes) => {
-    expect(() => utf8Decode(Uint8Array.from(bytes))).toThrow(TypeError);
+  ])('that is not UTF-8 (%s) reads as absent', async (_case, plain) => {
+    expect(await cipher.open(await sealedBytes(plain), 'f')).toBeNull();
   });
 });

@@ -5,8 +5,6 @@
 import { aesGcmOpen, aesGcmSeal } from '../../platform/aesGcm';
 import type { KeyStore } from '../../platform/memoryKeyStore';
 import type { RandomBytes } from '../../platform/randomBytes';
-import { bytesToHex, hexToBytes } from './hex';
-import { utf8Decode, utf8Encode } from './utf8';
 
 const FORMAT_VERSION = 1;
 const KEY_LENGTH = 32;
@@ -21,6 +19,10 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
   for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
   return true;
 }
+
+const encoder = new TextEncoder();
+// Refuses what is not UTF-8, and keeps a leading U+FEFF as part of the text.
+const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 export class FieldCipher {
   private readonly key: Uint8Array;
@@ -40,7 +42,7 @@ export class FieldCipher {
   async seal(plain: string, field: string): Promise<Uint8Array> {
     const nonce = this.random(NONCE_LENGTH);
     if (nonce.length !== NONCE_LENGTH) throw new RangeError('The random source gave a short nonce.');
-    const body = await aesGcmSeal(this.key, nonce, utf8Encode(field), utf8Encode(plain));
+    const body = await aesGcmSeal(this.key, nonce, encoder.encode(field), encoder.encode(plain));
     const out = new Uint8Array(1 + NONCE_LENGTH + body.length);
     out[0] = FORMAT_VERSION;
     out.set(nonce, 1);
@@ -57,11 +59,11 @@ export class FieldCipher {
     const copy = sealed.slice();
     let plain: string;
     try {
-      plain = utf8Decode(
+      plain = decoder.decode(
         await aesGcmOpen(
           this.key,
           copy.subarray(1, 1 + NONCE_LENGTH),
-          utf8Encode(field),
+          encoder.encode(field),
           copy.subarray(1 + NONCE_LENGTH),
         ),
       );
@@ -78,6 +80,7 @@ export class FieldCipher {
  * is replaced, so what it sealed reads as absent.
  */
 export async function loadOrCreateFieldKey(keyStore: KeyStore, random: RandomBytes): Promise<Uint8Array> {
+  const { bytesToHex, hexToBytes } = await import('./sessionCrypto');
   const stored = await keyStore.get(fieldKeyName);
   if (stored !== null && /^[0-9a-f]{64}$/.test(stored)) return hexToBytes(stored);
   const key = random(KEY_LENGTH);

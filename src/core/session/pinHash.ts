@@ -3,7 +3,6 @@
 // "scrypt$N,r,p$<salt hex>$<hash hex>", so a later change of the cost still verifies older hashes.
 import type { KeyStore } from '../../platform/memoryKeyStore';
 import type { RandomBytes } from '../../platform/randomBytes';
-import { bytesToHex, hexToBytes } from './hex';
 
 export interface ScryptCost {
   /** CPU and memory cost, a power of two. */
@@ -25,6 +24,8 @@ const MAX_LOG_N = 16;
 const BLOCK_SIZE = 8;
 const PARALLELISM = 1;
 
+const sessionCrypto = () => import('./sessionCrypto');
+
 /** The key store entry of the PIN pepper. */
 export const pinPepperName = 'verandil.pinPepper';
 
@@ -40,21 +41,12 @@ function checkCost({ N, r, p }: ScryptCost): boolean {
 /** The pepper from the key store, made and stored on first use; a damaged entry is replaced. */
 export async function loadOrCreatePepper(keyStore: KeyStore, random: RandomBytes): Promise<Uint8Array> {
   const stored = await keyStore.get(pinPepperName);
+  const { bytesToHex, hexToBytes } = await sessionCrypto();
   if (stored !== null && /^[0-9a-f]{64}$/.test(stored)) return hexToBytes(stored);
   const pepper = random(PEPPER_LENGTH);
   if (pepper.length !== PEPPER_LENGTH) throw new RangeError('The random source gave a short pepper.');
   await keyStore.set(pinPepperName, bytesToHex(pepper));
   return pepper;
-}
-
-async function derive(
-  pin: string,
-  pepper: Uint8Array,
-  salt: Uint8Array,
-  cost: ScryptCost,
-): Promise<Uint8Array> {
-  const { derivePinHash } = await import('./pinDerivation');
-  return derivePinHash(pin, pepper, salt, cost, HASH_LENGTH);
 }
 
 /** A new stored text for the PIN. */
@@ -67,34 +59,29 @@ export async function hashPin(
   if (!checkCost(cost)) throw new RangeError('Unsupported PIN hash parameters.');
   const salt = random(SALT_LENGTH);
   if (salt.length !== SALT_LENGTH) throw new RangeError('The random source gave a short salt.');
-  const hash = await derive(pin, pepper, salt, cost);
+  const { bytesToHex, derivePinHash } = await sessionCrypto();
+  const hash = await derivePinHash(pin, pepper, salt, cost, HASH_LENGTH);
   return `scrypt$${cost.N},${cost.r},${cost.p}$${bytesToHex(salt)}$${bytesToHex(hash)}`;
 }
 
-/** The parameters of a stored text, or null when it is not one this code wrote. */
+/** The parameters of a stored text, salt and hash in hexadecimal, or null when it is not one this code wrote. */
 export function parseStoredPin(
   stored: string,
-): { readonly cost: ScryptCost; readonly salt: Uint8Array; readonly hash: Uint8Array } | null {
+): { readonly cost: ScryptCost; readonly salt: string; readonly hash: string } | null {
   const match = STORED.exec(stored);
   if (match === null) return null;
   const [, n, r, p, salt, hash] = match as unknown as [string, string, string, string, string, string];
   const cost = { N: Number(n), r: Number(r), p: Number(p) };
   if (!checkCost(cost)) return null;
-  return { cost, salt: hexToBytes(salt), hash: hexToBytes(hash) };
-}
-
-/** Equal byte strings, in a time that does not depend on where they differ. */
-export function constantTimeEqual(a: Uint8Array, b: Uint8Array): boolean {
-  if (a.length !== b.length) return false;
-  let difference = 0;
-  for (let i = 0; i < a.length; i += 1) difference |= (a[i] ?? 0) ^ (b[i] ?? 0);
-  return difference === 0;
+  return { cost, salt, hash };
 }
 
 /** Whether the entry hashes to the stored text; a text this code cannot read never matches. */
 export async function pinMatches(entry: string, stored: string, pepper: Uint8Array): Promise<boolean> {
   const parsed = parseStoredPin(stored);
   if (parsed === null) return false;
-  const hash = await derive(entry, pepper, parsed.salt, parsed.cost);
-  return constantTimeEqual(hash, parsed.hash);
+  const { derivePinHash, equalBytes, hexToBytes } = await sessionCrypto();
+  const hash = await derivePinHash(entry, pepper, hexToBytes(parsed.salt), parsed.cost, HASH_LENGTH);
+  // In a time that does not depend on where they differ.
+  return equalBytes(hash, hexToBytes(parsed.hash));
 }

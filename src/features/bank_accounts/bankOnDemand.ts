@@ -4,4 +4,8 @@ export { AddBankScreen } from './screens/AddBankScreen';
 export { BankAccountPage } from './screens/BankAccountPage';
 export { BankLinkingPage } from './screens/BankLinkingPage';
 export { MyBanksScreen } from './screens/MyBanksScreen';
-export { AddBankSuccessScreen, BankVerificationFailedPage } from './screens/addBankFlowPages';
+export {
+  AddBankChoiceBlock,
+  AddBankSuccessScreen,
+  BankVerificationFailedPage,
+} from './screens/addBankFlowPages';

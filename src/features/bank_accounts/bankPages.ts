@@ -1,7 +1,5 @@
 import { lazyScreen, type PageTable } from '../../app/navigation/lazyScreen';
-import { setInstantConnectStarter } from '../onboarding/screens/onboardingNavigation';
 import type { BankRouteParams } from './bankRoutes';
-import { startInstantConnect } from './screens/ConnectedBankSheet';
 
 /** Each page of this feature, loaded when first opened. */
 export const bankPages: PageTable<BankRouteParams> = {
@@ -34,8 +32,3 @@ export const bankPages: PageTable<BankRouteParams> = {
     (m) => m.BankLinkingPage,
   ),
 };
-
-// The onboarding's "Connect Instantly" starts the same connection as "My Banks".
-setInstantConnectStarter(() => {
-  void startInstantConnect();
-});

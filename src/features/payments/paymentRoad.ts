@@ -5,8 +5,12 @@
 // Tests put parts of their own in place with `wirePaymentRoad`.
 import { type ProviderContainer, type Ref, type StateCell } from '../../core/providers/container';
 import type { BankAccount } from '../../models/bankRecords';
-import { selectedCreditCardProvider, selectedWalletProvider } from './providers/paymentNeighbours';
-import { deliveryModeProvider, paymentSourceProvider } from './providers/paymentSourceProviders';
+import {
+  deliveryModeProvider,
+  paymentSourceProvider,
+  selectedCreditCardProvider,
+} from './providers/paymentSourceProviders';
+import { selectedWalletProvider } from '../wallets/providers/transferProviders';
 import { selectedBankAccountProvider } from '../bank_accounts/providers/bankProviders';
 import { selectedCategoryProvider } from './providers/categoryProviders';
 import {

@@ -1,6 +1,5 @@
 // What the wallet screens use of the bank accounts feature, under the names that feature gives them.
 export {
-  bankListProvider,
   selectedBankAccountProvider,
   transferMethodProvider,
 } from '../bank_accounts/providers/bankProviders';

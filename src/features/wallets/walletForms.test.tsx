@@ -270,3 +270,55 @@ describe('bank funding', () => {
     await idle();
   });
 });
+
+describe('the account fields of the funding forms', () => {
+  beforeEach(() => {
+    appContainer().set(selectedWalletProvider, null);
+    appContainer().set(selectedBankAccountProvider, null);
+  });
+
+  const mount = (form: React.ReactElement) => {
+    render(
+      <ProviderScope>
+        {form}
+        <DialogHost />
+      </ProviderScope>,
+    );
+  };
+
+  /** Opens the field's sheet, picks the entry of that name and waits for the sheet to close. */
+  async function pick(field: string, entry: string) {
+    fireEvent.press(screen.getByRole('button', { name: field }));
+    fireEvent.press(await screen.findByRole('button', { name: entry }));
+    await until(
+      () => screen.queryByTestId('wallet-picker') === null && screen.queryByTestId('bank-picker') === null,
+    );
+  }
+
+  test.each([
+    ['card', <CardFundScreen key="card" />, 'card-fund-submit', 'Please select wallet'],
+    ['ACH', <BankFundScreen key="ach" wire={false} />, 'bank-fund-submit', 'Please select a wallet.'],
+  ])(
+    'by %s no wallet chosen asks for one; a pick shows its name, marked picked',
+    async (_kind, form, submit, message) => {
+      mount(form);
+      fireEvent.press(screen.getByTestId(submit));
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(service().requests.filter((entry) => entry.method === 'POST')).toEqual([]);
+      await pick('Select Wallet', 'Main Wallet');
+      expect(await screen.findByRole('button', { name: 'Main Wallet' })).toBeOnTheScreen();
+      expect(appContainer().read(selectedWalletProvider)?.isSelected).toBe(true);
+      expect(screen.queryByText(message)).toBeNull();
+    },
+  );
+
+  test('from "Your Bank" no account chosen asks for one; the picked account shows its bank name', async () => {
+    mount(<BankFundScreen wire={false} />);
+    fireEvent.press(screen.getByTestId('bank-fund-submit'));
+    expect(await screen.findByText('Please select a bank.')).toBeOnTheScreen();
+    await pick('Select Bank Account', 'Operating Checking');
+    expect(await screen.findByRole('button', { name: 'First Federal Bank' })).toBeOnTheScreen();
+    expect(appContainer().read(selectedBankAccountProvider)?.isSelected).toBe(true);
+    expect(screen.queryByText('Please select a bank.')).toBeNull();
+  });
+});

@@ -1,5 +1,5 @@
-// What the wallet screens need of the payments feature: the shared grid filter, the next-page flag, the
-// outgoing payment's source and mode and the paying wallet.
+// What the wallet screens need of the payments feature: the shared grid filter, the next-page flag and the
+// outgoing payment's source and mode.
 import { keepAlive, stateCell } from '../../core/providers/container';
 import { type GridFilterChoice, requestFiletModelProvider } from '../payments/providers/gridFilter';
 
@@ -8,8 +8,6 @@ export { requestFiletModelProvider } from '../payments/providers/gridFilter';
 /** A next page of transactions is being fetched. */
 export const transactionPageLoadingProvider = stateCell(keepAlive, false, { group: 'session' });
 export { deliveryModeProvider, paymentSourceProvider } from '../payments/providers/paymentSourceProviders';
-/** The paying wallet as the payment screens read it until they read the wallet feature's own. */
-export { selectedWalletProvider as paymentWalletProvider } from '../payments/providers/paymentNeighbours';
 
 type HolderReader = {
   holder(provider: typeof requestFiletModelProvider): { setGridFilter(choice: GridFilterChoice): void };

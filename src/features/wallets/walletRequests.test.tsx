@@ -7,8 +7,7 @@ import { appContainer } from '../../core/providers/container';
 import { dataOf } from '../../core/providers/holders';
 import { ProviderScope } from '../../core/providers/react';
 import { BankAccount } from '../../models/bankRecords';
-import { PaymentMethodType, TransferMethodType } from '../../models/enums';
-import { TransactionModel } from '../../models/transactionRecords';
+import { TransferMethodType } from '../../models/enums';
 import {
   BankToBankTransfer,
   ConfirmOtp,
@@ -30,7 +29,6 @@ import { walletTransactionPaginationProvider } from './providers/walletTransacti
 import { lockedSaveSessionKey, walletSettingServiceProvider } from './providers/walletSettingProviders';
 import { TransferService } from './services/transferService';
 import { afterWalletFunding } from './providers/fundingProviders';
-import { payOrEditPayment } from './providers/payOrEditPayment';
 import { currentWalletIndexProvider, currentWalletProvider } from './providers/walletProviders';
 import { selectedBankAccountProvider, transferMethodProvider } from './walletBankPieces';
 import {
@@ -376,59 +374,6 @@ describe('wallet settings', () => {
 
   test('a failure other than a 423 answer is no locked save', () => {
     expect(lockedSaveSessionKey(new Error('x'))).toBeNull();
-  });
-});
-
-describe('pay or edit a listed payment', () => {
-  const payment = (uuId: string | null) => TransactionModel.fromJson({ uu_id: uuId, transfer_type: 'check' });
-
-  function steps(method: PaymentMethodType | null, details: () => Promise<void> = () => Promise.resolve()) {
-    const opened: (string | null)[] = [];
-    return {
-      opened,
-      steps: {
-        selectSourceAndMethod: () => method,
-        loadDetails: details,
-        openPaymentPage: (_payment: TransactionModel, transferId: string | null) => {
-          opened.push(transferId);
-          return Promise.resolve();
-        },
-      },
-    };
-  }
-
-  const key = new ButtonKey('pay');
-  const busy = () => appContainer().read(buttonStateProvider).includes(key);
-
-  test.each([
-    ['a check opens with the saved payment transfer id', PaymentMethodType.check, ['tr-p-1'], 1],
-    ['an ACH payment opens without asking for one', PaymentMethodType.ach, [null], 0],
-    ['an unknown method opens nothing', null, [], 0],
-  ] as const)('%s', async (_label, method, opened, asked) => {
-    const run = steps(method);
-    await settle(() => payOrEditPayment(appContainer(), payment('p-1'), key, run.steps));
-    expect(run.opened).toEqual(opened);
-    expect(sent('GET', '/brel-payments/p-1')).toHaveLength(asked);
-    expect(busy()).toBe(false);
-  });
-
-  test.each([
-    ['the details fail', () => Promise.reject(new Error('details')), 'p-1'],
-    ['the saved payment fails', () => Promise.resolve(), 'p-missing'],
-    ['the payment has no id', () => Promise.resolve(), null],
-  ] as const)('%s: the page is not opened and the button is free again', async (_label, details, uuId) => {
-    if (uuId === 'p-missing') {
-      service().state.scriptedReplies.push({
-        method: 'GET',
-        path: '/brel-payments/p-missing',
-        reply: { status: 404, json: { success: false, errorMsg: 'Not found' } },
-      });
-    }
-    const run = steps(PaymentMethodType.check, details);
-    const opened = await settle(() => payOrEditPayment(appContainer(), payment(uuId), key, run.steps));
-    expect(opened).toBe(false);
-    expect(run.opened).toEqual([]);
-    expect(busy()).toBe(false);
   });
 });
 

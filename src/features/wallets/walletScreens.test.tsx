@@ -1,9 +1,9 @@
 // The wallet pages in the root stack against the local service: settings and their code page, the wallet
 // card, the transfer page and the funding sheet.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Dimensions, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { renderPageStack, pageNames } from '../../../test/pageStack';
+import { renderPageStack, pageNames, stackNames } from '../../../test/pageStack';
 import { until } from '../../../test/requests';
 import { signedInDemoForThisFile, toastsForThisFile } from '../../../test/signedInScreens';
 import { pushRoute } from '../../app/navigation/nav';
@@ -18,7 +18,10 @@ import { TransferScreen } from './screens/TransferScreen';
 import { WalletOtpConfirmScreen } from './screens/WalletOtpConfirmScreen';
 import { WalletScreen } from './screens/WalletScreen';
 import { WalletTransactionsScreen } from './screens/WalletTransactionsScreen';
+import { DIALOG_ROUTE } from '../../ui_kit/dialogs/dialogStack';
 import { colors } from '../../ui_kit/theme/colors';
+import { AddBankScreen } from '../bank_accounts/screens/AddBankScreen';
+import { unlinkedAccountsPath } from '../bank_accounts/services/bankService';
 import { transferMethodProvider } from './walletBankPieces';
 import { walletPages } from './walletPages';
 
@@ -52,7 +55,7 @@ const saveBody = () => sent('POST', '/wallets/settings').at(-1)?.body;
 describe('wallet settings', () => {
   test('with a current auto-withdrawal account, Save sends its id unchanged and the sheet stays open', async () => {
     await openSettings();
-    expect(screen.getByText('Operating')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Operating' })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('wallet-settings-save'));
     await waitFor(() => {
       expect(toasts()).toEqual(['Wallet settings updated']);
@@ -79,9 +82,10 @@ describe('wallet settings', () => {
     });
     await openSettings();
     expect(screen.getByRole('switch', { name: 'Enable Wallet Bypassing' })).toHaveProp('value', true);
-    expect(screen.getByText('Select Bank Account')).toBeOnTheScreen();
+    // With neither a current account nor a pick, the field asks for one from the start.
+    expect(screen.getByRole('button', { name: 'Select Bank Account' })).toBeOnTheScreen();
+    expect(screen.getByText('Please select a bank.')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('wallet-settings-save'));
-    expect(await screen.findByText('Please select a bank.')).toBeOnTheScreen();
     expect(sent('POST', '/wallets/settings')).toEqual([]);
 
     fireEvent(screen.getByRole('switch', { name: 'Enable Auto Withdrawal' }), 'valueChange', false);
@@ -272,5 +276,88 @@ describe('the transfer page', () => {
     expect(toasts()).toEqual([]);
     expect(service().requests.filter((entry) => entry.method === 'POST')).toEqual([]);
     expect(pageNames()).toEqual(['TransferScreen']);
+  });
+});
+
+describe('wallet transaction rows', () => {
+  const rows = [
+    {
+      payee_name: 'Ada Byron',
+      created_at: '05/31/2026 - 10:15 AM',
+      description: 'wallet/ach/Deposit from Operating',
+      transaction_amount: '1,250.50',
+      status: 3,
+    },
+    { payee_name: '', created_at: '12/01/2025', description: 'Fee', transaction_amount: '2.00', status: 4 },
+  ];
+
+  test.each([
+    ['the wallet page', 'WalletScreen' as const, 'recent-transactions'],
+    ['the full list', 'WalletTransactionsScreen' as const, 'wallet-transaction-list'],
+  ])(
+    '%s shows the shared tile: initials, list date, last piece of the description, status chip',
+    async (_name, route, listId) => {
+      script('POST', '/ag-grid/20', { json: { rowData: rows, rowCount: 2 } });
+      appContainer().set(currentWalletProvider, new WalletData({ uuId: 'wu-1', walletName: 'Main Wallet' }));
+      renderPageStack(pages, {
+        initialRouteName: 'MyWalletsScreen',
+      });
+      await act(async () => {
+        pushRoute(route, ...(route === 'WalletScreen' ? [] : [{ walletName: 'Main Wallet' }]));
+        await Promise.resolve();
+      });
+      const list = within(await screen.findByTestId(listId));
+      await until(() => list.queryAllByTestId('wallet-transaction-row').length === 2);
+      const tiles = list.getAllByTestId('wallet-transaction-row');
+      const first = within(tiles[0]);
+      const second = within(tiles[1]);
+      expect(first.getByText('AB')).toBeOnTheScreen();
+      expect(first.getByText('Ada Byron')).toBeOnTheScreen();
+      expect(first.getByText('31-05-2026')).toBeOnTheScreen();
+      expect(first.getByText('Deposit from Operating')).toBeOnTheScreen();
+      expect(first.getByText('$1,250.50')).toBeOnTheScreen();
+      // Status 3 is a failure, in red; 4 is no status of the chip's table, in black.
+      expect(first.getByText('Failed')).toBeOnTheScreen();
+      expect(first.getByTestId('status-dot')).toHaveStyle({ backgroundColor: '#F44336' });
+      expect(second.getByText('Undefine')).toBeOnTheScreen();
+      expect(second.getByTestId('status-dot')).toHaveStyle({ backgroundColor: '#000000' });
+      expect(second.getByText('01-12-2025')).toBeOnTheScreen();
+      expect(second.queryByText('AB')).toBeNull();
+    },
+  );
+});
+
+/** The linking page shows an outside page, which Node cannot; the route alone is what is checked. */
+function LinkingPage() {
+  return <Text>linking</Text>;
+}
+
+describe('the bank account picker', () => {
+  test('"Add New Bank" closes the picker and offers both ways to add; "Add Manually" opens the form above', async () => {
+    renderPageStack({ ...pages, AddBankScreen }, { initialRouteName: 'TransferScreen' });
+    fireEvent.press(await screen.findByTestId('transfer-to'));
+    expect(await screen.findByText('Select Bank Account')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Add New Bank' }));
+    expect(await screen.findByTestId('add-bank-choice-sheet')).toBeOnTheScreen();
+    expect(screen.queryByText('Select Bank Account')).toBeNull();
+    expect(screen.getByText('Add Bank')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Connect Instantly' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Add Manually' }));
+    await until(() => pageNames().at(-1) === 'AddBankScreen');
+    // The choice stays beneath the form.
+    expect(stackNames()).toEqual(['TransferScreen', DIALOG_ROUTE, 'AddBankScreen']);
+  });
+
+  test('"Connect Instantly" starts the instant linking from the transfer page', async () => {
+    renderPageStack(
+      { ...pages, AddBankScreen, BankLinkingPage: LinkingPage },
+      { initialRouteName: 'TransferScreen' },
+    );
+    fireEvent.press(await screen.findByTestId('transfer-to'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Add New Bank' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Connect Instantly' }));
+    // No account linked before: the linking page opens.
+    await until(() => pageNames().at(-1) === 'BankLinkingPage');
+    expect(sent('GET', unlinkedAccountsPath)).toHaveLength(1);
   });
 });

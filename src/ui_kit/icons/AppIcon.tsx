@@ -1,12 +1,15 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
 import { iconGlyphs } from './iconGlyphs';
 import { type AppIconSource, materialIconName } from './materialIcons';
 
-// The app's own cut of the Material icon font: only the glyphs of iconNames.ts.
+// The app's own cut of the Material icon font: only the glyphs of iconNames.ts. The phone app has it built
+// in (app.config.ts), found by file name on Android and by PostScript name on iOS; the browser loads it.
 const iconFont = require('../../../assets/fonts/AppIcons.ttf') as number;
-const MaterialIcons = createIconSet(iconGlyphs, 'app-icons', iconFont);
+export const iconFontFamily =
+  Platform.OS === 'ios' ? 'MaterialIcons-Regular' : Platform.OS === 'android' ? 'AppIcons' : 'app-icons';
+const MaterialIcons = createIconSet(iconGlyphs, iconFontFamily, iconFont);
 
 export interface AppIconProps {
   /** The icon's code point (as the screens give it) or its glyph name. */

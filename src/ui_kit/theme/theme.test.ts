@@ -8,7 +8,7 @@ describe('the light theme', () => {
     ['topBar.backgroundColor', '#FFFFFF'],
     ['topBar.foregroundColor', '#000000'],
     ['topBar.elevation', 0],
-    ['topBar.titleStyle.fontFamily', 'Manrope_600SemiBold'],
+    ['topBar.titleStyle.fontFamily', 'Manrope-SemiBold'],
     ['topBar.titleStyle.fontSize', 17],
     ['topBar.titleStyle.color', '#3F3F3F'],
     ['topBar.statusBarStyle', 'dark'],

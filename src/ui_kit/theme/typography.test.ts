@@ -1,3 +1,4 @@
+import { firstPageFamilies } from './firstPageFonts';
 import {
   appFontStyle,
   boldStyle,
@@ -5,19 +6,20 @@ import {
   fontFamilyFor,
   laterFonts,
   manropeFamilies,
-  manropeFonts,
   mediumStyle,
   regularStyle,
   semiboldStyle,
 } from './typography';
 
+// Node tests run as the iOS build, which finds the built-in weights by PostScript name.
+
 describe('text styles', () => {
   test.each([
-    ['regular, no arguments', regularStyle(), 'Manrope_400Regular', '#282B29', 14],
+    ['regular, no arguments', regularStyle(), 'Manrope-Regular', '#282B29', 14],
     ['regular 300 at 28', regularStyle({ weight: 300, size: 28 }), 'Manrope_300Light', '#282B29', 28],
-    ['bold in white', boldStyle({ color: '#FFFFFF' }), 'Manrope_700Bold', '#FFFFFF', 14],
+    ['bold in white', boldStyle({ color: '#FFFFFF' }), 'Manrope-Bold', '#FFFFFF', 14],
     ['medium at 16', mediumStyle({ size: 16 }), 'Manrope_500Medium', '#282B29', 16],
-    ['semibold, no arguments', semiboldStyle(), 'Manrope_600SemiBold', '#282B29', 14],
+    ['semibold, no arguments', semiboldStyle(), 'Manrope-SemiBold', '#282B29', 14],
   ])('%s', (_name, style, fontFamily, color, fontSize) => {
     expect(style).toEqual({ fontFamily, color, fontSize, lineHeight: fontSize * 1.365 });
   });
@@ -39,18 +41,23 @@ describe('text styles', () => {
 });
 
 describe('Manrope fonts', () => {
-  it('loads one font under each family name the styles use', () => {
-    expect(Object.keys(manropeFonts).sort()).toEqual(Object.values(manropeFamilies).sort());
-    for (const weight of [300, 400, 500, 600, 700] as const) {
-      expect(manropeFonts).toHaveProperty(fontFamilyFor(weight));
-    }
+  it('loads each later weight under the family name its styles use', () => {
+    for (const weight of [200, 300, 500, 800] as const)
+      expect(laterFonts).toHaveProperty(fontFamilyFor(weight));
+    expect(Object.keys(laterFonts)).toHaveLength(4);
   });
 
-  it('splits the weights into those loaded at once and later, each exactly once', () => {
-    const first = Object.keys(firstPageFonts);
-    const later = Object.keys(laterFonts);
-    expect([...first, ...later].sort()).toEqual(Object.keys(manropeFonts).sort());
-    expect(first.filter((name) => later.includes(name))).toEqual([]);
-    expect(first).toEqual(expect.arrayContaining([400, 600, 700].map((w) => fontFamilyFor(w as 400))));
+  it('draws the first pages with the built-in weights, loading nothing for them on a phone', () => {
+    expect([400, 600, 700].map((w) => manropeFamilies[w as 400])).toEqual(Object.values(firstPageFamilies));
+    expect(firstPageFonts).toEqual({});
+  });
+
+  it('loads the first-page weights at once in the browser, under the names its styles use', () => {
+    const web = jest.requireActual<{
+      firstPageFamilies: Record<number, string>;
+      firstPageFonts: Record<string, number>;
+    }>('./firstPageFonts.web');
+    expect(Object.keys(web.firstPageFonts).sort()).toEqual(Object.values(web.firstPageFamilies).sort());
+    expect(Object.keys(web.firstPageFonts).filter((name) => name in laterFonts)).toEqual([]);
   });
 });

@@ -1,52 +1,36 @@
 // Text styles. Every style of the app is Manrope; each weight is its own loaded font family, so a style
 // names the family of its weight and never sets `fontWeight` (Android would fall back to the system font).
-import {
-  Manrope_200ExtraLight,
-  Manrope_300Light,
-  Manrope_400Regular,
-  Manrope_500Medium,
-  Manrope_600SemiBold,
-  Manrope_700Bold,
-  Manrope_800ExtraBold,
-} from '@expo-google-fonts/manrope';
+import { Manrope_200ExtraLight } from '@expo-google-fonts/manrope/200ExtraLight';
+import { Manrope_300Light } from '@expo-google-fonts/manrope/300Light';
+import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
+import { Manrope_800ExtraBold } from '@expo-google-fonts/manrope/800ExtraBold';
 import type { TextStyle } from 'react-native';
 
 import { colors } from './colors';
+import { firstPageFamilies } from './firstPageFonts';
+
+export { firstPageFonts } from './firstPageFonts';
 
 /** The weights Manrope comes in. */
 export type FontWeight = 200 | 300 | 400 | 500 | 600 | 700 | 800;
 
-/** Family names of the loaded Manrope weights. */
-export const manropeFamilies = {
-  200: 'Manrope_200ExtraLight',
-  300: 'Manrope_300Light',
-  400: 'Manrope_400Regular',
-  500: 'Manrope_500Medium',
-  600: 'Manrope_600SemiBold',
-  700: 'Manrope_700Bold',
-  800: 'Manrope_800ExtraBold',
-} as const satisfies Record<FontWeight, string>;
-
-/** The font map for `useFonts`: family name → font asset, every weight. */
-export const manropeFonts = {
-  Manrope_200ExtraLight,
-  Manrope_300Light,
-  Manrope_400Regular,
-  Manrope_500Medium,
-  Manrope_600SemiBold,
-  Manrope_700Bold,
-  Manrope_800ExtraBold,
-};
-
-/** The weights the start page and sign-in draw, loaded at once. */
-export const firstPageFonts = { Manrope_400Regular, Manrope_600SemiBold, Manrope_700Bold };
-
-/** The other weights, loaded after the first frame. */
+/** The other weights, loaded after the first frame under their file names. */
 export const laterFonts = {
   Manrope_200ExtraLight,
   Manrope_300Light,
   Manrope_500Medium,
   Manrope_800ExtraBold,
+};
+
+/** Family names of the Manrope weights. */
+export const manropeFamilies: Readonly<Record<FontWeight, string>> = {
+  200: 'Manrope_200ExtraLight',
+  300: 'Manrope_300Light',
+  400: firstPageFamilies[400],
+  500: 'Manrope_500Medium',
+  600: firstPageFamilies[600],
+  700: firstPageFamilies[700],
+  800: 'Manrope_800ExtraBold',
 };
 
 /** The family for a weight. */

@@ -24,6 +24,7 @@ import { AddBankScreen } from './AddBankScreen';
 import { BankLinkingPage } from './BankLinkingPage';
 import { deleteWarning } from './deleteBankAccount';
 import { MyBanksScreen } from './MyBanksScreen';
+import { TransactionsListScreen } from '../../payments/screens/TransactionsListScreen';
 
 // The native web view is not there in Node; no test here shows one.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -36,6 +37,7 @@ const screens = {
   AchIdGatePage,
   AddBankScreen,
   BankLinkingPage,
+  TransactionsListScreen,
 };
 
 const { service, session } = signedInDemoForThisFile();
@@ -245,6 +247,44 @@ describe('the card actions', () => {
     expect(providers.read(selectedBankAccountProvider)?.id).toBe('ba-108');
     await until(() => route() === 'ReceiveScreen');
     expect(await screen.findByText('Send Link', hidden)).toBeOnTheScreen();
+  });
+});
+
+describe('the transactions under the card', () => {
+  test('the card is followed by the account\'s bank transactions; "View All" opens them titled by the nick name', async () => {
+    service().state.scriptedReplies.push({
+      method: 'POST',
+      path: '/ag-grid/62',
+      reply: {
+        json: {
+          rowCount: 1,
+          rowData: [
+            {
+              uu_id: 't-bank-1',
+              payee_name: 'Harbor Freight Lines',
+              amount: '75.00',
+              status: 'COMPLETED',
+              transfer_type: 'ACH',
+              created_at: '05/02/2026',
+              source: { source: 'BANK', name: 'Operating Checking', source_id: 'ba-101' },
+            },
+          ],
+        },
+      },
+    });
+    await openAccount('Operating Checking');
+    expect(await screen.findByTestId('transaction-t-bank-1', hidden)).toBeOnTheScreen();
+    const asked = requestsTo('POST', '/ag-grid/62');
+    expect(asked.map((request) => (request.body as { filterModel: unknown }).filterModel)).toEqual([
+      {
+        source_type: { filter: 'BANK', filterType: 'text', type: 'equals' },
+        source_id: { filter: 'ba-101', filterType: 'text', type: 'equals' },
+      },
+    ]);
+    fireEvent.press(screen.getByTestId('recent-transactions-view-all', hidden));
+    await until(() => route() === 'TransactionsListScreen');
+    expect(await screen.findByText("Operating Checking's Transactions", hidden)).toBeOnTheScreen();
+    await until(() => requestsTo('POST', '/ag-grid/62').length === 2);
   });
 });
 

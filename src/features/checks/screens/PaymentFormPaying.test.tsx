@@ -14,7 +14,7 @@ import { buttonStateProvider } from '../../../ui_kit/state/buttonState';
 import { selectedBankAccountProvider } from '../../bank_accounts/providers/bankProviders';
 import { openPayeeForPayment } from '../../payees/screens/payeeNavigation';
 import { selectedCategoryProvider } from '../../payments/providers/categoryProviders';
-import { selectedWalletProvider } from '../../payments/providers/paymentNeighbours';
+import { selectedWalletProvider } from '../../wallets/providers/transferProviders';
 import { deliveryModeProvider, paymentSourceProvider } from '../../payments/providers/paymentSourceProviders';
 import type { PaymentFormArgs } from './PaymentFormScreen';
 import { mountPaymentForm, typeInto } from './paymentFormHarness';

@@ -38,12 +38,12 @@ import {
   selectedPayeeDetailProvider,
   selectedPayeeEmailProvider,
 } from '../../payees/providers/payeeProviders';
-import {
-  selectedCreditCardProvider,
-  selectedWalletProvider,
-} from '../../payments/providers/paymentNeighbours';
 import { type PaymentFormValues, submitPaymentForm } from '../../payments/providers/paymentSubmission';
-import { paymentSourceProvider } from '../../payments/providers/paymentSourceProviders';
+import {
+  paymentSourceProvider,
+  selectedCreditCardProvider,
+} from '../../payments/providers/paymentSourceProviders';
+import { selectedWalletProvider } from '../../wallets/providers/transferProviders';
 import { PayeeBankAccountField } from '../../payments/screens/PayeeBankAccountField';
 import {
   buildChequeRequest,

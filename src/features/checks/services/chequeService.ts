@@ -16,6 +16,7 @@ import {
   readDataList,
 } from '../../../core/network/envelopes';
 import { isTransportError, TransportError } from '../../../core/network/transportError';
+import { isLoopbackHost, urlParts } from '../../../core/network/urlParts';
 import { ErrorResponse } from '../../../models/accountRecords';
 import {
   type ChequeRequestModel,
@@ -72,14 +73,8 @@ function dataText(answer: unknown): string | null {
 
 /** Only https links are fetched, and http ones only on this machine's loopback (the local stand-in). */
 export function isFetchableLink(link: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return false;
-  }
-  if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && /^(127(\.\d{1,3}){3}|localhost|\[::1\])$/.test(url.hostname);
+  const parts = urlParts(link);
+  return parts !== null && (parts.scheme === 'https' || isLoopbackHost(parts.hostname));
 }
 
 export class ChequeService {

@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { pushPageAndClearStack } from '../../../app/navigation/nav';
+import { lazyScreen } from '../../../app/navigation/lazyScreen';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
@@ -12,12 +13,7 @@ import { pushPage, pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
-import {
-  onboardingStepRoutes,
-  pushStepRoute,
-  startInstantConnectStep,
-  useBackOverride,
-} from './onboardingNavigation';
+import { onboardingStepRoutes, pushStepRoute, useBackOverride } from './onboardingNavigation';
 import { OnboardingOutlinedButton, onboardingStyles } from './onboardingStyles';
 
 const businessPicture = require('../../../../assets/images/business.png') as ImageSourcePropType;
@@ -25,6 +21,12 @@ const bankCardPicture = require('../../../../assets/images/bank_card.png') as Im
 const bankPicture = require('../../../../assets/images/bank_with_background.png') as ImageSourcePropType;
 
 const refuseBack = null;
+
+// "Connect Instantly" and "Add Manually" of the bank accounts feature, loaded with it.
+const AddBankChoiceBlock = lazyScreen(
+  () => import('../../chunks/payingChunk'),
+  (m) => m.AddBankChoiceBlock,
+);
 
 export function OnboardingBusinessQuestionPage({
   navigation,
@@ -114,19 +116,11 @@ export function OnboardingConnectAccountPage(
   return (
     <View style={onboardingStyles.page} testID="onboarding-connect-account-page">
       <View style={onboardingStyles.topBar} />
-      <View style={styles.spread}>
+      <View style={styles.connectSpread}>
         <Text style={styles.pageTitle}>{'Create or \nConnect Account'}</Text>
         <Image source={bankPicture} resizeMode="contain" style={styles.bank} />
-        <View style={styles.choices}>
-          <AppPrimaryButton label="Connect Instantly" width="100%" onPress={startInstantConnectStep} />
-          <OnboardingOutlinedButton
-            label="Add Manually"
-            onPress={() => {
-              void pushStepRoute(onboardingStepRoutes.addBank);
-            }}
-          />
-        </View>
       </View>
+      <AddBankChoiceBlock />
     </View>
   );
 }
@@ -187,9 +181,8 @@ const styles = StyleSheet.create({
   },
   card: { height: 160, width: 220, marginLeft: 15 },
   bottom: { marginTop: 'auto' },
-  spread: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 24, paddingBottom: 40 },
   bank: { width: 140, height: 140, alignSelf: 'center' },
-  choices: { gap: 12 },
+  connectSpread: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 24 },
   doneCircle: {
     width: 120,
     height: 120,

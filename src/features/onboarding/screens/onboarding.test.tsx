@@ -29,7 +29,11 @@ function AddPayee() {
   );
 }
 
-function mount(first: keyof RootStackParamList, withPayee = false) {
+function AddBankStandIn() {
+  return <Text>Add bank form</Text>;
+}
+
+function mount(first: keyof RootStackParamList, withPayee = false, withBankForm = false) {
   render(
     <ProviderScope>
       <NavigationContainer ref={navigatorKey}>
@@ -43,6 +47,7 @@ function mount(first: keyof RootStackParamList, withPayee = false) {
             />
           ))}
           {withPayee && <Stack.Screen name="PayeeEditorScreen" component={AddPayee} />}
+          {withBankForm && <Stack.Screen name="AddBankScreen" component={AddBankStandIn} />}
         </Stack.Navigator>
       </NavigationContainer>
     </ProviderScope>,
@@ -133,4 +138,11 @@ test('the system back on the payment source enters the home shell alone; "Bank A
   back();
   expect(routes()).toEqual(['HomeShell']);
   expect(screen.getByTestId('home')).toBeOnTheScreen();
+});
+
+test('the bank step ends in the bank feature\'s choice: "Add Manually" opens the manual form', async () => {
+  mount('OnboardingConnectAccountPage', false, true);
+  expect(await screen.findByRole('button', { name: 'Connect Instantly' })).toBeOnTheScreen();
+  await press('Add Manually');
+  expect(routes()).toEqual(['HomeShell', 'OnboardingConnectAccountPage', 'AddBankScreen']);
 });

@@ -15,7 +15,6 @@ export const onboardingStepRoutes = {
   personalVerification: 'PersonalVerificationScreen',
   businessVerification: 'BusinessVerificationScreen',
   addCard: 'AddCardScreen',
-  addBank: 'AddBankScreen',
 } as const satisfies Record<string, EntryRoute>;
 
 /** Whether the root navigator has a page of that name. */
@@ -31,17 +30,6 @@ export function isRouteRegistered(name: string): boolean {
 export function pushStepRoute(name: EntryRoute): Promise<unknown> {
   if (!isRouteRegistered(name)) return Promise.resolve(undefined);
   return openTracked(StackActions.push(name));
-}
-
-/** Starts the instant bank connection; the bank accounts feature installs it. */
-let instantConnect: (() => void) | null = null;
-
-export function setInstantConnectStarter(start: (() => void) | null): void {
-  instantConnect = start;
-}
-
-export function startInstantConnectStep(): void {
-  instantConnect?.();
 }
 
 interface BackListenable {

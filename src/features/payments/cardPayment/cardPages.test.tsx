@@ -18,8 +18,7 @@ import { pop, pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { DashboardPage } from '../../home/screens/DashboardPage';
 import { selectedCardIndexProvider } from '../../wallets/cards/providers/cardProviders';
 import { MyCardsScreen } from '../../wallets/cards/screens/MyCardsScreen';
-import { selectedCreditCardProvider } from '../providers/paymentNeighbours';
-import { paymentSourceProvider } from '../providers/paymentSourceProviders';
+import { paymentSourceProvider, selectedCreditCardProvider } from '../providers/paymentSourceProviders';
 import { AddCardScreen } from './screens/AddCardScreen';
 import { CreditCardScreen } from './screens/CreditCardScreen';
 

@@ -1,5 +1,5 @@
-// Where the money of a payment comes from and how the payee is paid, the error under the payee account
-// field, and the service's switches of the optional payment methods.
+// Where the money of a payment comes from and how the payee is paid, the saved card chosen to pay with,
+// the error under the payee account field, and the service's switches of the optional payment methods.
 import {
   asyncProvider,
   autoDispose,
@@ -7,6 +7,7 @@ import {
   stateCell,
   valueProvider,
 } from '../../../core/providers/container';
+import type { ExistingCreditCard } from '../../../models/cardRecords';
 import { PaymentMethodType } from '../../../models/enums';
 import { PaymentService } from '../services/paymentService';
 
@@ -17,6 +18,11 @@ export const paymentSourceProvider = stateCell(keepAlive, PaymentMethodType.bank
 
 /** How the payee is paid: `ach`, `wire`, `check` or `virtualCard`. */
 export const deliveryModeProvider = stateCell(keepAlive, PaymentMethodType.ach as PaymentMethodType, {
+  group: 'company',
+});
+
+/** The saved card chosen as paying source; kept until another is chosen. */
+export const selectedCreditCardProvider = stateCell(keepAlive, null as ExistingCreditCard | null, {
   group: 'company',
 });
 

@@ -93,6 +93,8 @@ test('a wallet payment selects the wallet from its source info, the payee, its d
   expect(container.read(cells.payeeBank)?.id).toBe('pb-2');
   expect(container.read(selectedCategoryProvider)).toBeNull();
   expect(container.read(cells.payeeEmail)).toBe('ap@blueharbor.test');
+  // Only a check asks for its saved payment.
+  expect(service().requests.filter((request) => request.path.startsWith('/brel-payments'))).toEqual([]);
   expect(opened).toEqual([
     {
       source: PaymentMethodType.wallet,
@@ -140,6 +142,7 @@ test('an unknown transfer type opens no form', async () => {
 test.each([
   ['failed payee details', { payee_id: 'p-9999' }],
   ['a check whose saved payment is gone', { transfer_type: 'CHECK', uu_id: 'gone' }],
+  ['a check without an id', { transfer_type: 'CHECK', uu_id: null }],
 ])('%s ends the steps without opening the form', async (_name, values) => {
   service().state.scriptedReplies.push({
     method: 'GET',

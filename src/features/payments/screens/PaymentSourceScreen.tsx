@@ -1,5 +1,6 @@
 // Where the money comes from (bank account, wallet or saved card) and how the payee is paid; "Continue"
-// checks the choice and opens the payment form.
+// checks the choice and opens the payment form. The bar names the payee being paid and lets the user pick
+// or add another.
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +11,6 @@ import { useContainer, useWatch } from '../../../core/providers/react';
 import type { BankAccount } from '../../../models/bankRecords';
 import { PaymentMethodType } from '../../../models/enums';
 import { showShortToast } from '../../../platform/shortToast';
-import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { RadioDot } from '../../../ui_kit/controls/RadioDot';
 import { showConfirmDialog } from '../../../ui_kit/dialogs/confirmDialog';
@@ -23,13 +23,16 @@ import { openSupportChat } from '../../../ui_kit/support/supportActions';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, mediumStyle, regularStyle } from '../../../ui_kit/theme/typography';
 import { selectedBankAccountProvider } from '../../bank_accounts/providers/bankProviders';
-import { selectedCreditCardProvider, selectedWalletProvider } from '../providers/paymentNeighbours';
+import { PayeeSelectorBar } from '../../payees/screens/PayeeSelectorBar';
+import { SavedCardPicker } from '../../wallets/cards/screens/SavedCardPicker';
+import { selectedWalletProvider } from '../../wallets/providers/transferProviders';
+import { showBankAccountPickerSheet, showWalletPickerSheet } from '../../wallets/screens/AccountPickers';
 import {
   availablePaymentMethodProvider,
   deliveryModeProvider,
   paymentSourceProvider,
+  selectedCreditCardProvider,
 } from '../providers/paymentSourceProviders';
-import { BankAccountPickerSheet, ExistingCardList, WalletPickerSheet } from './paymentNeighbourViews';
 
 export const noSourceText = 'Please choose a payment source to process the transaction.';
 export const unverifiedAccountText = 'Please verify your bank account';
@@ -121,9 +124,9 @@ function showCardSheet(container: ProviderContainer): Promise<unknown> {
           }}
         />
       </View>,
-      <ExistingCardList
+      <SavedCardPicker
         key="cards"
-        onChoose={(card) => {
+        onSelected={(card) => {
           container.set(selectedCreditCardProvider, card);
           close();
         }}
@@ -202,7 +205,7 @@ function SourceField({ container }: { container: ProviderContainer }) {
           container.set(selectedBankAccountProvider, null);
         }}
         onTap={() => {
-          void BankAccountPickerSheet();
+          void showBankAccountPickerSheet();
         }}
       />
     );
@@ -218,7 +221,7 @@ function SourceField({ container }: { container: ProviderContainer }) {
           container.set(selectedWalletProvider, null);
         }}
         onTap={() => {
-          void WalletPickerSheet();
+          void showWalletPickerSheet();
         }}
       />
     );
@@ -248,7 +251,7 @@ export function PaymentSourceScreen() {
   const grey = argb(0xff8a8a8a);
   return (
     <View style={styles.page} testID="payment-source-screen">
-      <TitleAppBar />
+      <PayeeSelectorBar />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={boldStyle()}>From</Text>
         <View style={styles.tiles}>
@@ -348,5 +351,5 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.borderGrey },
   method: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   grow: { flex: 1 },
-  sheetButton: { paddingHorizontal: 16, paddingTop: 12 },
+  sheetButton: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -14,6 +14,8 @@ import { DialogHost } from '../../../ui_kit/dialogs/DialogHost';
 import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
+import { AppTextsContext } from '../../../ui_kit/texts/appTexts';
+import { appTextTable } from '../../../ui_kit/texts/appTextTable';
 import { selectedCategoryProvider } from '../providers/categoryProviders';
 import { selectedBankAccountProvider } from '../../bank_accounts/providers/bankProviders';
 import {
@@ -23,8 +25,12 @@ import {
   selectedPayeeEmailProvider,
 } from '../../payees/providers/payeeProviders';
 import { openPayeeForPayment } from '../../payees/screens/payeeNavigation';
-import { selectedCreditCardProvider, selectedWalletProvider } from '../providers/paymentNeighbours';
-import { deliveryModeProvider, paymentSourceProvider } from '../providers/paymentSourceProviders';
+import {
+  deliveryModeProvider,
+  paymentSourceProvider,
+  selectedCreditCardProvider,
+} from '../providers/paymentSourceProviders';
+import { selectedWalletProvider } from '../../wallets/providers/transferProviders';
 import { ChoosePayeeToPayScreen } from './ChoosePayeeToPayScreen';
 import { PayeeBankAccountField, payeeAccountLabel } from './PayeeBankAccountField';
 import {
@@ -69,8 +75,10 @@ function member(name: string): PaymentMethodType {
 function mount(view: React.ReactElement) {
   render(
     <ProviderScope>
-      {view}
-      <DialogHost />
+      <AppTextsContext.Provider value={appTextTable}>
+        {view}
+        <DialogHost />
+      </AppTextsContext.Provider>
     </ProviderScope>,
   );
 }
@@ -364,5 +372,34 @@ describe('the paying source', () => {
     await waitFor(() => {
       expect(container().read(selectedBankAccountProvider)?.id).toBe('ba-101');
     });
+  });
+});
+
+describe('"Select Card"', () => {
+  test('the saved-card chooser names a card without nick name "N/A" and searches 500 ms after the last key', async () => {
+    service().state.scriptedReplies.push({
+      method: 'GET',
+      path: '/payment-methods/card/exisitng',
+      reply: {
+        json: {
+          success: true,
+          data: [
+            { cardId: 'pc-1', card: '**** 4242', nickName: 'Office card' },
+            { cardId: 'pc-2', card: '**** 0005' },
+          ],
+        },
+      },
+    });
+    container().set(paymentSourceProvider, PaymentMethodType.card);
+    mount(<PaymentSourceScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Select Card' }));
+    expect(await screen.findByRole('button', { name: 'N/A' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Add New Card' })).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Search Card'), 'OFF');
+    // Still the whole list until the pause has passed.
+    expect(screen.getByRole('button', { name: 'N/A' })).toBeOnTheScreen();
+    await until(() => screen.queryByRole('button', { name: 'N/A' }) === null);
+    fireEvent.changeText(screen.getByPlaceholderText('Search Card'), 'visa');
+    expect(await screen.findByText('No Card Found')).toBeOnTheScreen();
   });
 });

@@ -11,8 +11,10 @@ import { captureRecord, resetCaptureRecord } from '../../../platform/screenCaptu
 import { CaptureError } from '../../../platform/screenCaptureTypes';
 import { TransactionModel } from '../../../models/transactionRecords';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
+import { buttonStateProvider } from '../../../ui_kit/state/buttonState';
 import { requestFiletModelProvider } from '../providers/gridFilter';
 import { PayDetailsScreen } from './PayDetailsScreen';
+import { PaymentEditPayButton } from './PaymentEditPayButton';
 import { resultTitle } from './PaymentResultScreen';
 import { RecentTransactionsCard } from './RecentTransactionsCard';
 
@@ -207,5 +209,30 @@ describe('recent transactions card', () => {
     );
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.getByText('View All')).toBeOnTheScreen();
+  });
+});
+
+describe('the "Pay" button of a transaction', () => {
+  test('a reopening that fails frees the button again', async () => {
+    service().state.scriptedReplies.push({
+      method: 'GET',
+      path: '/payees/p-gone/payee-information',
+      reply: { status: 404, json: { success: false, errorMsg: 'Payee not found.' } },
+    });
+    render(
+      <ProviderScope>
+        <PaymentEditPayButton
+          transaction={transaction({ status: 'PENDING', payee_id: 'p-gone' })}
+          edit={false}
+        />
+      </ProviderScope>,
+    );
+    fireEvent.press(screen.getByTestId('transaction-pay'));
+    await until(() =>
+      service().requests.some((request) => request.path === '/payees/p-gone/payee-information'),
+    );
+    expect(await screen.findByText('Pay')).toBeOnTheScreen();
+    expect(appContainer().read(buttonStateProvider)).toEqual([]);
+    expect(pushScreen).not.toHaveBeenCalledWith('PaymentFormScreen', expect.anything());
   });
 });

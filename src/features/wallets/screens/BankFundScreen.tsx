@@ -17,7 +17,6 @@ import { useTextController } from '../../../ui_kit/fields/useTextController';
 import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
-import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { ButtonKey, buttonStateProvider } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, mediumStyle, regularStyle } from '../../../ui_kit/theme/typography';
@@ -36,8 +35,8 @@ import {
 import { selectedWalletProvider } from '../providers/transferProviders';
 import { downloadTransferForm } from '../walletDocumentPieces';
 import { selectedBankAccountProvider } from '../walletBankPieces';
-import { showBankAccountPickerSheet } from './AccountPickers';
-import { fundFieldStyles, WalletChoiceField } from './CardFundScreen';
+import { BankChoiceField, WalletChoiceField } from './AccountChoiceFields';
+import { fundLabelStyle } from './CardFundScreen';
 
 export const BANK_FUND_MINIMUM = 20;
 
@@ -139,20 +138,13 @@ export function BankFundScreen({ wire }: { wire: boolean }) {
   const signature = useTextController();
   const ownBank = useWatch(fundFromOwnBankProvider);
   const domestic = useWatch(domesticWireProvider);
-  const account = useWatch(selectedBankAccountProvider);
-  const wallet = useWatch(selectedWalletProvider);
-  const [tried, setTried] = useState(false);
-
-  const bankMissing = account === null || account.bankName === '';
-  const bankError = (tried || account?.isSelected === true) && bankMissing ? 'Please select a bank.' : null;
-  const walletMissing = (wallet?.walletName ?? null) === null;
-  const walletError =
-    (tried || wallet?.isSelected === true) && walletMissing ? 'Please select a wallet.' : null;
 
   const submit = async () => {
-    setTried(true);
     const formValid = validateForm(formKey);
-    if (!formValid || walletMissing || (ownBank && bankMissing)) return;
+    const account = container.read(selectedBankAccountProvider);
+    const bankMissing = account === null || account.bankName === '';
+    const walletMissing = (container.read(selectedWalletProvider)?.walletName ?? null) === null;
+    if (!formValid || walletMissing || (container.read(fundFromOwnBankProvider) && bankMissing)) return;
     const buttons = container.holder(buttonStateProvider);
     if (buttons.state.includes(buttonKey)) return;
     buttons.addToList(buttonKey);
@@ -237,24 +229,7 @@ export function BankFundScreen({ wire }: { wire: boolean }) {
       <AppForm formKey={formKey}>
         <Text style={styles.label}>From</Text>
         {ownBank ? (
-          <View>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.field}
-              onPress={() => {
-                void showBankAccountPickerSheet().then(() => {
-                  const held = container.read(selectedBankAccountProvider);
-                  if (held !== null)
-                    container.set(selectedBankAccountProvider, held.copyWith({ isSelected: true }));
-                });
-              }}
-              testID="fund-bank-field"
-            >
-              <SvgPicture asset="assets/images/bank_filled.svg" width={24} height={24} />
-              <Text style={styles.fieldText}>{bankMissing ? 'Select Bank Account' : account.bankName}</Text>
-            </Pressable>
-            {bankError !== null && <Text style={styles.error}>{bankError}</Text>}
-          </View>
+          <BankChoiceField message="Please select a bank." testID="fund-bank-field" />
         ) : (
           <AppTextFormField
             labelText="Bank Account Holder Name"
@@ -264,7 +239,7 @@ export function BankFundScreen({ wire }: { wire: boolean }) {
           />
         )}
         <Text style={[styles.label, styles.top]}>To</Text>
-        <WalletChoiceField error={walletError} />
+        <WalletChoiceField message="Please select a wallet." />
         <AppTextFormField
           labelText="Amount"
           controller={amount}
@@ -306,7 +281,7 @@ export function BankFundScreen({ wire }: { wire: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  ...fundFieldStyles,
+  label: fundLabelStyle,
   page: { padding: 16, gap: 8 },
   top: { marginTop: 12 },
   choices: { flexDirection: 'row', gap: 8 },

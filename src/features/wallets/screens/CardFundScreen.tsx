@@ -1,8 +1,8 @@
 // Funding a wallet by card: the wallet, the amount with its total, a comment, and the payment sheet.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useContainer, useWatch } from '../../../core/providers/react';
+import { useContainer } from '../../../core/providers/react';
 import { DebitWalletFund, StripeCallback, type UserDetails } from '../../../models/walletRecords';
 import { type BillingDetails, paymentSheet, PaymentSheetError } from '../../../platform/paymentSheet';
 import { showShortToast } from '../../../platform/shortToast';
@@ -12,9 +12,7 @@ import { useControllerValue, useTextController } from '../../../ui_kit/fields/us
 import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
-import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { ButtonKey, buttonStateProvider } from '../../../ui_kit/state/buttonState';
-import { colors } from '../../../ui_kit/theme/colors';
 import { mediumStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
 import { requiredText, validateFundingAmount } from '../fundingValidators';
 import {
@@ -26,7 +24,7 @@ import {
   stripeSuccessCallbackProvider,
 } from '../providers/fundingProviders';
 import { selectedWalletProvider } from '../providers/transferProviders';
-import { showWalletPickerSheet } from './AccountPickers';
+import { WalletChoiceField } from './AccountChoiceFields';
 
 export const CARD_FUND_MINIMUM = 30;
 
@@ -49,31 +47,6 @@ export function billingDetailsOf(details: UserDetails | null): BillingDetails {
 
 class MissingValue extends Error {}
 
-/** Wallet picker field used by the funding forms, with its message under it. */
-export function WalletChoiceField({ error }: { error: string | null }) {
-  const container = useContainer();
-  const wallet = useWatch(selectedWalletProvider);
-  return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.field}
-        onPress={() => {
-          void showWalletPickerSheet().then(() => {
-            const held = container.read(selectedWalletProvider);
-            if (held !== null) container.set(selectedWalletProvider, held.copyWith({ isSelected: true }));
-          });
-        }}
-        testID="fund-wallet-field"
-      >
-        <SvgPicture asset="assets/images/wallet_filled.svg" width={24} height={24} />
-        <Text style={styles.fieldText}>{wallet?.walletName ?? 'Select Wallet'}</Text>
-      </Pressable>
-      {error !== null && <Text style={styles.error}>{error}</Text>}
-    </View>
-  );
-}
-
 export function CardFundScreen() {
   const container = useContainer();
   const [formKey] = useState(() => new FormKey('cardFund'));
@@ -81,15 +54,8 @@ export function CardFundScreen() {
   const amount = useTextController();
   const comment = useTextController();
   const amountValue = useControllerValue(amount);
-  const wallet = useWatch(selectedWalletProvider);
-  const [tried, setTried] = useState(false);
-  const walletError =
-    (tried || wallet?.isSelected === true) && (wallet?.walletName ?? null) === null
-      ? 'Please select wallet'
-      : null;
 
   const submit = async () => {
-    setTried(true);
     const formValid = validateForm(formKey);
     const held = container.read(selectedWalletProvider);
     if (!formValid || (held?.walletName ?? null) === null) return;
@@ -133,9 +99,9 @@ export function CardFundScreen() {
 
   return (
     <View style={styles.page} testID="card-fund-form">
-      <Text style={styles.label}>To</Text>
-      <WalletChoiceField error={walletError} />
       <AppForm formKey={formKey}>
+        <Text style={styles.label}>To</Text>
+        <WalletChoiceField message="Please select wallet" />
         <AppTextFormField
           labelText="Amount"
           controller={amount}
@@ -171,24 +137,10 @@ export function CardFundScreen() {
   );
 }
 
-export const fundFieldStyles = StyleSheet.create({
-  field: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: colors.labelGrey,
-    borderRadius: 10,
-  },
-  fieldText: regularStyle({ size: 14 }),
-  error: regularStyle({ size: 12, color: colors.errorRed }),
-  label: mediumStyle({ size: 14 }),
-});
+export const fundLabelStyle = mediumStyle({ size: 14 });
 
 const styles = StyleSheet.create({
-  ...fundFieldStyles,
+  label: fundLabelStyle,
   page: { padding: 16, gap: 8 },
   totalLabel: { ...regularStyle({ size: 13 }), marginTop: 16 },
   total: semiboldStyle({ size: 20 }),

@@ -17,14 +17,9 @@ import { selectedWalletProvider } from '../providers/transferProviders';
 import { currentWalletProvider } from '../providers/walletProviders';
 import { walletTransactionProvider } from '../providers/walletTransactionProviders';
 import { transferMethodProvider } from '../walletBankPieces';
-import {
-  deliveryModeProvider,
-  paymentSourceProvider,
-  paymentWalletProvider,
-  setGridFilter,
-} from '../walletPaymentPieces';
+import { deliveryModeProvider, paymentSourceProvider, setGridFilter } from '../walletPaymentPieces';
 import { showFundWalletSheet } from './FundWalletSheet';
-import { WalletTransactionRow } from './WalletTransactionRow';
+import { WalletTransactionTile } from '../../payments/screens/tiles/WalletTransactionTile';
 
 function CircleAction({
   label,
@@ -93,7 +88,6 @@ export function WalletCard({ wallet }: { wallet: WalletData }) {
           onPress={() => {
             container.set(paymentSourceProvider, PaymentMethodType.wallet);
             container.set(selectedWalletProvider, wallet);
-            container.set(paymentWalletProvider, wallet);
             container.set(deliveryModeProvider, PaymentMethodType.ach);
             openEntry('SendPaymentScreen');
           }}
@@ -128,7 +122,7 @@ export function RecentWalletTransactions() {
       ) : (
         <View testID="recent-transactions">
           {list.map((row, index) => (
-            <WalletTransactionRow key={`${row.uuId ?? ''}#${index}`} row={row} />
+            <WalletTransactionTile key={`${row.uuId ?? ''}#${index}`} row={row} />
           ))}
         </View>
       );

@@ -9,6 +9,9 @@ import { showShortToast } from '../../../platform/shortToast';
 import { FullWidthButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { AppDialog } from '../../../ui_kit/dialogs/AppDialog';
 import { openDialog } from '../../../ui_kit/dialogs/dialogStack';
+import { AppForm } from '../../../ui_kit/forms/AppForm';
+import { FormKey } from '../../../ui_kit/forms/formKey';
+import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
@@ -25,7 +28,7 @@ import {
   walletingSettingProvider,
 } from '../providers/walletSettingProviders';
 import { selectedBankAccountProvider } from '../walletBankPieces';
-import { showBankAccountPickerSheet } from './AccountPickers';
+import { BankChoiceField } from './AccountChoiceFields';
 
 export const bypassExplanation =
   'Enabling this option bypasses your wallet, directly deducting funds from your bank account when sending ACH/Direct deposits. For instance, if you have $1,000 in the "ABC-Business" wallet and send $500 to a payee, it deducts directly from your bank account if the bypass is on, even if the wallet has sufficient funds. This speeds up transactions, crediting payee wallets instantly or within the same business day if done in the morning. However, with bypass on, it takes 2 to 9 days to credit payee wallets or bank accounts. Some companies prefer this for streamlined accounting and bank reconciliation';
@@ -106,18 +109,12 @@ function SettingsContent({ settings, close }: { settings: WalletSettingData; clo
   const [accountLabel, setAccountLabel] = useState<string | null>(
     () => settings.autoWithdrawalAccount?.nickName ?? null,
   );
-  const [tried, setTried] = useState(false);
+  const [formKey] = useState(() => new FormKey('walletSettings'));
 
   const showSection = accountSectionShown(autoChoice, settings);
-  const accountName = account !== null && account.bankName !== '' ? account.bankName : null;
-  const invalid = accountName === null && accountLabel === null;
-  const validateNow = tried || account?.isSelected === true;
 
   const save = () => {
-    if (showSection) {
-      setTried(true);
-      if (invalid) return;
-    }
+    if (showSection && !validateForm(formKey)) return;
     const record = settingsToSave(settings, bypassChoice, autoChoice, account?.id ?? null);
     container.set(pendingWalletSettingProvider, record);
     container.future(postWalletingSettingProvider(record)).then(
@@ -173,22 +170,14 @@ function SettingsContent({ settings, close }: { settings: WalletSettingData; clo
             any payments.
           </Text>
           <Text style={styles.label}>Auto Withdrawal Bank Account</Text>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.accountField}
-            onPress={() => {
-              void showBankAccountPickerSheet().then(() => {
-                const picked = container.read(selectedBankAccountProvider);
-                if (picked !== null)
-                  container.set(selectedBankAccountProvider, picked.copyWith({ isSelected: true }));
-              });
-            }}
-            testID="auto-withdrawal-account"
-          >
-            <SvgPicture asset="assets/images/bank_filled.svg" width={24} height={24} />
-            <Text style={styles.accountText}>{accountName ?? accountLabel ?? 'Select Bank Account'}</Text>
-          </Pressable>
-          {validateNow && invalid && <Text style={styles.error}>Please select a bank.</Text>}
+          <AppForm formKey={formKey}>
+            <BankChoiceField
+              message="Please select a bank."
+              currentText={accountLabel}
+              checkWhenEmpty
+              testID="auto-withdrawal-account"
+            />
+          </AppForm>
         </View>
       ) : (
         <View />
@@ -238,18 +227,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   section: { gap: 8, marginTop: 8 },
   text: regularStyle({ size: 13 }),
-  accountField: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: colors.labelGrey,
-    borderRadius: 10,
-  },
-  accountText: regularStyle({ size: 14 }),
-  error: regularStyle({ size: 12, color: colors.errorRed }),
   dialogTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dialogTitle: boldStyle({ size: 18 }),
 });

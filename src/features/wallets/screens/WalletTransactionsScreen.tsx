@@ -20,7 +20,7 @@ import { colors } from '../../../ui_kit/theme/colors';
 import { regularStyle } from '../../../ui_kit/theme/typography';
 import { walletTransactionPaginationProvider } from '../providers/walletTransactionProviders';
 import { transactionPageLoadingProvider } from '../walletPaymentPieces';
-import { WalletTransactionRow } from './WalletTransactionRow';
+import { WalletTransactionTile } from '../../payments/screens/tiles/WalletTransactionTile';
 
 export function walletTransactionsTitle(walletName: string | null | undefined): string {
   return walletName === null || walletName === undefined
@@ -68,7 +68,7 @@ export function WalletTransactionsScreen({
         keyExtractor={(row, index) => `${row.uuId ?? ''}#${index}`}
         contentContainerStyle={styles.list}
         ListHeaderComponent={state === null ? null : <>{state}</>}
-        renderItem={({ item }) => <WalletTransactionRow row={item} />}
+        renderItem={({ item }) => <WalletTransactionTile row={item} />}
         ListFooterComponent={
           pageLoading ? <ActivityIndicator style={styles.more} testID="page-loading" /> : null
         }

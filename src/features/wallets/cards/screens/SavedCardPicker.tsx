@@ -22,7 +22,8 @@ export function SavedCardPicker({ onSelected }: { onSelected: (card: ExistingCre
   const container = useContainer();
   const cards = useWatch(existingCardListFilterProvider);
   const [debouncer] = useState(() => new Debouncer(500));
-  const [text, setText] = useState('');
+  // The search is held for the session: the field starts with it, so it matches the list shown.
+  const [text, setText] = useState(() => container.read(cardSearchTextProvider));
   useEffect(
     () => () => {
       debouncer.cancel();
