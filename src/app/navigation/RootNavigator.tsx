@@ -45,7 +45,7 @@ export const rootScreens: { readonly [Name in PageRoute]: Screen } & {
   ...notificationPages,
   ...onboardingPages,
   RegistrationCompletedScreen: lazyScreen(
-    () => import('../../features/chunks/accountChunk'),
+    () => import('../../features/chunks/featureChunk'),
     (m) => m.RegistrationCompletedScreen,
   ),
   ...bankPages,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pageNames, renderPageStack, stackNames } from '../../../test/pageStack';
 import { closeAllDialogs, openDialogCount } from '../../ui_kit/dialogs/dialogStack';
@@ -24,7 +24,12 @@ function StartPage() {
   return (
     <>
       <Text>start page</Text>
-      <Button label={`tapped ${taps}`} onPress={() => setTaps((n) => n + 1)} />
+      <Button
+        label={`tapped ${taps}`}
+        onPress={() => {
+          setTaps((n) => n + 1);
+        }}
+      />
       <Button label="open sheet" onPress={() => void showAppSheet(<SheetContent />)} />
       <Button label="open page" onPress={() => void pushScreen('SignInScreen')} />
     </>
@@ -50,11 +55,18 @@ function HomePage() {
 
 const texts = ['start page', 'sheet content', 'pushed page', 'home page'] as const;
 
+/** A host element as far as this test reads it. */
+interface Host {
+  readonly props: { style?: StyleProp<ViewStyle> };
+  readonly parent: Host | null;
+}
+
 /** Whether the text is mounted with no layer around it left undrawn. */
 function drawn(text: string): boolean {
-  const found = screen.queryByText(text, { includeHiddenElements: true });
+  const found = screen.queryByText(text, { includeHiddenElements: true }) as Host | null;
   for (let node = found; node !== null; node = node.parent) {
-    if (StyleSheet.flatten(node.props.style as object)?.display === 'none') return false;
+    const style = StyleSheet.flatten(node.props.style) as ViewStyle | undefined;
+    if (style?.display === 'none') return false;
   }
   return found !== null;
 }
@@ -78,10 +90,10 @@ async function press(label: string) {
   await settled();
 }
 
-beforeEach(async () => {
+async function renderStack() {
   renderPageStack({ StartScreen: StartPage, SignInScreen: PushedPage, HomeShell: HomePage });
   await screen.findByText('start page');
-});
+}
 
 afterEach(() => {
   act(() => {
@@ -93,7 +105,7 @@ describe('the browser page stack', () => {
   it.each<[string, () => Promise<void>, string[], ReturnType<typeof layers>]>([
     [
       'a page alone is drawn',
-      async () => undefined,
+      () => Promise.resolve(),
       ['StartScreen'],
       { mounted: ['start page'], drawn: ['start page'], exposed: ['start page'] },
     ],
@@ -161,12 +173,14 @@ describe('the browser page stack', () => {
       { mounted: ['home page'], drawn: ['home page'], exposed: ['home page'] },
     ],
   ])('%s', async (_case, steps, names, expected) => {
+    await renderStack();
     await steps();
     expect(stackNames()).toEqual(names);
     expect(layers()).toEqual(expected);
   });
 
   it('a covered page keeps its state and takes taps again once it is on top', async () => {
+    await renderStack();
     await press('tapped 0');
     await press('open page');
     act(() => {
@@ -179,6 +193,7 @@ describe('the browser page stack', () => {
   });
 
   it('the back action closes a sheet with nothing left open', async () => {
+    await renderStack();
     await press('open sheet');
     act(() => {
       navigatorKey.goBack();

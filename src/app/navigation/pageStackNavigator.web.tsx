@@ -108,7 +108,7 @@ function PageStackView({
       {state.routes.map((route, i) => (
         <StackEntry
           key={route.key}
-          descriptor={descriptors[route.key]!}
+          descriptor={descriptors[route.key] ?? describe(route, false)}
           focused={i === state.index}
           visible={i >= opaque && i <= state.index}
         />
