@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { dropPendingSecondFactor } from '../../features/account/providers/completeSignIn';
+import { dropPendingSecondFactor } from '../../features/account/providers/unconfirmedSignIn';
 import { colors } from '../../ui_kit/theme/colors';
 import { boldStyle } from '../../ui_kit/theme/typography';
 import { useAppTexts } from '../../ui_kit/texts/appTexts';

@@ -14,7 +14,8 @@ import { VerticalGap } from '../../../ui_kit/Gaps';
 import { openLiveChat } from '../../../ui_kit/support/supportActions';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
-import { completeSignIn, dropUnconfirmedSignIn } from '../providers/completeSignIn';
+import { completeSignIn } from '../providers/completeSignIn';
+import { dropUnconfirmedSignIn } from '../providers/unconfirmedSignIn';
 import { formatRetryCountdown, twoFactorVerificationProvider } from '../providers/twoFactorProviders';
 import { joinedCode, OTP_LENGTH, OtpCodeBoxes } from './OtpCodeBoxes';
 

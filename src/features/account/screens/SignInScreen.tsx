@@ -21,7 +21,6 @@ import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { regularStyle } from '../../../ui_kit/theme/typography';
 import { loginPasswordObscureProvider, loginProvider } from '../providers/authProviders';
-import { completeSignIn } from '../providers/completeSignIn';
 import { pushRoute } from '../../../app/navigation/nav';
 import { validateSignInEmail, validateSignInPassword } from '../providers/signInValidators';
 import { LoginRequest } from '../services/signInRecords';
@@ -51,6 +50,10 @@ function useKeyboardShown(): boolean {
   return shown;
 }
 
+// What finishes a sign-in (the company, profile and PIN steps) arrives with the pages past sign-in.
+const loadCompletion = () =>
+  Promise.resolve(import('../../chunks/featureChunk')).then((chunk) => chunk.completeSignIn);
+
 export function SignInScreen() {
   const container = useContainer();
   const email = useTextController();
@@ -63,12 +66,22 @@ export function SignInScreen() {
   const logIn = () => {
     if (!validateForm(formKey)) return;
     const request = new LoginRequest({ username: email.text.trim(), password: password.text.trim() });
+    // Loaded while the request is out; waited for only once the answer lets the sign-in finish.
+    const completion = loadCompletion();
+    completion.catch(() => undefined);
     void thenWithErrorFallback(
       container.future(loginProvider(request)),
       async (answer) => {
         if (answer.isTwoFactorEnabled !== null && Number(answer.isTwoFactorEnabled) === 1) {
           void pushScreen('OtpVerificationScreen', { answer });
         } else {
+          let completeSignIn: Awaited<typeof completion>;
+          try {
+            completeSignIn = await completion;
+          } catch (error) {
+            void showMessageDialog(composeErrorMessage(error));
+            return;
+          }
           // A failed completion step ends it here; the user stays on this page.
           await completeSignIn(container, answer).catch(() => undefined);
         }

@@ -143,6 +143,26 @@ describe('signing in', () => {
     expect(topRoute()).toBe('SignInScreen');
   });
 
+  test('pages past sign-in that cannot be loaded: a message, the typed texts kept, no completion step', async () => {
+    await openSignIn();
+    jest.doMock('../../chunks/featureChunk', () => {
+      throw new Error('Loading the chunk failed.');
+    });
+    try {
+      type('Email ID', 'demo@verandil.test');
+      type('Password', 'Demo1234!');
+      fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+      await screen.findByText('Something went wrong! [Code: Unknown]');
+    } finally {
+      jest.dontMock('../../chunks/featureChunk');
+    }
+    expect(screen.getByLabelText('Email ID', { includeHiddenElements: true })).toHaveDisplayValue(
+      'demo@verandil.test',
+    );
+    expect(topRoute()).toBe('SignInScreen');
+    expect(service().requests.map((request) => request.path)).not.toContain('/user-profile/');
+  });
+
   test('a two-factor user: stored as 2 with the code screen open; the right code stores 1 and goes on', async () => {
     await openSignIn();
     type('Email ID', 'twofactor@verandil.test');
