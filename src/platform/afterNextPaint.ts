@@ -1,0 +1,16 @@
+// Resolves once the frame being prepared has been drawn: in the task after the next animation frame. A
+// page that draws no frames (a hidden tab) goes on after a short wait instead.
+const HIDDEN_PAGE_WAIT_MS = 100;
+
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    let due = false;
+    const next = () => {
+      if (due) return;
+      due = true;
+      setTimeout(resolve, 0);
+    };
+    requestAnimationFrame(next);
+    setTimeout(next, HIDDEN_PAGE_WAIT_MS);
+  });
+}
