@@ -14,3 +14,19 @@ export function afterNextPaint(): Promise<void> {
     setTimeout(next, HIDDEN_PAGE_WAIT_MS);
   });
 }
+
+/** Resolves when the page has nothing more urgent to do (at the latest after `timeoutMs`). */
+export function whenIdle(timeoutMs = 500): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(
+        () => {
+          resolve();
+        },
+        { timeout: timeoutMs },
+      );
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+}

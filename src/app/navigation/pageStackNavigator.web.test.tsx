@@ -1,5 +1,6 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pageNames, renderPageStack, stackNames } from '../../../test/pageStack';
@@ -45,7 +46,12 @@ function SheetContent() {
   );
 }
 
+let pushedPageMounts = 0;
+
 function PushedPage() {
+  useEffect(() => {
+    pushedPageMounts += 1;
+  }, []);
   return <Text>pushed page</Text>;
 }
 
@@ -190,6 +196,28 @@ describe('the browser page stack', () => {
     expect(pageNames()).toEqual(['StartScreen']);
     await press('tapped 1');
     expect(screen.getByText('tapped 2')).toBeOnTheScreen();
+  });
+
+  it('a preloaded page is built out of sight and shown as it is when it takes the place of another', async () => {
+    await renderStack();
+    pushedPageMounts = 0;
+    act(() => {
+      navigatorKey.dispatch(CommonActions.preload('SignInScreen'));
+    });
+    await settled();
+    expect(stackNames()).toEqual(['StartScreen']);
+    expect(layers()).toEqual({
+      mounted: ['start page', 'pushed page'],
+      drawn: ['start page'],
+      exposed: ['start page'],
+    });
+    act(() => {
+      navigatorKey.dispatch(StackActions.replace('SignInScreen'));
+    });
+    await settled();
+    expect(stackNames()).toEqual(['SignInScreen']);
+    expect(layers()).toEqual({ mounted: ['pushed page'], drawn: ['pushed page'], exposed: ['pushed page'] });
+    expect(pushedPageMounts).toBe(1);
   });
 
   it('the back action closes a sheet with nothing left open', async () => {

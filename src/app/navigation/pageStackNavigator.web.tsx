@@ -105,23 +105,19 @@ function PageStackView({
   const opaque = lastOpaqueIndex(state.routes, state.index, descriptors);
   return (
     <SafeArea>
-      {state.routes.map((route, i) => (
-        <StackEntry
-          key={route.key}
-          descriptor={descriptors[route.key] ?? describe(route, false)}
-          focused={i === state.index}
-          visible={i >= opaque && i <= state.index}
-        />
-      ))}
-      {/* Preloaded pages are mounted and never drawn until they are opened. */}
-      {state.preloadedRoutes.map((route) => (
-        <StackEntry
-          key={route.key}
-          descriptor={descriptors[route.key] ?? describe(route, true)}
-          focused={false}
-          visible={false}
-        />
-      ))}
+      {/* One list, so a preloaded page that is opened keeps what it has drawn. Preloaded pages are
+          mounted and never drawn until then. */}
+      {state.routes.concat(state.preloadedRoutes).map((route, i) => {
+        const preloaded = i >= state.routes.length;
+        return (
+          <StackEntry
+            key={route.key}
+            descriptor={descriptors[route.key] ?? describe(route, preloaded)}
+            focused={i === state.index}
+            visible={!preloaded && i >= opaque && i <= state.index}
+          />
+        );
+      })}
     </SafeArea>
   );
 }
