@@ -44,10 +44,13 @@ async function choosePlanAndBill(
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Billing Information')).toBeVisible();
   await expect(page.getByTestId('billing-first-name-input')).toHaveValue('Dana');
+  // A typed city replaces the saved one, however long before "Submit" it was typed.
+  await page.getByTestId('billing-city-input').fill('Ottawa');
   await page.getByTestId('billing-phone-input').fill('4165550123');
   await expect(page.getByTestId('billing-phone-input')).toHaveValue('(416) 555-0123');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByTestId('subscription-payment-screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Pay', exact: true })).toBeVisible();
 }
 
 test('a company without a plan chooses a yearly plan with add-ons and pays on the checkout page', async ({
@@ -87,7 +90,7 @@ test('a company without a plan chooses a yearly plan with add-ons and pays on th
       { addonCode: 'extra-user-yearly', quantity: 2, price: 100 },
       { addonCode: 'check-mailing-yearly', quantity: 1, price: 45.5 },
     ],
-    billingAddress: { firstName: 'Dana', phone: '4165550123', country: 'ca' },
+    billingAddress: { firstName: 'Dana', city: 'Ottawa', phone: '4165550123', country: 'ca' },
     isFromTrial: 0,
   });
   await keepScreenshot(page, 'subscription-checkout-page');
@@ -141,6 +144,7 @@ test('a plan paid by wallet: a refusal shows the service message and no success,
     planCode: 'business-monthly-v2',
     bankAccountId: null,
     digitalSignature: '',
+    billingAddress: { city: 'Ottawa' },
   });
   await keepScreenshot(page, 'subscription-wallet-paid');
   expect(errors).toEqual([]);

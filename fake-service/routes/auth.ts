@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import type { FakeState, FakeUser } from '../seed';
+import { scripted } from './scriptedReplies';
 
 /** The `data` of a sign-in answer; a user who has just registered is new, unverified and not onboarded. */
 export function loginData(user: FakeUser, justRegistered = false) {
@@ -41,16 +42,20 @@ export function passwordMatches(user: FakeUser, password: unknown): boolean {
 }
 
 export function authRoutes(router: Router<FakeState>): void {
-  router.on('POST', '/login', (request, state) => {
-    const body = (request.body ?? {}) as { username?: unknown; password?: unknown };
-    const user = state.users.find((u) => u.username === body.username && passwordMatches(u, body.password));
-    if (!user) {
-      // 422, not 401: a wrong password must not look like an expired session.
-      return {
-        status: 422,
-        json: { success: false, errorMsg: 'Invalid username or password.', errorCode: 422 },
-      };
-    }
-    return { json: { success: true, message: 'Login successful', data: loginData(user) } };
-  });
+  router.on(
+    'POST',
+    '/login',
+    scripted((request, state) => {
+      const body = (request.body ?? {}) as { username?: unknown; password?: unknown };
+      const user = state.users.find((u) => u.username === body.username && passwordMatches(u, body.password));
+      if (!user) {
+        // 422, not 401: a wrong password must not look like an expired session.
+        return {
+          status: 422,
+          json: { success: false, errorMsg: 'Invalid username or password.', errorCode: 422 },
+        };
+      }
+      return { json: { success: true, message: 'Login successful', data: loginData(user) } };
+    }),
+  );
 }

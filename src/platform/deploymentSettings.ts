@@ -78,16 +78,19 @@ export function deploymentSettings(): DeploymentSettings {
   return deploymentSettingsFrom(typeof extra === 'object' && extra !== null ? (extra as Extra) : {});
 }
 
-/** The identity check's template and environment; the template is "" when the deployment gives none. */
+/** The identity check's template and environment. */
 export interface IdentityCheckSettings {
   readonly templateId: string;
   readonly environment: 'production' | 'sandbox';
 }
 
-/** The identity check's settings from an app config's `extra`. */
+/** The app's identity check template, used unless a deployment names another. */
+export const defaultIdentityTemplateId = 'itmpl_Rk7Wq2Hn9Zd4Tb6Yc1Mv8Lp3';
+
+/** The identity check's settings from an app config's `extra`: the app's template in production by default. */
 export function identityCheckSettingsFrom(extra: Extra): IdentityCheckSettings {
   return {
-    templateId: textOf(extra, 'identityTemplateId'),
+    templateId: textOf(extra, 'identityTemplateId') || defaultIdentityTemplateId,
     environment: textOf(extra, 'identityEnvironment') === 'sandbox' ? 'sandbox' : 'production',
   };
 }

@@ -1,5 +1,5 @@
 // The identity check on the device: the inquiry SDK's own screens, started from the deployment's template.
-import { Environment, Fields, Inquiry } from 'react-native-persona';
+import { Environment, Fields, Inquiry, ThemeSource } from 'react-native-persona';
 
 import { IdentityCheckStandIn, type IdentityCheckStarter } from './identityCheckTypes';
 
@@ -18,6 +18,13 @@ export const startIdentityCheck: IdentityCheckStarter = (config) =>
       Inquiry.fromTemplate(config.templateId)
         .environment(config.environment === 'sandbox' ? Environment.SANDBOX : Environment.PRODUCTION)
         .fields(inquiryFields(config.fields))
+        // The app's two colours on the check's screens (the SDK takes them on iOS; on Android its own
+        // theme resources apply).
+        .iosThemeToUse(
+          { primaryColor: config.theme.primaryColor, backgroundColor: config.theme.backgroundColor },
+          // eslint-disable-next-line @typescript-eslint/no-deprecated -- the colours are the app's, not a dashboard's
+          ThemeSource.CLIENT,
+        )
         .onComplete((inquiryId, status) => {
           resolve(status === 'completed' ? { kind: 'success', inquiryId } : { kind: 'failure', inquiryId });
         })

@@ -40,7 +40,8 @@
  *   holder(p)      the holder of a state-holder provider;  set(cell, v) writes a cell
  *   invalidate(p)  drops the state (p may be a family: all its members); watched ones run again at once
  *                  and an asynchronous one loads as a refresh: { status: 'loading', previous, isRefresh: true }
- *                  keeps the settled state before it (a change of a watched provider: isRefresh false);
+ *                  keeps the settled state before it; so do the providers that watch p, until p has its
+ *                  new value (a plain change of a watched provider is a reload: isRefresh false);
  *                  an error after it keeps the data before it in `previous`
  *   listen(p, (next, prev) => …)  ref: until the next run; container: returns the unsubscribe function
  *   ref.onDispose(fn)  runs before the next run and when the state is dropped
@@ -49,6 +50,9 @@
  *                  keeps no previous state, in the group nor in what watches it
  *   container.exists(p), container.dispose()
  * Auto-dispose states go one macrotask after the last watcher; kept-alive ones stay until invalidated.
+ * In development builds and tests, setting a cell or running a holder operation on an auto-dispose
+ * provider that nothing watches throws UnwatchedWriteError: that value would be gone before a later step
+ * reads it. A value one step writes and a later one reads lives in a kept-alive provider of a reset group.
  * Code outside React (interceptors, services) reaches the app's one container with appContainer();
  * tests start afresh with resetAppContainer(). <ProviderScope> without a container uses it too.
  */
@@ -245,6 +249,7 @@ export class ProviderContainer {
   set<T>(cell: StateCell<T>, value: T): void {
     const element = this.element(asDefinition(cell));
     if (element.def.kind !== 'cell') throw new TypeError(`${element.label} is not a state cell`);
+    element.checkWrite(element.generation);
     element.publish(element.generation, value);
   }
 

@@ -90,6 +90,20 @@ function raise(error: unknown): void {
 const isAsyncKind = (kind: Kind) => kind === 'async' || kind === 'asyncState';
 const MAX_REBUILDS = 100;
 
+/** Development builds and tests check that no value is written where it is lost at once. */
+const checksWrites = typeof __DEV__ !== 'undefined' && __DEV__;
+
+/** A value written to an auto-dispose provider that nothing watches: it would be dropped on the next turn. */
+export class UnwatchedWriteError extends Error {
+  constructor(name: string) {
+    super(
+      `${name} was written while nothing watches it: it is auto-dispose, so the value is dropped before ` +
+        'a later step can read it. Keep it alive for its flow (with its reset group) or watch it.',
+    );
+    this.name = 'UnwatchedWriteError';
+  }
+}
+
 export class Element {
   snapshot: unknown = undefined;
   holder: StateHolder<unknown> | null = null;
@@ -106,6 +120,11 @@ export class Element {
   private settled = false;
   private pending: Deferred | null = null;
   private future: Promise<unknown> | null = null;
+  // A run started by an invalidation of this provider: what it publishes until it settles is a refresh
+  // for its watchers too, so they keep showing their value meanwhile.
+  private refreshing = false;
+  // The holder's state is being set from its own build, not written by an operation.
+  private settling = false;
   // The state an asynchronous run starts from: plain loading, or loading that keeps the state before.
   private loading: AsyncValue<unknown> = asyncLoading;
 
@@ -131,6 +150,7 @@ export class Element {
       wasBuilt && cause !== 'reset' && isAsyncKind(this.def.kind) && previous !== undefined
         ? asyncLoadingAfter(previous as AsyncValue<unknown>, cause === 'refresh')
         : asyncLoading;
+    this.refreshing = wasBuilt && cause === 'refresh' && isAsyncKind(this.def.kind);
     let rounds = 0;
     do {
       this.dirty = false;
@@ -147,7 +167,7 @@ export class Element {
     } while (this.dirtyAgain());
     this.settleFuture();
     if (wasBuilt && (!Object.is(previous, this.snapshot) || previousHolder !== this.holder)) {
-      this.notify(previous, cause === 'reset' ? 'reset' : 'reload');
+      this.notify(previous, cause);
     }
   }
 
@@ -202,6 +222,7 @@ export class Element {
         this.holder = holder;
         this.snapshot = holder.state;
         bindHolder(holder, (state) => {
+          if (!this.settling) this.checkWrite(generation);
           this.publish(generation, state);
         });
         if (def.kind === 'state') return;
@@ -216,7 +237,13 @@ export class Element {
           return;
         }
         this.adopt(result, loading, (state) => {
-          if (this.isCurrent(generation)) asyncHolder.state = state;
+          if (!this.isCurrent(generation)) return;
+          this.settling = true;
+          try {
+            asyncHolder.state = state;
+          } finally {
+            this.settling = false;
+          }
         });
       }
     }
@@ -251,6 +278,16 @@ export class Element {
     return generation === this.generation && !this.disposed;
   }
 
+  /**
+   * A write from outside the body (a cell set, a holder operation) to an auto-dispose provider that
+   * nothing watches fails in development builds and tests: the next turn drops it unread.
+   */
+  checkWrite(generation: number): void {
+    if (!checksWrites || this.building || !this.isCurrent(generation)) return;
+    if (this.def.lifetime !== 'autoDispose' || this.hasWatchers() || this.pending) return;
+    throw new UnwatchedWriteError(this.label);
+  }
+
   publish(generation: number, state: unknown): void {
     if (!this.isCurrent(generation)) return;
     const previous = this.snapshot;
@@ -258,8 +295,12 @@ export class Element {
     this.snapshot = state;
     this.future = null;
     if (this.building) return;
+    const cause: Cause = this.refreshing ? 'refresh' : 'reload';
+    if (isAsyncKind(this.def.kind) && (state as AsyncValue<unknown>).status !== 'loading') {
+      this.refreshing = false;
+    }
     this.settleFuture();
-    this.notify(previous, 'reload');
+    this.notify(previous, cause);
   }
 
   private notify(previous: unknown, cause: Cause): void {

@@ -1,5 +1,6 @@
 import {
   asyncProvider,
+  asyncStateProvider,
   autoDispose,
   keepAlive,
   ProviderContainer,
@@ -7,8 +8,8 @@ import {
   stateProvider,
   valueProvider,
 } from './container';
-import { ProviderDisposedError } from './element';
-import { StateHolder } from './holders';
+import { ProviderDisposedError, UnwatchedWriteError } from './element';
+import { AsyncStateHolder, StateHolder } from './holders';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -227,5 +228,73 @@ describe('dependency tracking', () => {
       (ref) => ref.watch(selfProvider) + 1,
     );
     expect(() => container.read(selfProvider)).toThrow('selfProvider depends on itself through selfProvider');
+  });
+});
+
+describe('writes that would be lost', () => {
+  const cellOf = () => stateCell(autoDispose, 'start');
+  const toggleOf = () => stateProvider('toggleProvider', autoDispose, () => new Toggle());
+
+  test.each([
+    [
+      'a cell set',
+      (c: ProviderContainer) => {
+        c.set(cellOf(), 'typed');
+      },
+    ],
+    [
+      'a holder operation',
+      (c: ProviderContainer) => {
+        c.holder(toggleOf()).set(true);
+      },
+    ],
+  ])('%s on an auto-dispose provider nothing watches fails at once', (_write, write) => {
+    expect(() => {
+      write(container);
+    }).toThrow(UnwatchedWriteError);
+  });
+
+  test('the same writes pass while it is watched, or when it is kept alive', () => {
+    const cell = cellOf();
+    const toggle = toggleOf();
+    container.listen(cell, () => undefined);
+    container.listen(toggle, () => undefined);
+    container.set(cell, 'typed');
+    container.holder(toggle).set(true);
+    const kept = stateCell(keepAlive, 'start');
+    container.set(kept, 'typed');
+    expect([container.read(cell), container.read(toggle), container.read(kept)]).toEqual([
+      'typed',
+      true,
+      'typed',
+    ]);
+  });
+
+  test('a watcher that is itself a provider counts, and so does a caller waiting for its future', async () => {
+    const cell = cellOf();
+    const shownProvider = valueProvider('shownProvider', keepAlive, (ref) => ref.watch(cell));
+    container.listen(shownProvider, () => undefined);
+    container.set(cell, 'typed');
+    expect(container.read(shownProvider)).toBe('typed');
+
+    const { body, runs } = controlled<number>();
+    const countProvider = asyncProvider('countProvider', autoDispose, body);
+    const waiting = container.future(countProvider);
+    runs[0]?.resolve(3);
+    await expect(waiting).resolves.toBe(3);
+  });
+
+  test('an auto-dispose holder settling its own load while read once is no write of anyone', async () => {
+    class Loaded extends AsyncStateHolder<number> {
+      build() {
+        return Promise.resolve(1);
+      }
+    }
+    const loadedProvider = asyncStateProvider('loadedProvider', autoDispose, () => new Loaded());
+    container.read(loadedProvider);
+    await Promise.resolve();
+    await Promise.resolve();
+    await tick();
+    expect(container.exists(loadedProvider)).toBe(false);
   });
 });

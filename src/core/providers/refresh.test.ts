@@ -6,6 +6,7 @@ import {
   stateCell,
   type Provider,
   type Ref,
+  valueProvider,
 } from './container';
 import {
   asyncData,
@@ -131,6 +132,35 @@ describe.each(kinds)('%s loading again', (_kind, make) => {
     container.set(filter, 'unread');
     expect(state()).toEqual({ status: 'loading', previous: asyncData('all rows'), isRefresh: false });
   });
+
+  test.each([
+    ['a service it watches', 'value'],
+    ['a list it watches', 'async'],
+  ] as const)(
+    'an invalidation of %s is a refresh here too: the data stays until the new data comes',
+    async (_dependency, kind) => {
+      const serviceProvider = valueProvider('serviceProvider', keepAlive, () => ({}));
+      const sourceProvider = asyncProvider('sourceProvider', keepAlive, () => Promise.resolve('source'));
+      const dependency: Provider<unknown> = kind === 'value' ? serviceProvider : sourceProvider;
+      const load = answered();
+      const provider = make((ref) => {
+        ref.watch(dependency);
+        return load.body();
+      });
+      const state = watch(provider);
+      await tick();
+      await load.answer('first');
+      expect(state()).toEqual(asyncData('first'));
+      seen = [];
+
+      container.invalidate(dependency);
+      await tick();
+      expect(state()).toEqual({ status: 'loading', previous: asyncData('first'), isRefresh: true });
+      expect(seen.every((next) => next.status !== 'loading' || next.isRefresh === true)).toBe(true);
+      await load.answer('second');
+      expect(state()).toEqual(asyncData('second'));
+    },
+  );
 
   test('the first load, and a load after an error with no data, carry no data', async () => {
     const load = answered();

@@ -3,12 +3,8 @@
  * sign-out (the 'session' group, which takes 'company' along) and of a company change (the 'company'
  * group). A provider added later is picked up by being exported from a module under src.
  */
-import { existsSync, readdirSync, statSync } from 'fs';
-import { join, relative, sep } from 'path';
-
-import type { Group, Lifetime } from './container';
-import { declarationOf } from './definitions';
-import type { Kind } from './element';
+import { type Declared, declaredProviders } from '../../../test/declaredProviders';
+import type { Group } from './container';
 
 /** Reset at sign-out: in 'session' or 'company'. */
 const signOutResets = [
@@ -68,49 +64,6 @@ const groupless: Record<string, string> = {
   validationServiceProvider: 'a service without state, reached before sign-in',
   signupCountryProvider: 'the dial-code country of the sign-up form, chosen before there is a session',
 };
-
-interface Declared {
-  readonly file: string;
-  readonly name: string;
-  readonly kind: Kind;
-  readonly lifetime: Lifetime;
-  readonly group: Group | null;
-  readonly family: boolean;
-  readonly value: unknown;
-}
-
-const srcRoot = join(__dirname, '..', '..');
-
-function moduleFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((entry) => {
-    const path = join(dir, entry);
-    if (statSync(path).isDirectory()) return moduleFiles(path);
-    if (!/\.ts$/.test(entry) || /\.(test|d)\.ts$/.test(entry)) return [];
-    // A device module with a browser stand-in beside it calls native SDKs; its stand-in is walked instead.
-    if (!/\.web\.ts$/.test(entry) && existsSync(path.replace(/\.ts$/, '.web.ts'))) return [];
-    return [path];
-  });
-}
-
-function declaredProviders(): { declared: Declared[]; unloadable: string[] } {
-  const declared: Declared[] = [];
-  const unloadable: string[] = [];
-  for (const path of moduleFiles(srcRoot)) {
-    const file = relative(srcRoot, path).split(sep).join('/');
-    let exports: Record<string, unknown>;
-    try {
-      exports = jest.requireActual<Record<string, unknown>>(path);
-    } catch (error) {
-      unloadable.push(`${file}: ${String(error)}`);
-      continue;
-    }
-    for (const [name, value] of Object.entries(exports)) {
-      const declaration = declarationOf(value);
-      if (declaration) declared.push({ file, name, value, ...declaration });
-    }
-  }
-  return { declared, unloadable };
-}
 
 const { declared, unloadable } = declaredProviders();
 const byName = new Map(declared.map((entry) => [entry.name, entry]));

@@ -42,13 +42,40 @@ export interface AppSessionHooks {
 const noHooks: AppSessionHooks = { closeOverlays: () => undefined, showSignIn: () => undefined };
 let hooks = noHooks;
 
+/** What the dashboard's pull-to-refresh invalidates, in this order (each declared beside its feature). */
+export const dashboardRefreshOrder = [
+  'bankListProvider',
+  'notificationListProvider',
+  'aliveCurrentSubscriptionServiceProvider',
+  'walletServiceKeepAliveProvider',
+  'aliveUserProfileServiceProvider',
+  'userVerificationProvider',
+  'aliveStatsServiceProvider',
+  'aliveCurrentCreditServiceProvider',
+  'cardServiceKeepAliveProvider',
+] as const;
+
 const dashboardTargets: Target[] = [];
 
-/** Adds providers (or families) to those the dashboard's pull-to-refresh invalidates, in this order. */
+const nameOf = (target: Target): string | null =>
+  'providerName' in target ? target.providerName : target.name;
+const rankOf = (target: Target): number => {
+  const rank = (dashboardRefreshOrder as readonly (string | null)[]).indexOf(nameOf(target));
+  return rank < 0 ? dashboardRefreshOrder.length : rank;
+};
+
+/** Adds providers (or families) to those the dashboard's pull-to-refresh invalidates. */
 export function refreshOnDashboardPull(...targets: Target[]): void {
   for (const target of targets) {
     if (!dashboardTargets.includes(target)) dashboardTargets.push(target);
   }
+  // The order of the list above, whichever feature loads first.
+  dashboardTargets.sort((a, b) => rankOf(a) - rankOf(b));
+}
+
+/** The names of what the dashboard's pull-to-refresh invalidates, in order. */
+export function dashboardRefreshTargets(): (string | null)[] {
+  return dashboardTargets.map(nameOf);
 }
 
 export class AppSession extends StateHolder<null> {

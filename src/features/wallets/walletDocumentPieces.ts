@@ -2,11 +2,8 @@
 // without the service's headers, https or the local stand-in only, a PDF answer only) into the documents
 // folder and opened with another app.
 import type { ProviderContainer } from '../../core/providers/container';
-import { documentFiles } from '../../platform/documentFiles';
 import { showShortToast } from '../../platform/shortToast';
-import { showMessageDialog } from '../../ui_kit/dialogs/messageDialog';
-import { nextChequeFileName } from '../checks/providers/chequeFileName';
-import { chequeServiceProvider } from '../checks/providers/chequeProviders';
+import { downloadChequeProvider } from '../checks/providers/chequeDownload';
 
 export class TransferFormDownloadError extends Error {}
 
@@ -15,21 +12,13 @@ export class TransferFormDownloadError extends Error {}
  * fails; a file that cannot be opened says so, and still counts as downloaded.
  */
 export async function downloadTransferForm(
-  ref: Pick<ProviderContainer, 'read'>,
+  ref: Pick<ProviderContainer, 'future'>,
   link: string,
 ): Promise<string> {
-  const path = `${documentFiles.documentsDirectory()}/${nextChequeFileName()}`;
   try {
-    const bytes = await ref.read(chequeServiceProvider).downloadCheque(link);
-    await documentFiles.save(path, new Uint8Array(bytes));
+    return await ref.future(downloadChequeProvider(link));
   } catch {
     showShortToast('Unable to download check');
     throw new TransferFormDownloadError('The transfer form could not be downloaded');
   }
-  try {
-    await documentFiles.open(path);
-  } catch {
-    void showMessageDialog('Failed to open the file');
-  }
-  return path;
 }

@@ -15,6 +15,7 @@ import {
   WalletData,
   WalletSettingData,
   WalletToBankTransfer,
+  WalletToWalletTransfer,
 } from '../../models/walletRecords';
 import { DialogHost } from '../../ui_kit/dialogs/DialogHost';
 import { buttonStateProvider, ButtonKey } from '../../ui_kit/state/buttonState';
@@ -245,6 +246,49 @@ describe('a withdrawal held for a code', () => {
     await expect(settle(() => transfer.withdrawToBank(withdrawal))).rejects.toThrow();
     expect(dialog).not.toHaveBeenCalled();
     expect(messages).toEqual([shown]);
+  });
+});
+
+describe('a refusal without an answer body', () => {
+  const withdrawal = new WalletToBankTransfer({
+    fromWallet: 'wu-1',
+    toBankAccountId: 'b-2',
+    amount: 1,
+    comment: 'x',
+  });
+  const empty = (path: string) => {
+    service().state.scriptedReplies.push({ method: 'POST', path, reply: { status: 500, text: '' } });
+  };
+
+  test("of a wallet-to-wallet transfer adds no message of the service to the client's", async () => {
+    empty('/wallets/transfer-fund');
+    const messages: string[] = [];
+    const transfer = new TransferService(
+      appContainer(),
+      () => Promise.resolve(undefined),
+      (text) => messages.push(text),
+    );
+    await expect(
+      settle(() =>
+        transfer.transferBetweenWallets(
+          new WalletToWalletTransfer({ fromWallet: 'wu-1', toWallet: 'wu-2', amount: 1, comment: 'x' }),
+        ),
+      ),
+    ).rejects.toThrow();
+    expect(messages).toEqual([]);
+  });
+
+  test("of a withdrawal, which goes without the client's message, shows that standard message alone", async () => {
+    empty('/wallets/withdraw-fund');
+    const messages: string[] = [];
+    const transfer = new TransferService(
+      appContainer(),
+      () => Promise.resolve(true),
+      (text) => messages.push(text),
+    );
+    await expect(settle(() => transfer.withdrawToBank(withdrawal))).rejects.toThrow();
+    expect(messages).toEqual(['Internal Server Error [Code: 500]']);
+    expect(sent('POST', '/wallets/withdraw-fund')).toHaveLength(1);
   });
 });
 

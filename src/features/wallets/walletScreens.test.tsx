@@ -56,6 +56,7 @@ describe('wallet settings', () => {
   test('with a current auto-withdrawal account, Save sends its id unchanged and the sheet stays open', async () => {
     await openSettings();
     expect(screen.getByRole('button', { name: 'Operating' })).toBeOnTheScreen();
+    expect(screen.queryByText('Please select a bank.')).toBeNull();
     fireEvent.press(screen.getByTestId('wallet-settings-save'));
     await waitFor(() => {
       expect(toasts()).toEqual(['Wallet settings updated']);
@@ -97,6 +98,14 @@ describe('wallet settings', () => {
       isAutoWithdrawalEnabled: false,
       otpSuccess: false,
     });
+  });
+
+  test('auto-withdrawal switched off and on again, without an account, says "Please select a bank." at once', async () => {
+    await openSettings();
+    fireEvent(screen.getByRole('switch', { name: 'Enable Auto Withdrawal' }), 'valueChange', false);
+    fireEvent(screen.getByRole('switch', { name: 'Enable Auto Withdrawal' }), 'valueChange', true);
+    expect(await screen.findByText('Please select a bank.')).toBeOnTheScreen();
+    expect(sent('POST', '/wallets/settings')).toEqual([]);
   });
 
   test('a change held back with 423 opens the code page; a short code, a refused code, a refused resend keep it open', async () => {

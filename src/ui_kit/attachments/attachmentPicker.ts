@@ -1,12 +1,14 @@
-import { autoDispose, stateCell } from '../../core/providers/container';
+import { keepAlive, stateCell } from '../../core/providers/container';
 import { type AttachmentSource, attachmentFiles, type PickedFile } from '../../platform/attachmentFiles';
 import { showMessageDialog } from '../dialogs/messageDialog';
 import { cameraImageSizeLimit, checkFileSize, pickedFileSizeLimit } from './fileSize';
 
-/** The path of the last file picked in path mode; kept only while a view watches it. */
-export const pickedAttachmentPath = stateCell(autoDispose, null as string | null);
-/** The content of the last file picked in bytes mode; kept only while a view watches it. */
-export const pickedAttachmentBytes = stateCell(autoDispose, null as Uint8Array | null);
+// Picked in a sheet and read by the form under it once the sheet has closed (a payment's signature is
+// drawn in one sheet and sent from another), so they are kept until replaced or the company changes.
+/** The path of the last file picked in path mode. */
+export const pickedAttachmentPath = stateCell(keepAlive, null as string | null, { group: 'company' });
+/** The content of the last file picked in bytes mode. */
+export const pickedAttachmentBytes = stateCell(keepAlive, null as Uint8Array | null, { group: 'company' });
 
 let source = attachmentFiles;
 

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setAllowedCountriesReply } from '../../../fake-service/routes/countries';
-import { appContainer, autoDispose, resetAppContainer, stateCell } from '../../core/providers/container';
+import {
+  appContainer,
+  autoDispose,
+  keepAlive,
+  resetAppContainer,
+  stateCell,
+} from '../../core/providers/container';
 import { fakeServiceForThisFile } from '../../../test/fakeService';
 import { mountInForm, settleMenu } from '../../../test/formHarness';
 import { sessionStoreForThisFile } from '../../../test/sessionFixture';
@@ -54,8 +60,9 @@ describe('CountrySelector with the list loaded', () => {
   });
 
   test('a choice made before a re-fetch stays chosen when the new list renames it', async () => {
-    appContainer().set(selectedCountryState, new CountryOption({ code: 'GB', name: 'United Kingdom' }));
-    const { validateAll } = mountSelector();
+    // A form's own state, holding a choice before the selector shows.
+    const countryState = stateCell(keepAlive, new CountryOption({ code: 'GB', name: 'United Kingdom' }));
+    const { validateAll } = mountSelector(countryState);
     await waitFor(() => {
       expect(screen.getByRole('combobox', { name: 'Country' })).toHaveProp('accessibilityValue', {
         text: 'United Kingdom',

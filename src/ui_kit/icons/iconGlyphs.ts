@@ -21,6 +21,7 @@ export const iconGlyphs = {
   clear: 0xe14c,
   close: 0xe5cd,
   'compare-arrows': 0xe915,
+  'content-copy': 0xe14d,
   delete: 0xe872,
   edit: 0xe3c9,
   'error-outline': 0xe001,

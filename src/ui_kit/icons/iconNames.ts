@@ -21,6 +21,7 @@ export const iconNames = [
   'clear',
   'close',
   'compare-arrows',
+  'content-copy',
   'delete',
   'edit',
   'error-outline',

@@ -1,4 +1,4 @@
-import { autoDispose, type HasHolder, stateProvider } from '../../core/providers/container';
+import { type HasHolder, keepAlive, stateProvider } from '../../core/providers/container';
 import { StateHolder } from '../../core/providers/holders';
 
 /** Identifies one action button; keys compare by identity. */
@@ -27,7 +27,13 @@ export class ButtonState extends StateHolder<readonly ButtonKey[]> {
   }
 }
 
-export const buttonStateProvider = stateProvider('buttonStateProvider', autoDispose, () => new ButtonState());
+/**
+ * Kept alive: an action marks its button busy before its request and clears the mark after it, also when
+ * the button is no longer on screen, and a second start is refused by the mark itself.
+ */
+export const buttonStateProvider = stateProvider('buttonStateProvider', keepAlive, () => new ButtonState(), {
+  group: 'session',
+});
 
 /** Marks a screen's button busy (`busy: true`) or idle again. */
 export function setButtonBusy(

@@ -57,6 +57,7 @@ describe('request holders start from their fixed value', () => {
 describe('a request holder', () => {
   test('is set and changed by screens, and starts over on reset, on a company change and at sign-out', () => {
     const provider = holders.mailingAddressProvider;
+    container.listen(provider, () => undefined);
     const holder = container.holder(provider);
     holder.set(new MailingAddressModel({ name: 'Ada' }));
     holder.update((address) => address.copyWith({ city: 'Austin' }));

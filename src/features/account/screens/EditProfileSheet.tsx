@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer } from '../../../core/providers/react';
-import { dataOf } from '../../../core/providers/holders';
+import { latestDataOf } from '../../../core/providers/holders';
 import { Profile } from '../../../models/paymentRecords';
 import type { Result } from '../../../models/addressSearchRecords';
 import { AddressSearchField } from '../../../ui_kit/address/AddressSearchField';
@@ -86,8 +86,8 @@ function Half({ children }: { readonly children: ReactNode }) {
 
 export function EditProfileSheet({ close }: { readonly close: () => void }) {
   const container = useContainer();
-  // Filled once, from the profile loaded when the sheet opens.
-  const [initial] = useState(() => dataOf(container.read(userProfileProvider)));
+  // Filled once, from the latest profile there is when the sheet opens (also while it is read again).
+  const [initial] = useState(() => latestDataOf(container.read(userProfileProvider)));
   const c: Controllers = {
     name: useTextController(startText(initial, 'name')),
     lName: useTextController(startText(initial, 'lName')),

@@ -3,7 +3,6 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { thenWithErrorFallback } from '../../../core/network/envelopes';
 import { composeErrorMessage } from '../../../core/network/errorMessage';
-import { isTransportError } from '../../../core/network/transportError';
 import { useContainer, useHolder, useWatch } from '../../../core/providers/react';
 import { PageAppBar } from '../../../ui_kit/bars/PageAppBar';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
@@ -69,28 +68,23 @@ export function SignInScreen() {
     // Loaded while the request is out; waited for only once the answer lets the sign-in finish.
     const completion = loadCompletion();
     completion.catch(() => undefined);
-    void thenWithErrorFallback(
-      container.future(loginProvider(request)),
-      async (answer) => {
-        if (answer.isTwoFactorEnabled !== null && Number(answer.isTwoFactorEnabled) === 1) {
-          void pushScreen('OtpVerificationScreen', { answer });
-        } else {
-          let completeSignIn: Awaited<typeof completion>;
-          try {
-            completeSignIn = await completion;
-          } catch (error) {
-            void showMessageDialog(composeErrorMessage(error));
-            return;
-          }
-          // A failed completion step ends it here; the user stays on this page.
-          await completeSignIn(container, answer).catch(() => undefined);
+    // A failed request was shown by the client; an answer without readable data ends the attempt
+    // without a message of its own.
+    void thenWithErrorFallback(container.future(loginProvider(request)), async (answer) => {
+      if (answer.isTwoFactorEnabled !== null && Number(answer.isTwoFactorEnabled) === 1) {
+        void pushScreen('OtpVerificationScreen', { answer });
+      } else {
+        let completeSignIn: Awaited<typeof completion>;
+        try {
+          completeSignIn = await completion;
+        } catch (error) {
+          void showMessageDialog(composeErrorMessage(error));
+          return;
         }
-      },
-      (error) => {
-        // A failed request was shown by the client; an answer that could not be read is said here.
-        if (!isTransportError(error)) void showMessageDialog(composeErrorMessage(error));
-      },
-    );
+        // A failed completion step ends it here; the user stays on this page.
+        await completeSignIn(container, answer).catch(() => undefined);
+      }
+    });
   };
 
   return (

@@ -2,6 +2,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { SessionStore } from '../../../core/session/SessionStore';
+import * as supportActions from '../../../ui_kit/support/supportActions';
 import {
   openPage,
   press,
@@ -127,6 +128,31 @@ describe.each([
     expect(toasts).toEqual([]);
     expect(await new SessionStore().getUser()).not.toBeNull();
   });
+});
+
+test('"Contact Us" closes the prompt and opens the chat, leaving a failure to the handler of uncaught errors', async () => {
+  // The chat's outcome as a bare thenable: whatever handled a failure here would attach to it.
+  const outcome = { then: jest.fn(), catch: jest.fn(), finally: jest.fn() };
+  const open = jest
+    .spyOn(supportActions, 'openLiveChat')
+    .mockReturnValue(outcome as unknown as Promise<void>);
+  try {
+    openPage('SecurityScreen');
+    press('Close My Account');
+    expect(
+      await screen.findByText('We highly recommend you to talk to our customer support before you proceed.'),
+    ).toBeOnTheScreen();
+    press('Contact Us');
+    expect(open).toHaveBeenCalledTimes(1);
+    await waitFor(() => {
+      expect(screen.queryByText('Account Closing')).toBeNull();
+    });
+    expect(
+      [outcome.then, outcome.catch, outcome.finally].map((handler) => handler.mock.calls.length),
+    ).toEqual([0, 0, 0]);
+  } finally {
+    open.mockRestore();
+  }
 });
 
 test('an empty password and a short reason are refused without a request', async () => {

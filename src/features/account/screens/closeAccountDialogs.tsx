@@ -201,7 +201,8 @@ export class CloseAccountController extends StateHolder<null> {
       cancelLabel: 'Contact Us',
       onCancel: (close) => {
         close();
-        void openLiveChat().catch(() => undefined);
+        // Not waited for: a chat that cannot open goes to the app's handler of uncaught errors.
+        void openLiveChat();
       },
       confirmLabel: 'Close Account',
       confirmColor: red,

@@ -16,6 +16,7 @@ import { pop } from '../../../ui_kit/navigation/pushScreen';
 import { openPage, press, requestsTo, script, settle, signedInAccountTests } from './accountTestHarness';
 import { changeProfilePicture } from './changeProfilePicture';
 import { dateOfBirthForSending, ssnForForm } from './EditProfileSheet';
+import { userProfileProvider } from '../providers/userProfileProviders';
 import { refreshProfile, subscriptionEntryFlag } from './MyProfileScreen';
 
 const { service, toasts } = signedInAccountTests();
@@ -159,6 +160,54 @@ test('the page and its pull-to-refresh read the profile again', async () => {
   });
   expect((await screen.findAllByText('Renamed')).length).toBe(2);
   expect(reads()).toBe(before + 1);
+});
+
+describe('while the profile is read again', () => {
+  test.each([
+    [
+      'the pull-to-refresh (a new service)',
+      (container: ProviderContainer) => {
+        refreshProfile(container);
+      },
+    ],
+    [
+      'an invalidation of the profile itself',
+      (container: ProviderContainer) => {
+        container.invalidate(userProfileProvider);
+      },
+    ],
+  ])(
+    'after %s the page keeps the profile and "Edit" opens filled; "Update" sends it',
+    async (_how, refresh) => {
+      const container = await openProfile();
+      const stored = service().state.profiles['u-1001'];
+      script(service(), 'GET', '/user-profile/', {
+        delayMs: 1500,
+        json: { success: true, data: { ...stored, name: 'Renamed' } },
+      });
+      act(() => {
+        refresh(container);
+      });
+      await settle(100);
+      expect(screen.getAllByText('Dana')).toHaveLength(2);
+      expect(screen.getAllByText('demo@verandil.test')).toHaveLength(2);
+      press('Edit');
+      expect(await screen.findByTestId('edit-profile-sheet')).toBeOnTheScreen();
+      expect(screen.getByLabelText('First Name')).toHaveDisplayValue('Dana');
+      expect(screen.getByLabelText('City')).toHaveDisplayValue('Springfield');
+      fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+      await waitFor(() => {
+        expect(requestsTo(service(), 'PUT', '/user-profile/')).toHaveLength(1);
+      });
+      expect(requestsTo(service(), 'PUT', '/user-profile/')[0]?.body).toMatchObject({
+        name: 'Dana',
+        email: 'demo@verandil.test',
+        phone: '2025550143',
+        addressLine1: '12 Market Street',
+        ssn: '123-45-6789',
+      });
+    },
+  );
 });
 
 test('"Subscription" sets the entry flag each time, and the flag stays set until it is reset', async () => {

@@ -55,6 +55,10 @@ describe('the sign-in form', () => {
     ['100 characters', 'a'.repeat(100), false],
     ['six emoji (surrogate pairs)', '😀😀😀😀😀😀', false],
     ['three emoji (six code units)', '😀😀😀', true],
+    // What is checked is what is sent: the text without the blanks around it.
+    ['five characters between blanks', '  abcde  ', true],
+    ['six characters and a trailing blank', 'abcdef ', false],
+    ['100 characters and blanks around them', ` ${'a'.repeat(100)} `, false],
   ])('a password of %s: message shown %s', async (_name, text, shown) => {
     await openSignIn();
     type('Password', text);
@@ -161,6 +165,23 @@ describe('signing in', () => {
     );
     expect(topRoute()).toBe('SignInScreen');
     expect(service().requests.map((request) => request.path)).not.toContain('/user-profile/');
+  });
+
+  test.each([
+    ['without "data"', { success: true }],
+    ['with "data" that is not a sign-in answer', { success: true, data: { access_token: 42 } }],
+  ])('an answer %s ends the attempt without a message and stores nothing', async (_name, json) => {
+    service().state.scriptedReplies.push({ method: 'POST', path: '/login', reply: { json } });
+    await openSignIn();
+    type('Email ID', 'demo@verandil.test');
+    type('Password', 'Demo1234!');
+    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    await until(() => service().requests.some((request) => request.path === '/login'));
+    await settleRequests();
+    expect(screen.queryByText('Message')).toBeNull();
+    expect(screen.queryByText(/Something went wrong!/)).toBeNull();
+    expect(await stored()).toBeNull();
+    expect(topRoute()).toBe('SignInScreen');
   });
 
   test('a two-factor user: stored as 2 with the code screen open; the right code stores 1 and goes on', async () => {

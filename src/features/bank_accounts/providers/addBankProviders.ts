@@ -106,6 +106,11 @@ export class BankAddStepperNotifier extends StateHolder<BankAddStepperModel> {
     return this.state.tabController as TabController | null;
   }
 
+  /** A new opening of the form: no step complete, no controller. */
+  reset(): void {
+    this.state = new BankAddStepperModel({});
+  }
+
   attachController(controller: TabController): void {
     this.state = new BankAddStepperModel({
       tabController: controller,

@@ -120,7 +120,7 @@ export class SelectedUnlinkedBanksNotifier extends AsyncStateHolder<BankData[]> 
 
 export const selectedUnlinkedBanksProvider = asyncStateProvider(
   'selectedUnlinkedBanksProvider',
-  autoDispose,
+  keepAlive,
   () => new SelectedUnlinkedBanksNotifier(),
   { group: 'company' },
 );

@@ -298,9 +298,7 @@ function AccountDetailsPage({ onSubmit }: { onSubmit: (type: BankAccountType | n
           labelText="Select Account Type"
           items={BankAccountType.values}
           value={accountType}
-          formatLabels
-          splitWords
-          labelOf={(item) => splitName(item.name)}
+          labelOf={(item) => item.label}
           onChanged={(item) => {
             save();
             setAccountType(item);
@@ -327,12 +325,6 @@ function AccountDetailsPage({ onSubmit }: { onSubmit: (type: BankAccountType | n
       </ScrollView>
     </AppForm>
   );
-}
-
-/** "personalChecking" → "Personal Checking". */
-export function splitName(name: string): string {
-  const words = name.replace(/([A-Z])/g, ' $1');
-  return words.charAt(0).toUpperCase() + words.slice(1);
 }
 
 /** The account the success screen's "Verify Now" verifies: the new one, as the service gave it back. */
@@ -377,10 +369,15 @@ export function AddBankScreen() {
   const navigation = useNavigation();
   const leaving = useRef(false);
   const sending = useRef(false);
+  // The pages fill their fields once, so they come only after the form state has been started over,
+  // which ends with this screen's controller in the stepper.
+  const started = stepper.tabController === controller;
 
   useEffect(() => {
     container.holder(bankAddFormDetailProvider).reset();
-    container.holder(bankAddStepperProvider).attachController(controller);
+    const holder = container.holder(bankAddStepperProvider);
+    holder.reset();
+    holder.attachController(controller);
   }, [container, controller]);
   useEffect(
     () =>
@@ -416,25 +413,27 @@ export function AddBankScreen() {
           {index === 0 ? 'Business Details' : 'Account Details'}
         </Text>
         <Text style={styles.note}>Please verify that the provided information is accurate.</Text>
-        <StepIndicator
-          controller={controller}
-          barMargin={5}
-          pageInset={{ top: 20 }}
-          steps={[
-            { page: <BusinessDetailsPage key="business" />, completed: stepper.personalDetailComplete },
-            {
-              page: (
-                <AccountDetailsPage
-                  key="account"
-                  onSubmit={(type) => {
-                    void submit(type);
-                  }}
-                />
-              ),
-              completed: false,
-            },
-          ]}
-        />
+        {started && (
+          <StepIndicator
+            controller={controller}
+            barMargin={5}
+            pageInset={{ top: 20 }}
+            steps={[
+              { page: <BusinessDetailsPage key="business" />, completed: stepper.personalDetailComplete },
+              {
+                page: (
+                  <AccountDetailsPage
+                    key="account"
+                    onSubmit={(type) => {
+                      void submit(type);
+                    }}
+                  />
+                ),
+                completed: false,
+              },
+            ]}
+          />
+        )}
       </View>
     </View>
   );

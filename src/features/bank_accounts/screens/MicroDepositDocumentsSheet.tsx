@@ -82,7 +82,9 @@ function DocumentSlot({
         textAlign="center"
         maxLines={2}
         style={mediumStyle({ color: argb(0xff3f3f3f) })}
-        autovalidateMode="disabled"
+        // Checked again whenever the slot changes, once the form has been checked: a picked document no
+        // longer shows that it is missing.
+        autovalidateMode="onUserInteraction"
         validator={() => (required && name === '' ? REQUIRED : null)}
         testID={`document-${label}`}
       />

@@ -159,6 +159,8 @@ describe('verification documents', () => {
     files.script(doc('/files/id.pdf'));
     await pick('Add a Gov ID');
     expect(screen.getByDisplayValue('id.pdf', hidden)).toBeOnTheScreen();
+    // The picked document no longer says it is missing; the other still does.
+    expect(screen.getAllByText('This field is required.', hidden)).toHaveLength(1);
     files.script(doc('/files/id.pdf'));
     await pick('Add a Banking Statement');
     expect(await screen.findByText('This file has already been selected.', hidden)).toBeOnTheScreen();

@@ -111,6 +111,18 @@ describe('step 1', () => {
   });
 });
 
+test('the account types read as the service names them', async () => {
+  const providers = await openForm();
+  await toStepTwo(providers);
+  fireEvent.press(screen.getByRole('combobox', { name: 'Select Account Type', ...hidden }));
+  const items = await screen.findAllByRole('menuitem', hidden);
+  const labels = ['Personal Chcking', 'Business Chcking', 'Personal Saving', 'Business Saving'];
+  expect(items).toHaveLength(labels.length);
+  labels.forEach((label, index) => {
+    expect(items[index]).toHaveTextContent(label, { exact: true });
+  });
+});
+
 describe('the routing lookup', () => {
   afterEach(() => {
     jest.useRealTimers();
@@ -163,6 +175,23 @@ async function fillStepTwo() {
   type('bank2-Check No', '1001');
 }
 
+/** Moves to step 2 without passing step 1. */
+async function toStepTwo(providers: ProviderContainer) {
+  act(() => {
+    animateToTab(providers.read(bankAddStepperProvider).tabController as TabController, 1);
+  });
+  await onStep('Account Details');
+}
+
+/** Step 2 filled and "Submit" pressed while step 1 is not complete: back on step 1, the adds sent. */
+async function submitWithoutStepOne(providers: ProviderContainer) {
+  await toStepTwo(providers);
+  await fillStepTwo();
+  press('Submit');
+  await onStep('Business Details');
+  return requestsTo('POST', '/bank-accounts');
+}
+
 describe('"Submit"', () => {
   test('sends the form and replaces it with the success page; "Verify Now" verifies the new account', async () => {
     const providers = await openForm();
@@ -188,14 +217,7 @@ describe('"Submit"', () => {
 
   test('on step 2 before step 1 was valid moves back to step 1 and sends nothing', async () => {
     const providers = await openForm();
-    act(() => {
-      animateToTab(providers.read(bankAddStepperProvider).tabController as TabController, 1);
-    });
-    await onStep('Account Details');
-    await fillStepTwo();
-    press('Submit');
-    await onStep('Business Details');
-    expect(requestsTo('POST', '/bank-accounts')).toHaveLength(0);
+    expect(await submitWithoutStepOne(providers)).toEqual([]);
   });
 
   test('a refused add keeps the form with its values', async () => {
@@ -213,6 +235,43 @@ describe('"Submit"', () => {
     expect(await screen.findByText('The bank account number is invalid.', hidden)).toBeOnTheScreen();
     expect(pageNames().at(-1)).toBe('AddBankScreen');
     expect(input('bank2-Account No')).toHaveDisplayValue('123456789');
+  });
+
+  test('a new opening starts empty on both steps, step 1 not complete, so the old account is not sent again', async () => {
+    const providers = await openForm();
+    fillStepOne();
+    press('Continue');
+    await onStep('Account Details');
+    await fillStepTwo();
+    act(() => {
+      navigatorKey.goBack();
+    });
+    await onStep('Business Details');
+    act(() => {
+      navigatorKey.goBack();
+    });
+    await until(() => pageNames().at(-1) === 'MyBanksScreen');
+    act(() => {
+      void pushScreen('AddBankScreen');
+    });
+    await until(
+      () =>
+        pageNames().at(-1) === 'AddBankScreen' &&
+        screen.queryAllByTestId('bank-City-input', hidden).length > 0,
+    );
+    for (const id of [
+      'bank-Company or Personal Name',
+      'bank-City',
+      'bank-Zip',
+      'bank2-Account No',
+      'bank2-Routing No',
+      'bank2-Nick Name',
+      'bank2-Check No',
+    ]) {
+      expect(input(id)).toHaveDisplayValue('');
+    }
+    expect(providers.read(bankAddStepperProvider).personalDetailComplete).toBe(false);
+    expect(await submitWithoutStepOne(providers)).toEqual([]);
   });
 
   test('back on step 2 returns to step 1; a second back leaves', async () => {

@@ -22,7 +22,7 @@ import { ReceivedPrintService } from '../services/receivedPrintService';
 
 export const chequeServiceProvider = valueProvider(
   'chequeServiceProvider',
-  keepAlive,
+  autoDispose,
   (ref) => new ChequeService(ref),
   { group: 'session' },
 );
@@ -52,11 +52,12 @@ export const serialNumberProvider = asyncFamily(
   { group: 'company' },
 );
 
-/** The last print request. */
+/** The last print request: set before the print options open and by the print action in them. */
 export const printRequestProvider = stateProvider(
   'printRequestProvider',
-  autoDispose,
+  keepAlive,
   () => new SelectionHolder<PrintRequestModel>(),
+  { group: 'company' },
 );
 
 export const payeeToAddressProvider = asyncProvider(

@@ -1,5 +1,5 @@
 // Uploading a signature: one upload per (nick name, picture) pair.
-import { asyncFamily, keepAlive, valueProvider } from '../../../core/providers/container';
+import { asyncFamily, autoDispose, keepAlive, valueProvider } from '../../../core/providers/container';
 import { identity, value } from '../../../core/providers/providerHash';
 import { SignatureService } from '../services/signatureService';
 
@@ -12,7 +12,7 @@ export const signatureServiceProvider = valueProvider(
 
 export const cardSignatureProvider = asyncFamily(
   'cardSignatureProvider',
-  keepAlive,
+  autoDispose,
   [value<string>(), identity<Uint8Array>()],
   (ref, nickName, png) => ref.read(signatureServiceProvider).uploadSignature(png, nickName),
   { mutation: true, group: 'company' },

@@ -122,6 +122,22 @@ describe('"Pay" of a new payment', () => {
     expect(body?.payees[0]?.email).toBe('billing@acme.test');
   });
 
+  test.each([
+    ['', 'This field is required'],
+    ['acme', 'Email is not valid!'],
+    ['acme@example', 'Email is not valid!'],
+    ['billing@acme.test', null],
+  ])('a wire payee e-mail %j shows %j as it is typed', async (text, message) => {
+    await prepare(bank, wire);
+    mountForm({ method: wire });
+    typeInto('payee-email', 'x');
+    typeInto('payee-email', text);
+    for (const shown of ['This field is required', 'Email is not valid!']) {
+      expect(screen.queryByText(shown) !== null).toBe(shown === message);
+    }
+    expect(screen.queryByText('Please enter email')).toBeNull();
+  });
+
   test('an invalid form sends nothing', async () => {
     await prepare(bank, wire);
     mountForm({ method: wire });

@@ -20,6 +20,7 @@ import type { AutovalidateMode } from '../../../ui_kit/fields/fieldValidation';
 import { requiredTextValidator } from '../../../ui_kit/fields/fieldValidation';
 import { TextController } from '../../../ui_kit/fields/TextController';
 import { stripNonNumeric } from '../../../ui_kit/formatters/digitsOnlyFilter';
+import { isEmailAddress } from '../../../ui_kit/validators/emailAddress';
 import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
@@ -53,6 +54,7 @@ import {
   saveChequeWithWarnings,
 } from '../providers/chequeForm';
 import {
+  chequeRequestProvider,
   chosenMailFromAddress,
   chosenMailToAddress,
   lastSavedCheque,
@@ -101,7 +103,11 @@ export function memoRequired(args: Pick<PaymentFormArgs, 'method' | 'source'>): 
 
 const invoiceValidator = requiredTextValidator('Please enter invoice');
 const checkNoValidator = requiredTextValidator('Please enter check no');
-const payeeEmailValidator = requiredTextValidator('Please enter email');
+/** The payee's e-mail where the method needs one: given, and an e-mail address. */
+export function validatePayeeEmail(text: string): string | null {
+  if (text === '') return 'This field is required';
+  return isEmailAddress(text) ? null : 'Email is not valid!';
+}
 
 function showOops(message: string): Promise<unknown> {
   return showConfirmDialog({
@@ -292,8 +298,8 @@ function PayeeEmailField({ required, mode }: { required: boolean; mode: Autovali
       labelText="Payee Email"
       controller={controller}
       keyboardType="email-address"
-      autovalidateMode={mode}
-      validator={required ? payeeEmailValidator : undefined}
+      autovalidateMode={required ? 'onUserInteraction' : mode}
+      validator={required ? validatePayeeEmail : undefined}
       onChanged={(text) => {
         container.set(selectedPayeeEmailProvider, text);
       }}
@@ -324,6 +330,8 @@ export function PaymentFormScreen({ route }: { route: { params: PaymentFormArgs 
   const payee = useWatch(selectedPayeeDetailProvider);
   const payingSource = useWatch(paymentSourceProvider);
   const mode = useWatch(formValidationModeProvider) ?? 'disabled';
+  // The check being sent is kept while the form is shown.
+  useWatch(chequeRequestProvider);
   // The source line follows the selected items.
   useWatch(selectedBankAccountProvider);
   useWatch(selectedWalletProvider);

@@ -5,15 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pushPageAndClearStack } from '../../../app/navigation/nav';
 import type { ProviderContainer } from '../../../core/providers/container';
 import { PrintRequestModel } from '../../../models/checkRecords';
-import { documentFiles } from '../../../platform/documentFiles';
 import { showShortToast } from '../../../platform/shortToast';
 import type { CloseDialog } from '../../../ui_kit/dialogs/dialogStack';
 import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
-import { splitCamelCase } from '../../../ui_kit/formatters/wordCase';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
 import { argb } from '../../../ui_kit/theme/colors';
 import { mediumStyle } from '../../../ui_kit/theme/typography';
-import { nextChequeFileName } from '../providers/chequeFileName';
+import { downloadChequeProvider } from '../providers/chequeDownload';
 import {
   chequeServiceProvider,
   lastSavedCheque,
@@ -35,23 +33,11 @@ export function paperValue(whitePaper: boolean, receivedPayment: boolean): numbe
  * shows "Unable to download check"; an opener answer other than done shows its name in words.
  */
 export async function downloadAndOpenCheque(container: ProviderContainer, link: string): Promise<void> {
-  const path = `${documentFiles.documentsDirectory()}/${nextChequeFileName()}`;
   try {
-    const bytes = await container.read(chequeServiceProvider).downloadCheque(link);
-    await documentFiles.save(path, new Uint8Array(bytes));
+    await container.future(downloadChequeProvider(link));
   } catch {
     showShortToast('Unable to download check');
-    return;
   }
-  let answer;
-  try {
-    answer = await documentFiles.open(path);
-  } catch {
-    void showMessageDialog('Failed to open the file');
-    return;
-  }
-  // The message stays up while what follows the download goes on.
-  if (answer !== 'done') void showMessageDialog(splitCamelCase(answer));
 }
 
 export interface PrintOptions {

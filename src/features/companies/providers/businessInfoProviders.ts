@@ -1,6 +1,5 @@
-// Business details of a company: the service, the cached details per company, the save, and the two
-// choices of the edit sheet (shared with the business verification form).
-import { asyncFamily, autoDispose, stateCell, valueProvider } from '../../../core/providers/container';
+// Business details of a company: the service, the cached details per company and the save.
+import { asyncFamily, autoDispose, valueProvider } from '../../../core/providers/container';
 import { value } from '../../../core/providers/providerHash';
 import type { EditBusinessInfo } from '../../../models/accountRecords';
 import { CompanyEditService } from '../services/companyEditService';
@@ -28,8 +27,3 @@ export const editCompanyProvider = asyncFamily(
   (ref, request, id) => ref.watch(editCompanyServiceProvider).updateBusinessInfo(request, id),
   { mutation: true },
 );
-
-/** The entity type chosen in a form; none until one is chosen. */
-export const entityTypeSelection = stateCell(autoDispose, null as string | null);
-/** The industry type chosen in a form; none until one is chosen. */
-export const industryTypeSelection = stateCell(autoDispose, null as string | null);

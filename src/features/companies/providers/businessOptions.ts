@@ -1,5 +1,22 @@
-// The entity and industry types a business can be given, shared with the business verification form. The
-// texts are the service's own, trailing blanks included.
+// The entity and industry types a business can be given, and the ones chosen, shared with the business
+// verification form. The texts are the service's own, trailing blanks included.
+import { keepAlive, stateProvider } from '../../../core/providers/container';
+import { ValueHolder } from '../../verification/providers/valueHolder';
+
+/** The entity type chosen in the business details sheet or the verification form; none at first. */
+export const selectedEntityTypeProvider = stateProvider(
+  'selectedEntityTypeProvider',
+  keepAlive,
+  () => new ValueHolder<string | null>(null),
+  { group: 'session' },
+);
+/** The industry type chosen there; none at first. */
+export const selectedIndustryTypeProvider = stateProvider(
+  'selectedIndustryTypeProvider',
+  keepAlive,
+  () => new ValueHolder<string | null>(null),
+  { group: 'session' },
+);
 
 export const entityTypeOptions: readonly string[] = [
   'Sole Proprietor ',

@@ -9,7 +9,13 @@ import { ProviderScope } from '../../../core/providers/react';
 import { overridePlacesSettings } from '../../../ui_kit/address/placesSettings';
 import { DialogHost } from '../../../ui_kit/dialogs/DialogHost';
 import { businessInfoProvider } from '../providers/businessInfoProviders';
-import { entityTypeOptions, industryTypeOptions, optionForStoredValue } from '../providers/businessOptions';
+import {
+  entityTypeOptions,
+  industryTypeOptions,
+  optionForStoredValue,
+  selectedEntityTypeProvider,
+  selectedIndustryTypeProvider,
+} from '../providers/businessOptions';
 import { digitsOnlyInput, formationDateShown, formationDateText } from './businessDetailsForm';
 import { showEditBusinessSheet } from './EditBusinessSheet';
 
@@ -119,6 +125,22 @@ test('a choice made in one sheet is gone when the next sheet opens', async () =>
   await until(() => !sheetOpen());
   await openSheet('101');
   expect(dropdownValue('Industry Type')).toBe('Retail');
+});
+
+test("the choices are the verification form's holders: shown by the sheet, set by it, and reset when it closes", async () => {
+  renderHost();
+  act(() => {
+    appContainer().holder(selectedEntityTypeProvider).set('Association');
+  });
+  await openSheet('101');
+  expect(dropdownValue('Entity Type')).toBe('Association');
+  fireEvent.press(screen.getByRole('combobox', { name: 'Industry Type', ...hidden }));
+  fireEvent.press(await screen.findByRole('menuitem', { name: 'Construction' }));
+  await until(() => appContainer().read(selectedIndustryTypeProvider) === 'Construction');
+  fireEvent.press(screen.getByRole('button', { name: 'Close', ...hidden }));
+  await until(() => !sheetOpen());
+  expect(appContainer().read(selectedEntityTypeProvider)).toBeNull();
+  expect(appContainer().read(selectedIndustryTypeProvider)).toBeNull();
 });
 
 test('an address suggestion fills line 1 and overwrites city, state, zip and country', async () => {

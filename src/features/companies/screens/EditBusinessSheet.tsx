@@ -20,12 +20,14 @@ import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
 import { colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
+import { editCompanyProvider } from '../providers/businessInfoProviders';
 import {
-  editCompanyProvider,
-  entityTypeSelection,
-  industryTypeSelection,
-} from '../providers/businessInfoProviders';
-import { entityTypeOptions, industryTypeOptions, optionForStoredValue } from '../providers/businessOptions';
+  entityTypeOptions,
+  industryTypeOptions,
+  optionForStoredValue,
+  selectedEntityTypeProvider,
+  selectedIndustryTypeProvider,
+} from '../providers/businessOptions';
 import { aliveOwnCompaniesServiceProvider } from '../providers/companyProviders';
 import {
   type BusinessDetailsTexts,
@@ -100,8 +102,8 @@ export function EditBusinessSheet({ id, info, close }: EditBusinessSheetProps) {
     entityType: optionForStoredValue(entityTypeOptions, info.entityType),
     industryType: optionForStoredValue(industryTypeOptions, info.industryType),
   }));
-  const chosenEntity = useWatch(entityTypeSelection);
-  const chosenIndustry = useWatch(industryTypeSelection);
+  const chosenEntity = useWatch(selectedEntityTypeProvider);
+  const chosenIndustry = useWatch(selectedIndustryTypeProvider);
   const entityType = chosenEntity ?? seeded.entityType;
   const industryType = chosenIndustry ?? seeded.industryType;
   const inset = useBottomViewInset();
@@ -110,8 +112,8 @@ export function EditBusinessSheet({ id, info, close }: EditBusinessSheetProps) {
   // The next sheet, or the verification form, starts without a choice.
   useEffect(
     () => () => {
-      container.invalidate(entityTypeSelection);
-      container.invalidate(industryTypeSelection);
+      container.invalidate(selectedEntityTypeProvider);
+      container.invalidate(selectedIndustryTypeProvider);
     },
     [container],
   );
@@ -165,7 +167,7 @@ export function EditBusinessSheet({ id, info, close }: EditBusinessSheetProps) {
           items={entityTypeOptions}
           value={entityType}
           onChanged={(option) => {
-            container.set(entityTypeSelection, option);
+            container.holder(selectedEntityTypeProvider).set(option);
           }}
         />
         <AppTextFormField testID="business-dba" labelText="DBA" controller={fields.dba} />
@@ -189,7 +191,7 @@ export function EditBusinessSheet({ id, info, close }: EditBusinessSheetProps) {
           items={industryTypeOptions}
           value={industryType}
           onChanged={(option) => {
-            container.set(industryTypeSelection, option);
+            container.holder(selectedIndustryTypeProvider).set(option);
           }}
         />
         <AppTextFormField

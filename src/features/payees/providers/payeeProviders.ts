@@ -13,7 +13,7 @@ import {
 } from '../../../core/providers/container';
 import {
   asyncData,
-  asyncError,
+  asyncErrorAfter,
   asyncLoadingAfter,
   AsyncStateHolder,
   latestDataOf,
@@ -56,9 +56,10 @@ export function fetchRecentPayees(ref: Ref): Promise<PayeeDetail[]> {
   return ref.read(alivePayeeServiceProvider).getRecentPayees();
 }
 
+/** A payee's bank accounts, kept for the rest of the company's session once asked for. */
 export const payeeBanksProvider = asyncFamily(
   'payeeBanksProvider',
-  autoDispose,
+  keepAlive,
   [value<string>()],
   (ref, payeeId) => ref.read(alivePayeeServiceProvider).getPayeeBanks(payeeId),
   { group: 'company' },
@@ -92,11 +93,25 @@ export class PayeeListNotifier extends AsyncStateHolder<PayeeListState> {
     ref.onDispose(() => {
       this.retired = true;
     });
+    // The type filter and the list never disagree: a filter set anywhere (the bar, a sheet that resets
+    // it) loads its type.
+    ref.listen(payeeTypeFilterProvider, (next) => {
+      const type = payeeTypeNumber(next);
+      if (type !== this.wanted.type) void this.setPayeeTypeFilter(type);
+    });
   }
 
+  /**
+   * The first page: at first for every type and no term; loaded again (a retry, a refresh after a
+   * delete) for the term and type of the list before it.
+   */
   async build(ref: Ref): Promise<PayeeListState> {
-    const payees = await ref.read(payeeServiceProvider).getPayees(0);
-    return { payees, isLoadingMore: false, hasMore: true, page: 1, term: '', type: 0 };
+    const before = latestDataOf(this.state);
+    const term = before?.term ?? '';
+    const type = before?.type ?? payeeTypeNumber(ref.read(payeeTypeFilterProvider));
+    this.wanted = { term, type };
+    const payees = await ref.read(payeeServiceProvider).getPayees(type, term);
+    return { payees, isLoadingMore: false, hasMore: true, page: 1, term, type };
   }
 
   /** Appends the next page while more may follow; one page load at a time. */
@@ -150,6 +165,12 @@ export class PayeeListNotifier extends AsyncStateHolder<PayeeListState> {
     return this.reload({ ...this.wanted, term });
   }
 
+  /** Every payee, without a term: loads page 1 again unless the list already is that. */
+  async showEveryPayee(): Promise<void> {
+    if (this.wanted.term === '' && this.wanted.type === 0) return;
+    await this.reload({ term: '', type: 0 });
+  }
+
   /**
    * Loads page 1 for the term and type. The loaded list stays on show meanwhile; only the answer for the
    * latest term and type is taken, so a slow answer to an earlier search never replaces a later one.
@@ -167,7 +188,8 @@ export class PayeeListNotifier extends AsyncStateHolder<PayeeListState> {
     try {
       payees = await this.ref.read(payeeServiceProvider).getPayees(wanted.type, wanted.term);
     } catch (error) {
-      if (!this.retired && round === this.round) this.state = asyncError(error);
+      // The failure keeps the term and type it was for, so "Retry" asks for them again.
+      if (!this.retired && round === this.round) this.state = asyncErrorAfter(this.state, error);
       return;
     }
     if (this.retired || round !== this.round) return;
@@ -182,9 +204,13 @@ export class PayeeListNotifier extends AsyncStateHolder<PayeeListState> {
   }
 }
 
+/**
+ * Kept until invalidated: "My Payees" and every chooser show one list, with its page, term and type,
+ * as the type filter (kept as well) shows it.
+ */
 export const payeeListProvider = asyncStateProvider(
   'payeeListProvider',
-  autoDispose,
+  keepAlive,
   (ref) => new PayeeListNotifier(ref),
   { group: 'company' },
 );

@@ -320,10 +320,6 @@ export function InternationalBankAddressForm({ index }: { readonly index: number
   const bank = useAddress(account.beneficiaryBankDetails);
   const countries = useWatch(allowedCoutriesProvider);
 
-  useEffect(() => {
-    container.set(formValidationModeProvider, 'disabled');
-  }, [container]);
-
   // The stored countries are chosen once the allowed countries are there.
   useEffect(() => {
     if (countries.status !== 'data' || countries.value === null) return;

@@ -136,6 +136,53 @@ describe('filter and search', () => {
     expect(list.value?.term).toBe('lake');
   });
 
+  test("leaving the tab and coming back keeps the list of the filter's type and the term", async () => {
+    await openList();
+    await chooseFilter(/^vendors$/i);
+    search('a');
+    await until(() => listQueries().at(-1)?.term === 'a');
+    await wait(50);
+    const vendors = names();
+    screen.unmount();
+    await wait(50);
+    renderPayeePages({ withList: true });
+    await until(() => screen.queryByTestId('payee-rows') !== null);
+    const asked = listQueries().length;
+    expect(within(screen.getByTestId('payee-type-filter')).getByRole('combobox')).toHaveProp(
+      'accessibilityValue',
+      { text: 'Vendors' },
+    );
+    expect(within(screen.getByTestId('payee-search')).getByLabelText('Search')).toHaveDisplayValue('a');
+    expect(names()).toEqual(vendors);
+    scrollToEnd();
+    await until(() => listQueries().length === asked + 1);
+    expect(listQueries().at(-1)).toEqual({ page: '2', term: 'a', type: '2' });
+  });
+
+  test('a filter reset elsewhere loads every type; a retry after a failed filter asks for that type again', async () => {
+    await openList();
+    await chooseFilter(/^vendors$/i);
+    await until(() => listQueries().at(-1)?.type === '2');
+    act(() => {
+      container().invalidate(payeeTypeFilterProvider);
+    });
+    await until(() => listQueries().length === 3);
+    expect(listQueries().at(-1)).toEqual({ page: '', term: '' });
+    expect(container().holder(payeeListProvider).value?.type).toBe(0);
+
+    service().state.scriptedReplies.push({
+      method: 'GET',
+      path: '/payees',
+      query: { type: '3' },
+      reply: { status: 500, json: { success: false } },
+    });
+    await chooseFilter(/^employees$/i);
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await until(() => listQueries().length === 5);
+    expect(listQueries().at(-1)).toEqual({ page: '', term: '', type: '3' });
+  });
+
   test('a term without payees shows "No Payee found"', async () => {
     await openList();
     search('zzz');

@@ -13,6 +13,7 @@ import {
   wireInfoSwitchProvider,
 } from '../providers/payeeBankProviders';
 import { payeeDetailsProvider, payeeRequestModelProvider } from '../providers/payeeProviders';
+import { formValidationModeProvider } from '../../bank_accounts/providers/addBankProviders';
 import { findCountry } from './InternationalBankAccountForms';
 import { container, openPage, renderPayeePages, seededPayee, wait } from './payeeTestHarness';
 
@@ -179,6 +180,31 @@ describe('the domestic account of a payee not yet created', () => {
       bankingInstituteZip: '10017',
     });
   });
+});
+
+test('the account sheets leave the shared validation mode as an earlier form switched it', async () => {
+  act(() => {
+    container().set(formValidationModeProvider, 'onUserInteraction');
+  });
+  await openNewPayee();
+  await press('Bank Accounts');
+  expect(await screen.findByTestId('payee-request-bank-form', hidden)).toBeOnTheScreen();
+  expect(container().read(formValidationModeProvider)).toBe('onUserInteraction');
+  type('Account Holder Name', 'x');
+  type('Account Holder Name', '');
+  expect(screen.getAllByText('This field is required.', hidden).length).toBeGreaterThan(0);
+});
+
+test('the international address step leaves the shared validation mode as it was', async () => {
+  act(() => {
+    container().set(formValidationModeProvider, 'onUserInteraction');
+  });
+  await openNewPayee();
+  await press('International Account');
+  await fillInternationalFirstStep();
+  await press('Next');
+  expect(await screen.findByText('Beneficiary Details', hidden)).toBeOnTheScreen();
+  expect(container().read(formValidationModeProvider)).not.toBe('disabled');
 });
 
 describe('the accounts page of a stored payee', () => {

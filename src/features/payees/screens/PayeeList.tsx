@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { latestDataOf } from '../../../core/providers/holders';
 import { useContainer, useHolder, useWatch } from '../../../core/providers/react';
 import { PayeeType } from '../../../models/enums';
 import type { PayeeDetail } from '../../../models/payeeRecords';
@@ -21,13 +22,13 @@ import { Debouncer } from '../../../ui_kit/Debouncer';
 import { ErrorRetryView } from '../../../ui_kit/ErrorRetryView';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { FilterDropdown } from '../../../ui_kit/fields/FilterDropdown';
+import { TextController } from '../../../ui_kit/fields/TextController';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { colors } from '../../../ui_kit/theme/colors';
 import { mediumStyle, regularStyle } from '../../../ui_kit/theme/typography';
 import {
   payeeListProvider,
   payeeTypeFilterProvider,
-  payeeTypeNumber,
   recentPayeesProvider,
 } from '../providers/payeeProviders';
 import { PayeeAvatar } from './payeeViews';
@@ -40,9 +41,13 @@ export function isAtEnd({ contentOffset, contentSize, layoutMeasurement }: Nativ
 
 const filterValues = [PayeeType.all, PayeeType.customers, PayeeType.vendors, PayeeType.employees];
 
-/** The search field: 500 ms after the last key the list reloads with the term. */
+/** The search field: 500 ms after the last key the list reloads with the term. It starts on the list's term. */
 export function PayeeSearchField() {
+  const container = useContainer();
   const notifier = useHolder(payeeListProvider);
+  const [controller] = useState(
+    () => new TextController(latestDataOf(container.read(payeeListProvider))?.term ?? ''),
+  );
   const [debouncer] = useState(() => new Debouncer(500));
   useEffect(
     () => () => {
@@ -53,6 +58,7 @@ export function PayeeSearchField() {
   return (
     <AppTextFormField
       testID="payee-search"
+      controller={controller}
       decoration={{ hintText: 'Search', prefix: <AppIcon icon={0xe567} size={20} /> }}
       onChanged={(text) => {
         debouncer.run(() => {
@@ -65,7 +71,6 @@ export function PayeeSearchField() {
 
 export function PayeeTypeFilter() {
   const container = useContainer();
-  const notifier = useHolder(payeeListProvider);
   const type = useWatch(payeeTypeFilterProvider);
   return (
     <View style={styles.filter}>
@@ -76,8 +81,8 @@ export function PayeeTypeFilter() {
         formatLabels
         splitWords
         onChanged={(member) => {
+          // The list follows the filter and loads page 1 of that type.
           container.set(payeeTypeFilterProvider, member);
-          void notifier.setPayeeTypeFilter(payeeTypeNumber(member));
         }}
       />
     </View>

@@ -73,7 +73,6 @@ export function PayeeRequestBankAccountForm({
   useEffect(() => {
     container.set(accountNumberValueProvider, account.accountNumber ?? '');
     container.invalidate(routingLookupResultProvider);
-    container.set(formValidationModeProvider, 'disabled');
     container.set(bankAccountTypeProvider, matchIgnoringCase(accountTypes, account.accountType));
     container.set(wireInfoSwitchProvider, account.isAllowWire === 1);
   }, [account, container]);

@@ -41,11 +41,9 @@ function SelectPayeeSheet() {
  * when it was filtered).
  */
 function showSelectPayeeSheet(container: ProviderContainer): Promise<unknown> {
+  if (container.exists(payeeListProvider)) void container.holder(payeeListProvider).showEveryPayee();
+  // The list follows the filter; it already shows every type.
   container.invalidate(payeeTypeFilterProvider);
-  const list = container.read(payeeListProvider);
-  if (list.status === 'data' && (list.value.term !== '' || list.value.type !== 0)) {
-    container.invalidate(payeeListProvider);
-  }
   return showTitledSheet([<SelectPayeeSheet key="chooser" />], 'Select Payee');
 }
 

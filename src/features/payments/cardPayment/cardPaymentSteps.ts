@@ -19,7 +19,7 @@ import {
   paymentCompleteProvider,
   pickedImageBytesProvider,
   requiredDocumentsProvider,
-  submitRequiredDocuments,
+  sumbitDocumentationsProvider,
 } from './providers/cardPaymentProviders';
 
 /** The message of a failed pick or capture. */
@@ -99,7 +99,7 @@ export async function submitCardPayment(container: ProviderContainer): Promise<b
     return false;
   }
   try {
-    const documents = await submitRequiredDocuments(container);
+    const documents = await container.future(sumbitDocumentationsProvider);
     await completeCardPayment(container, documents);
   } catch (error) {
     await tellUnshownFailure(error);

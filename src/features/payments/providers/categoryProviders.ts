@@ -1,5 +1,6 @@
 // The company's categories page by page, the chosen category and adding one.
 import {
+  autoDispose,
   asyncFamily,
   asyncProvider,
   asyncStateProvider,
@@ -124,7 +125,7 @@ export class CategoryPaginationNotifier extends AsyncStateHolder<CategoryPage> {
 
 export const categoryPaginationProvider = asyncStateProvider(
   'categoryPaginationProvider',
-  keepAlive,
+  autoDispose,
   (ref) => new CategoryPaginationNotifier(ref),
   { group: 'company' },
 );
@@ -132,7 +133,7 @@ export const categoryPaginationProvider = asyncStateProvider(
 /** One add request per (name, type); an equal request after a settled one is sent again. */
 export const addCategoryProvider = asyncFamily(
   'addCategoryProvider',
-  keepAlive,
+  autoDispose,
   [value<string>(), value<number>()],
   (ref, name, type) => ref.read(categoryServiceProvider).addCategory(name, type),
   { mutation: true, group: 'company' },

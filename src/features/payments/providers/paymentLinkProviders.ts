@@ -1,11 +1,20 @@
-// The company's payment links, their search, the link templates and the form's short-address message.
-import { asyncProvider, keepAlive, stateCell, valueProvider } from '../../../core/providers/container';
-import type { PaymentLinkModel } from '../../../models/paymentRecords';
+// The company's payment links, their search, the link templates, the save of a link and the form's
+// short-address message.
+import {
+  asyncFamily,
+  asyncProvider,
+  autoDispose,
+  keepAlive,
+  stateCell,
+  valueProvider,
+} from '../../../core/providers/container';
+import { value } from '../../../core/providers/providerHash';
+import type { LinkCreateModel, PaymentLinkModel } from '../../../models/paymentRecords';
 import { PaymentLinkService } from '../services/paymentLinkService';
 
 export const requestPaymentServiceProvider = valueProvider(
   'requestPaymentServiceProvider',
-  keepAlive,
+  autoDispose,
   (ref) => new PaymentLinkService(ref),
   { group: 'company' },
 );
@@ -43,6 +52,18 @@ export const linktempleteTypeProvider = asyncProvider(
   keepAlive,
   (ref) => ref.read(requestPaymentServiceProvider).templates(),
   { group: 'company' },
+);
+
+/**
+ * Creates a link (no id) or updates the link with this id; the new link's id, or the update's message.
+ * A press after the last one settled sends again, also with the same body.
+ */
+export const paymentLinkUpdateProvider = asyncFamily(
+  'paymentLinkUpdateProvider',
+  autoDispose,
+  [value<LinkCreateModel>(), value<string | null>()],
+  (ref, model, id) => ref.read(requestPaymentServiceProvider).save(model, id),
+  { mutation: true },
 );
 
 /** The short name a link name fills the short address with: trimmed, blanks as one "-". */

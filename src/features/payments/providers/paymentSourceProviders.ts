@@ -5,6 +5,7 @@ import {
   autoDispose,
   keepAlive,
   stateCell,
+  stateCellFrom,
   valueProvider,
 } from '../../../core/providers/container';
 import type { ExistingCreditCard } from '../../../models/cardRecords';
@@ -20,6 +21,16 @@ export const paymentSourceProvider = stateCell(keepAlive, PaymentMethodType.bank
 export const deliveryModeProvider = stateCell(keepAlive, PaymentMethodType.ach as PaymentMethodType, {
   group: 'company',
 });
+
+/**
+ * Whether a payment link asks the payer's bank to be verified: at first yes exactly when the payee is paid
+ * by wire; then what the link form's switch last chose.
+ */
+export const bankVerificationRequiredProvider = stateCellFrom(
+  keepAlive,
+  (ref) => ref.read(deliveryModeProvider) === PaymentMethodType.wire,
+  { group: 'company' },
+);
 
 /** The saved card chosen as paying source; kept until another is chosen. */
 export const selectedCreditCardProvider = stateCell(keepAlive, null as ExistingCreditCard | null, {

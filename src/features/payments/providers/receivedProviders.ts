@@ -4,7 +4,6 @@ import {
   asyncProvider,
   asyncStateProvider,
   autoDispose,
-  keepAlive,
   type Ref,
   stateCell,
   stateProvider,
@@ -53,7 +52,7 @@ export class ReceivedFilterHolder extends StateHolder<number> {
 
 export const recievedFilterProvider = stateProvider(
   'recievedFilterProvider',
-  keepAlive,
+  autoDispose,
   () => new ReceivedFilterHolder(),
   { group: 'company' },
 );

@@ -1,6 +1,6 @@
 // Creating or updating a payment link: name, type, receiving bank account, comments, short address and
 // whether the payer's bank must be verified. A short address that is taken blocks saving.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { ProviderContainer } from '../../../core/providers/container';
@@ -28,11 +28,13 @@ import { semiboldStyle } from '../../../ui_kit/theme/typography';
 import { paymentRoad, paymentSelectionCells } from '../paymentRoad';
 import {
   linktempleteTypeProvider,
+  paymentLinkUpdateProvider,
   paymentLinksProvider,
   requestPaymentServiceProvider,
   shortAddressOf,
 } from '../providers/paymentLinkProviders';
 import { tellUnshownFailure } from '../providers/paymentSubmission';
+import { bankVerificationRequiredProvider } from '../providers/paymentSourceProviders';
 import { type PaymentLinkDetails, shortAddressPattern } from '../services/paymentLinkService';
 
 /** The address the short address is appended to. */
@@ -71,9 +73,14 @@ export function PaymentLinkForm({ details, refresh, close }: PaymentLinkFormProp
   const [bankError, setBankError] = useState(false);
   const [shortError, setShortError] = useState<string | null>(null);
   const [checkedShort, setCheckedShort] = useState<string | null>(details?.shortUrl ?? null);
-  const [verify, setVerify] = useState(
-    details !== null && Number(details.bankVerificationRequired ?? 0) === 1,
-  );
+  const verify = useWatch(bankVerificationRequiredProvider);
+  // A link that asks for the verification turns the switch on, once.
+  const verifiedLink = details !== null && Number(details.bankVerificationRequired ?? 0) === 1;
+  useEffect(() => {
+    if (verifiedLink && !container.read(bankVerificationRequiredProvider)) {
+      container.set(bankVerificationRequiredProvider, true);
+    }
+  }, [container, verifiedLink]);
 
   // A link being edited starts on its own template once the list is there.
   const chosen =
@@ -119,7 +126,7 @@ export function PaymentLinkForm({ details, refresh, close }: PaymentLinkFormProp
         isBankVerifyRequired: verify ? '1' : '0',
       });
       const id = details?.id ?? null;
-      await container.read(requestPaymentServiceProvider).save(model, id);
+      await container.future(paymentLinkUpdateProvider(model, id));
       showShortToast(`Successfully ${id === null ? 'Add' : 'Update'}`);
       if (refresh) {
         container.set(paymentSelectionCells.bankAccount, null);
@@ -200,7 +207,13 @@ export function PaymentLinkForm({ details, refresh, close }: PaymentLinkFormProp
           />
           <View style={styles.switchRow}>
             <Text style={styles.switchLabel}>Is Bank Verification Required</Text>
-            <Switch testID="link-verify" value={verify} onValueChange={setVerify} />
+            <Switch
+              testID="link-verify"
+              value={verify}
+              onValueChange={(on) => {
+                container.set(bankVerificationRequiredProvider, on);
+              }}
+            />
           </View>
           <AppPrimaryButton
             testID="link-save"

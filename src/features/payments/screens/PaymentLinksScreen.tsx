@@ -111,6 +111,7 @@ function LinkRow({ link }: { readonly link: PaymentLinkModel }) {
               });
             }}
           >
+            <AppIcon icon="content-copy" size={16} testID="copy-icon" />
             <Text style={styles.buttonText}>Copy</Text>
           </Pressable>
         </View>

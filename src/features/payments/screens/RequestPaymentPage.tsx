@@ -20,6 +20,7 @@ import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { ButtonKey, setButtonBusy } from '../../../ui_kit/state/buttonState';
+import { payeeRequestMoneyModelProvider } from '../../../ui_kit/state/requestHolders';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { regularStyle } from '../../../ui_kit/theme/typography';
 import { paymentRoad, paymentSelectionCells } from '../paymentRoad';
@@ -159,6 +160,8 @@ export function PaymentRequestForm({ payer }: { readonly payer: PayeeDetail }) {
 
 export function RequestPaymentPage({ route }: { readonly route: { params: { payer: PayeeDetail } } }) {
   const container = useContainer();
+  // The request being sent is kept while the page is shown.
+  useWatch(payeeRequestMoneyModelProvider);
   // The next request starts without a chosen account.
   useEffect(
     () => () => {

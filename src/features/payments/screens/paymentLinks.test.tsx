@@ -1,17 +1,19 @@
 // Payment links against the local service: the short address from the name, the search, the form's checks
 // (a taken short address blocks saving) and what create, copy and delete send.
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { until } from '../../../../test/requests';
 import { signedInDemoForThisFile, toastsForThisFile } from '../../../../test/signedInScreens';
 import { appContainer } from '../../../core/providers/container';
 import { ProviderScope } from '../../../core/providers/react';
 import { BankAccount } from '../../../models/bankRecords';
+import { PaymentMethodType } from '../../../models/enums';
 import { PaymentLinkModel } from '../../../models/paymentRecords';
 import { lastCopiedText } from '../../../platform/clipboard.web';
 import { DialogHost } from '../../../ui_kit/dialogs/DialogHost';
 import { paymentSelectionCells } from '../paymentRoad';
 import { filterLinks, linktempleteTypeProvider, shortAddressOf } from '../providers/paymentLinkProviders';
+import { deliveryModeProvider } from '../providers/paymentSourceProviders';
 import { PaymentLinkForm } from './PaymentLinkForm';
 import { PaymentLinksScreen } from './PaymentLinksScreen';
 
@@ -89,6 +91,40 @@ test('"Add" with a free short address sends the multipart form and closes with y
   expect(toasts()).toEqual(['Successfully Add']);
 });
 
+test('the verification switch starts on for a wire payee and keeps its choice for the next opening', async () => {
+  appContainer().set(deliveryModeProvider, PaymentMethodType.wire);
+  openForm(operating);
+  expect(screen.getByTestId('link-verify')).toHaveProp('value', true);
+  fireEvent(screen.getByTestId('link-verify'), 'valueChange', false);
+  screen.unmount();
+  openForm(operating);
+  expect(screen.getByTestId('link-verify')).toHaveProp('value', false);
+  await fillForm('Wire fair');
+  fireEvent.press(screen.getByTestId('link-save'));
+  await waitFor(() => {
+    expect(closed).toEqual([true]);
+  });
+  expect(service().state.links.links.at(-1)).toMatchObject({ isBankVerifyRequired: '0' });
+});
+
+test('a save refused once is sent again by the next press with the same form', async () => {
+  service().state.scriptedReplies.push({
+    method: 'POST',
+    path: '/get-paid-by-links',
+    reply: { status: 500, json: { success: false, errorMsg: 'Try again later.' } },
+  });
+  openForm(operating);
+  await fillForm('Retry fair');
+  fireEvent.press(screen.getByTestId('link-save'));
+  expect(await screen.findByText('Try again later.')).toBeOnTheScreen();
+  fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1) as never);
+  fireEvent.press(screen.getByTestId('link-save'));
+  await waitFor(() => {
+    expect(closed).toEqual([true]);
+  });
+  expect(saves()).toHaveLength(2);
+});
+
 test('a taken short address shows "Already Exist" and blocks saving', async () => {
   openForm(operating);
   await fillForm('operating');
@@ -117,6 +153,7 @@ test('the list copies a link and deletes one after "Delete"', async () => {
     </ProviderScope>,
   );
   fireEvent.press(await screen.findByText('Operating payments'));
+  expect(within(screen.getByRole('button', { name: 'Copy' })).getByTestId('copy-icon')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Copy'));
   await waitFor(() => {
     expect(lastCopiedText()).toBe('https://pay.verandil.test/l/operating-payments');

@@ -4,6 +4,7 @@ import {
   asyncProvider,
   autoDispose,
   keepAlive,
+  type ProviderContainer,
   stateCell,
   valueProvider,
 } from '../../../core/providers/container';
@@ -33,14 +34,34 @@ export const checkoutBillingAddressProvider = stateCell(keepAlive, emptyCheckout
 /** The typed billing phone's ten digits, sent with the online checkout. */
 export const checkoutBillingPhoneProvider = stateCell(keepAlive, '', { group: 'company' });
 
-export const billingAddressLineProvider = stateCell<string | null>(autoDispose, null);
-export const billingCityProvider = stateCell<string | null>(autoDispose, null);
-export const billingStateProvider = stateCell<string | null>(autoDispose, null);
-export const billingZipProvider = stateCell<string | null>(autoDispose, null);
-export const billingAddressPickedProvider = stateCell(autoDispose, false);
-export const billingCountryPickedProvider = stateCell(autoDispose, false);
+// What the billing form has typed or picked, read by "Submit": kept from the form's opening to its
+// closing, which both start them over.
+const formText = () => stateCell<string | null>(keepAlive, null, { group: 'company' });
+export const billingAddressLineProvider = formText();
+export const billingCityProvider = formText();
+export const billingStateProvider = formText();
+export const billingZipProvider = formText();
+export const billingAddressPickedProvider = stateCell(keepAlive, false, { group: 'company' });
+export const billingCountryPickedProvider = stateCell(keepAlive, false, { group: 'company' });
 /** The country chosen in the billing form. */
-export const billingAddressCountryProvider = stateCell<CountryOption | null>(autoDispose, null);
+export const billingAddressCountryProvider = stateCell<CountryOption | null>(keepAlive, null, {
+  group: 'company',
+});
+
+/** Starts the billing form's typed and picked values over. */
+export function resetBillingForm(container: Pick<ProviderContainer, 'set'>): void {
+  for (const cell of [
+    billingAddressLineProvider,
+    billingCityProvider,
+    billingStateProvider,
+    billingZipProvider,
+  ]) {
+    container.set(cell, null);
+  }
+  container.set(billingAddressPickedProvider, false);
+  container.set(billingCountryPickedProvider, false);
+  container.set(billingAddressCountryProvider, null);
+}
 
 /**
  * The allowed country that a saved or parsed country text stands for: "usa" in any case is "US"; two

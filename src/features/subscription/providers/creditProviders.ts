@@ -30,8 +30,11 @@ export const refillCreditServiceProvider = valueProvider(
   (ref) => new RefillCreditService(ref),
 );
 
-export const selectedRechargeAmountProvider = stateCell<Amount>(autoDispose, Amount.fifty);
-export const typedRechargeAmountProvider = stateCell<number | null>(autoDispose, null);
+// The recharge sheet's amount: set when the sheet is opened, before anything shows it.
+export const selectedRechargeAmountProvider = stateCell<Amount>(keepAlive, Amount.fifty, {
+  group: 'company',
+});
+export const typedRechargeAmountProvider = stateCell<number | null>(keepAlive, null, { group: 'company' });
 
 /** The preset chips of the sheet: every amount but zero, in order. */
 export const rechargeChoices: readonly Amount[] = Amount.values.filter((amount) => amount !== Amount.zero);

@@ -1,5 +1,5 @@
 // Paying a plan, or changing the subscription's payment method, by card (the checkout page), wallet or check.
-import { autoDispose, stateCell, valueProvider } from '../../../core/providers/container';
+import { autoDispose, keepAlive, stateCell, valueProvider } from '../../../core/providers/container';
 import type { CheckoutBillingAddress } from '../../../models/billingRecords';
 import {
   addOnsDataOf,
@@ -14,11 +14,16 @@ import { hasPrice } from './orderTotals';
 
 export type SubscriptionPaymentMethod = 'online' | 'wallet' | 'check';
 
-export const subscriptionPaymentMethodProvider = stateCell<SubscriptionPaymentMethod>(autoDispose, 'online');
+// The payment screen's choices: the pickers set them over the screen, and leaving the screen resets them.
+export const subscriptionPaymentMethodProvider = stateCell<SubscriptionPaymentMethod>(keepAlive, 'online', {
+  group: 'company',
+});
 /** The wallet the subscription is paid from. */
-export const subscriptionWalletProvider = stateCell<WalletData | null>(autoDispose, null);
+export const subscriptionWalletProvider = stateCell<WalletData | null>(keepAlive, null, { group: 'company' });
 /** The bank account the subscription's checks are drawn on. */
-export const subscriptionBankAccountProvider = stateCell<BankAccount | null>(autoDispose, null);
+export const subscriptionBankAccountProvider = stateCell<BankAccount | null>(keepAlive, null, {
+  group: 'company',
+});
 /** The payment-source label of the overview, cleared by its pull-to-refresh. */
 export const paymentSourceLabelProvider = stateCell<string | null>(autoDispose, null);
 

@@ -34,6 +34,7 @@ import {
   customerBillingProvider,
   emptyCheckoutBillingAddress,
   matchCountry,
+  resetBillingForm,
 } from '../providers/billingProviders';
 import { addonOrderProvider, emptyPlanOrder, paymentOrderProvider } from '../providers/orderProviders';
 import { OrderSummaryBar } from './OrderSummaryBar';
@@ -263,14 +264,17 @@ export function BillingInformationScreen() {
   const billing = useWatch(customerBillingProvider);
   const order = useWatch(addonOrderProvider);
   const [formKey] = useState(() => new FormKey('billingInformation'));
-  const [fields] = useState(makeFields);
+  // Each opening starts without what an earlier one typed or picked.
+  const [fields] = useState(() => {
+    resetBillingForm(container);
+    return makeFields();
+  });
   const [expanded, setExpanded] = useState(false);
   useWatch(billingAddressLineProvider);
   useEffect(
     () => () => {
       container.set(addonOrderProvider, emptyPlanOrder);
-      container.set(billingCountryPickedProvider, false);
-      container.set(billingAddressCountryProvider, null);
+      resetBillingForm(container);
       container.set(checkoutBillingAddressProvider, emptyCheckoutBillingAddress);
       container.set(checkoutBillingPhoneProvider, '');
     },

@@ -207,7 +207,7 @@ export function SubscriptionPaymentScreen() {
 
   return (
     <View style={styles.page} testID="subscription-payment-screen">
-      <PageAppBar titleText="Payment" />
+      <PageAppBar titleText="Pay" />
       <View style={styles.tabs}>
         {tabs.map((tab, position) => (
           <Pressable

@@ -192,6 +192,7 @@ describe('paying by wallet or check', () => {
   test('a new subscription by wallet needs a wallet; a refusal shows the message and no success', async () => {
     newPurchase();
     await open('SubscriptionPaymentScreen');
+    expect(screen.getByRole('header', { name: 'Pay' })).toBeOnTheScreen();
     fireEvent.press(await screen.findByRole('tab', { name: 'Wallet' }));
     fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
     expect(await screen.findByText('Please select wallet')).toBeOnTheScreen();

@@ -302,4 +302,45 @@ describe('billing information', () => {
     });
     await pause(150);
   });
+
+  test('what is typed and picked some moments before "Submit" replaces the saved city, state, zip and country', async () => {
+    await open('BillingInformationScreen');
+    expect(await screen.findByText('Canada')).toBeOnTheScreen();
+    fireEvent.changeText(await screen.findByTestId('billing-city-input'), 'Ottawa');
+    fireEvent.changeText(screen.getByTestId('billing-state-input'), 'QC');
+    fireEvent.changeText(screen.getByTestId('billing-zip-input'), 'K1A 0B1');
+    fireEvent.changeText(screen.getByTestId('billing-phone-input'), '4165550123');
+    await pause(50);
+    fireEvent.press(screen.getByRole('combobox', { name: 'Country' }));
+    fireEvent.press(await screen.findByText('Mexico'));
+    await pause(50);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => {
+      expect(stackNames()).toContain('SubscriptionPaymentScreen');
+    });
+    expect(appContainer().read(checkoutBillingAddressProvider).toJson()).toMatchObject({
+      city: 'Ottawa',
+      state: 'QC',
+      zip: 'K1A 0B1',
+      country: 'MX',
+    });
+    await pause(150);
+  });
+
+  test('a new opening starts without what an earlier one typed', async () => {
+    await open('BillingInformationScreen');
+    fireEvent.changeText(await screen.findByTestId('billing-city-input'), 'Ottawa');
+    await pause(50);
+    screen.unmount();
+    await pause(50);
+    await open('BillingInformationScreen');
+    expect(await screen.findByTestId('billing-city-input')).toHaveDisplayValue('Toronto');
+    fireEvent.changeText(screen.getByTestId('billing-phone-input'), '4165550123');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => {
+      expect(stackNames()).toContain('SubscriptionPaymentScreen');
+    });
+    expect(appContainer().read(checkoutBillingAddressProvider).city).toBe('Toronto');
+    await pause(150);
+  });
 });

@@ -2,7 +2,6 @@
 import {
   asyncProvider,
   autoDispose,
-  keepAlive,
   type ProviderContainer,
   stateProvider,
 } from '../../../core/providers/container';
@@ -24,7 +23,7 @@ export const businessListProvider = asyncProvider(
 /** The business chosen on the ACH page; a business with no fields when none is chosen. */
 export const selectedBusinessListProvider = stateProvider(
   'selectedBusinessListProvider',
-  keepAlive,
+  autoDispose,
   () => new ValueHolder(new BusinessList({})),
   { group: 'session' },
 );

@@ -28,10 +28,14 @@ import { appendDocumentPart } from './documentParts';
 import { tellFailure } from './failures';
 import { userVerificationProvider } from './userVerificationProviders';
 import { ValueHolder } from './valueHolder';
+import {
+  selectedEntityTypeProvider,
+  selectedIndustryTypeProvider,
+} from '../../companies/providers/businessOptions';
 
 export const businessVerificationServiceProvider = valueProvider(
   'businessVerificationServiceProvider',
-  keepAlive,
+  autoDispose,
   (ref) => new BusinessVerificationService(ref),
   { group: 'session' },
 );
@@ -43,8 +47,6 @@ export const pendingBusinessVerificationProvider = held(
   'pendingBusinessVerificationProvider',
   () => new BusinessVerification({}),
 );
-export const selectedEntityTypeProvider = held<string | null>('selectedEntityTypeProvider', () => null);
-export const selectedIndustryTypeProvider = held<string | null>('selectedIndustryTypeProvider', () => null);
 export const selectedMonthlyRevenueProvider = held<string | null>(
   'selectedMonthlyRevenueProvider',
   () => null,

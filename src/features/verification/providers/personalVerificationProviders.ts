@@ -1,4 +1,5 @@
 import {
+  autoDispose,
   keepAlive,
   type ProviderContainer,
   stateCell,
@@ -9,6 +10,7 @@ import { dropNullEntries } from '../../../models/requestBodies';
 import { cvSourceCode, type CVSourceType, IDTypes } from '../../../models/enums';
 import { PersonalVerificationModel } from '../../../models/verificationRecords';
 import type { PickedFile } from '../../../platform/attachmentSource';
+import { colors } from '../../../ui_kit/theme/colors';
 import { identityCheckSettings } from '../../../platform/deploymentSettings';
 import type { IdentityCheckConfig } from '../../../platform/identityCheckTypes';
 import type { CountryOption } from '../../../ui_kit/countries/countryOption';
@@ -21,7 +23,7 @@ import { verificationSourceProvider } from './verificationSourceProviders';
 
 export const personalVerificationServiceProvider = valueProvider(
   'personalVerificationServiceProvider',
-  keepAlive,
+  autoDispose,
   (ref) => new PersonalVerificationService(ref),
   { group: 'session' },
 );
@@ -57,7 +59,7 @@ export function identityCheckConfig(): IdentityCheckConfig {
     templateId,
     environment,
     fields: {},
-    theme: { primaryColor: '#4F5AA3', backgroundColor: '#FFFFFF' },
+    theme: { primaryColor: colors.buttonBlue, backgroundColor: colors.white },
   };
 }
 

@@ -1,12 +1,13 @@
-import { asyncProvider, autoDispose, keepAlive, valueProvider } from '../../../core/providers/container';
+import { asyncProvider, keepAlive, valueProvider } from '../../../core/providers/container';
 import { refreshOnDashboardPull } from '../../../core/session/appSession';
 import type { UserVerificationModel } from '../../../models/verificationRecords';
 import { UserVerificationService } from '../services/userVerificationService';
 
 export const alivePersonalVerificationServiceProvider = valueProvider(
   'alivePersonalVerificationServiceProvider',
-  autoDispose,
+  keepAlive,
   (ref) => new UserVerificationService(ref),
+  { group: 'session' },
 );
 
 /** The user's verification status, read once until invalidated. */

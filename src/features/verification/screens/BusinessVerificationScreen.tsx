@@ -27,7 +27,12 @@ import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { useStepIndex } from '../../../ui_kit/steps/StepPager';
 import { colors } from '../../../ui_kit/theme/colors';
 import { regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
-import { entityTypeOptions, industryTypeOptions } from '../../companies/providers/businessOptions';
+import {
+  entityTypeOptions,
+  industryTypeOptions,
+  selectedEntityTypeProvider,
+  selectedIndustryTypeProvider,
+} from '../../companies/providers/businessOptions';
 import { digitsOnlyInput } from '../../companies/screens/businessDetailsForm';
 import {
   addressSearchTextProvider,
@@ -41,8 +46,6 @@ import {
   pendingBusinessVerificationProvider,
   resetBusinessVerificationRoad,
   selectedAddressCountryProvider,
-  selectedEntityTypeProvider,
-  selectedIndustryTypeProvider,
   selectedMonthlyRevenueProvider,
   supportingDocumentFileProvider,
   supportingDocumentKinds,

@@ -7,10 +7,10 @@ import { signedInDemoForThisFile } from '../../../../test/signedInScreens';
 import { appContainer } from '../../../core/providers/container';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { BusinessVerification, OwnerShipInfo } from '../../../models/verificationRecords';
+import { selectedEntityTypeProvider } from '../../companies/providers/businessOptions';
 import {
   ownerShipInfoListProvider,
   pendingBusinessVerificationProvider,
-  selectedEntityTypeProvider,
 } from '../providers/businessVerificationProviders';
 import { BusinessVerificationScreen } from './BusinessVerificationScreen';
 

@@ -52,8 +52,11 @@ test('a passed check records its inquiry, sends the details, clears them and ope
   await startCheck(null, () => stackNames()[0] === 'OnboardingBusinessQuestionPage');
   const [started] = identityCheckStandIn.starts;
   expect(identityCheckStandIn.starts).toHaveLength(1);
+  // Without a deployment setting: the app's template in production, in the app's colours.
+  expect(started?.templateId).toBe('itmpl_Rk7Wq2Hn9Zd4Tb6Yc1Mv8Lp3');
   expect(started?.environment).toBe('production');
   expect(started?.fields).toEqual({});
+  expect(started?.theme).toEqual({ primaryColor: '#4F5AA3', backgroundColor: '#FFFFFF' });
   const recorded = sentTo('/persona-verifications/');
   expect(recorded).toHaveLength(1);
   expect(recorded[0]).toMatch(/^GET \/persona-verifications\/inq_\w+$/);
@@ -88,14 +91,18 @@ test('a refused record of the inquiry sends no details and stays on the step', a
 });
 
 test.each([
-  [{}, { templateId: '', environment: 'production' }],
+  [{}, { templateId: 'itmpl_Rk7Wq2Hn9Zd4Tb6Yc1Mv8Lp3', environment: 'production' }],
+  [
+    { identityTemplateId: '', identityEnvironment: '' },
+    { templateId: 'itmpl_Rk7Wq2Hn9Zd4Tb6Yc1Mv8Lp3', environment: 'production' },
+  ],
   [
     { identityTemplateId: 'itmpl_deploy', identityEnvironment: 'sandbox' },
     { templateId: 'itmpl_deploy', environment: 'sandbox' },
   ],
   [
     { identityTemplateId: 42, identityEnvironment: 'staging' },
-    { templateId: '', environment: 'production' },
+    { templateId: 'itmpl_Rk7Wq2Hn9Zd4Tb6Yc1Mv8Lp3', environment: 'production' },
   ],
 ])('the check is configured from the deployment: %j', (extra, settings) => {
   expect(identityCheckSettingsFrom(extra)).toEqual(settings);

@@ -1,6 +1,12 @@
 // The transfer choices (kind, source, destination), the amount and memo, and building and sending the
 // request of the chosen kind.
-import { keepAlive, type Ref, stateCell, valueProvider } from '../../../core/providers/container';
+import {
+  autoDispose,
+  keepAlive,
+  type Ref,
+  stateCell,
+  valueProvider,
+} from '../../../core/providers/container';
 import type { BankAccount } from '../../../models/bankRecords';
 import { TransferMethodType } from '../../../models/enums';
 import {
@@ -19,7 +25,7 @@ import { selectedBankAccountProvider, transferMethodProvider } from '../walletBa
 
 export const transferServiceProvider = valueProvider(
   'transferServiceProvider',
-  keepAlive,
+  autoDispose,
   (ref) =>
     new TransferService(ref, showTransferCodeDialog, (text) => {
       void showMessageDialog(text);

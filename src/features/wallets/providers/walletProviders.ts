@@ -1,12 +1,14 @@
 // The company's wallets: the service, the fetched list with its search, and the wallet whose screen is
 // open with its place in the shown list.
 import {
+  asyncFamily,
   asyncProvider,
   autoDispose,
   keepAlive,
   stateCell,
   valueProvider,
 } from '../../../core/providers/container';
+import { value } from '../../../core/providers/providerHash';
 import { refreshOnDashboardPull } from '../../../core/session/appSession';
 import { WalletData } from '../../../models/walletRecords';
 import { WalletService } from '../services/walletServices';
@@ -25,9 +27,11 @@ export const walletServiceProvider = valueProvider(
   { group: 'session' },
 );
 
-export const walletResponseProvider = asyncProvider(
+/** The company's wallets, kept once loaded; the family's one member is `walletResponseProvider(1)`. */
+export const walletResponseProvider = asyncFamily(
   'walletResponseProvider',
-  autoDispose,
+  keepAlive,
+  [value<number>()],
   (ref) => ref.watch(walletServiceKeepAliveProvider).getWallets(),
   { group: 'company' },
 );
@@ -46,8 +50,8 @@ export const walletListFilterProvider = asyncProvider(
   autoDispose,
   async (ref) => {
     const searchText = ref.watch(walletSearchTextProvider);
-    ref.watch(walletResponseProvider);
-    const answer = await ref.future(walletResponseProvider);
+    ref.watch(walletResponseProvider(1));
+    const answer = await ref.future(walletResponseProvider(1));
     return filterWallets(answer.data, searchText);
   },
   { group: 'company' },
@@ -60,4 +64,4 @@ export const currentWalletProvider = stateCell(keepAlive, emptyWallet, { group: 
 /** The position of that wallet in the filtered list. */
 export const currentWalletIndexProvider = stateCell(keepAlive, 0, { group: 'company' });
 
-refreshOnDashboardPull(walletResponseProvider);
+refreshOnDashboardPull(walletServiceKeepAliveProvider);

@@ -68,7 +68,7 @@ export function WalletListView({ onWalletSelected }: { onWalletSelected?: (walle
   };
 
   const refresh = () => {
-    container.invalidate(walletResponseProvider);
+    container.invalidate(walletResponseProvider(1));
   };
 
   const body = whenAsync(

@@ -3,6 +3,7 @@
 import type { ApiClient } from '../../../core/network/apiClient';
 import { createApiClient, type LoaderRef, withoutErrorMessages } from '../../../core/network/clients';
 import { dataMessageResponseFromJson, errorResponseFromJson } from '../../../core/network/envelopes';
+import { composeErrorMessage } from '../../../core/network/errorMessage';
 import { isTransportError } from '../../../core/network/transportError';
 import type {
   BankToBankTransfer,
@@ -70,14 +71,19 @@ export class TransferService {
     return dataMessageResponseFromJson(answer.data).message;
   }
 
-  /** On failure shows the service's message too (after the client's own), then passes it on. */
+  /**
+   * On failure shows the service's message too (after the client's own), then passes it on; a refusal
+   * without an answer body has no message of its own.
+   */
   async transferBetweenWallets(request: WalletToWalletTransfer): Promise<string | null> {
     try {
       const answer = await this.client.post(walletTransferPath, request.toJson());
       return dataMessageResponseFromJson(answer.data).message;
     } catch (error) {
       if (isTransportError(error) && error.response !== null) {
-        this.showMessage(readErrorBody(error.response.data).errorMsg ?? 'Error');
+        if (error.response.data !== null) {
+          this.showMessage(readErrorBody(error.response.data).errorMsg ?? 'Error');
+        }
       } else {
         this.showMessage(error instanceof Error ? error.message : String(error));
       }
@@ -95,6 +101,12 @@ export class TransferService {
       return dataMessageResponseFromJson(answer.data).message;
     } catch (error) {
       if (!isTransportError(error) || error.response === null) throw error;
+      // A refusal without an answer body has nothing of the service's to say; as this call goes without
+      // the client's own message, that standard message is shown instead.
+      if (error.response.data === null) {
+        this.showMessage(composeErrorMessage(error));
+        throw error;
+      }
       const { errorMsg, errorCode, sessionKey } = readErrorBody(error.response.data);
       if (errorCode === CODE_REQUIRED) {
         busy?.pause();

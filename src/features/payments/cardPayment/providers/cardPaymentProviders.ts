@@ -2,9 +2,11 @@
 // card holder's details, the form the documents are sent in, and the completion.
 import {
   asyncFamily,
+  asyncProvider,
   autoDispose,
   keepAlive,
   type ProviderContainer,
+  type Ref,
   stateCell,
   valueProvider,
 } from '../../../../core/providers/container';
@@ -97,7 +99,7 @@ export function chosenCardId(container: ProviderContainer): string {
 }
 
 /** The text and file parts of the documents form, in the order they are sent; parts without value left out. */
-export function documentFormParts(container: ProviderContainer): {
+export function documentFormParts(container: Pick<Ref, 'read' | 'set' | 'holder'>): {
   fields: [string, string][];
   files: [string, PickedFile][];
 } {
@@ -132,13 +134,21 @@ export function documentFormParts(container: ProviderContainer): {
 }
 
 /** Builds the documents form from the state of this moment and sends it; the answer's "data". */
-export async function submitRequiredDocuments(container: ProviderContainer): Promise<JsonObject> {
-  const { fields, files } = documentFormParts(container);
+async function submitRequiredDocuments(ref: Ref): Promise<JsonObject> {
+  const { fields, files } = documentFormParts(ref);
   const form = new FormData();
   for (const [name, text] of fields) form.append(name, text);
   for (const [name, file] of files) await appendFilePart(form, name, file);
-  return container.read(creditCardServiceProvider).submitDocuments(form);
+  return ref.read(creditCardServiceProvider).submitDocuments(form);
 }
+
+/** Sends the required documents as they stand when it is asked for; each new request sends again. */
+export const sumbitDocumentationsProvider = asyncProvider(
+  'sumbitDocumentationsProvider',
+  autoDispose,
+  (ref) => submitRequiredDocuments(ref),
+  { mutation: true, group: 'company' },
+);
 
 /** What completing the payment sends: to the saved payment's card path, or as a new card payment. */
 export type CardCompletion =

@@ -9,6 +9,7 @@ import {
   valueProvider,
 } from '../../../../core/providers/container';
 import { value } from '../../../../core/providers/providerHash';
+import { refreshOnDashboardPull } from '../../../../core/session/appSession';
 import type { AddCardRequest, ExistingCreditCard, VirtualCardModel } from '../../../../models/cardRecords';
 import { CardService } from '../services/cardService';
 
@@ -26,31 +27,33 @@ export const cardServiceProvider = valueProvider(
   { group: 'session' },
 );
 
+// The card lists are loaded once and kept until their service is reset (a company change, the dashboard's
+// refresh, a card added).
 export const receivedCardsProvider = asyncProvider(
   'receivedCardsProvider',
-  autoDispose,
+  keepAlive,
   (ref) => ref.watch(cardServiceKeepAliveProvider).fetchReceivedCards(),
   { group: 'company' },
 );
 
 export const sentCardsProvider = asyncProvider(
   'sentCardsProvider',
-  autoDispose,
+  keepAlive,
   (ref) => ref.watch(cardServiceKeepAliveProvider).fetchSentCards(),
   { group: 'company' },
 );
 
 export const existingCardListProvider = asyncProvider(
   'existingCardListProvider',
-  autoDispose,
+  keepAlive,
   (ref) => ref.watch(cardServiceKeepAliveProvider).fetchExistingCards(),
   { group: 'company' },
 );
 
 /** Search texts, always held in lower case. */
-export const receivedCardSearchProvider = stateCell(keepAlive, '', { group: 'session' });
-export const sentCardSearchProvider = stateCell(keepAlive, '', { group: 'session' });
-export const cardSearchTextProvider = stateCell(keepAlive, '', { group: 'session' });
+export const receivedCardSearchProvider = stateCell(autoDispose, '', { group: 'session' });
+export const sentCardSearchProvider = stateCell(autoDispose, '', { group: 'session' });
+export const cardSearchTextProvider = stateCell(autoDispose, '', { group: 'session' });
 
 /** The position of the carousel's card in the list it shows. */
 export const selectedCardIndexProvider = stateCell(keepAlive, 0, { group: 'company' });
@@ -141,3 +144,5 @@ export function clampCardIndex(index: number, length: number): number {
 
 /** The lower-cased search text as held by the search providers. */
 export const cardSearchText = (typed: string): string => typed.toLowerCase();
+
+refreshOnDashboardPull(cardServiceKeepAliveProvider);

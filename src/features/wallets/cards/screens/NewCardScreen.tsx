@@ -18,7 +18,8 @@ import { pop } from '../../../../ui_kit/navigation/pushScreen';
 import { ButtonKey, buttonStateProvider } from '../../../../ui_kit/state/buttonState';
 import { colors } from '../../../../ui_kit/theme/colors';
 import { mediumStyle } from '../../../../ui_kit/theme/typography';
-import { type CardPageEnd, runCardPage } from '../cardPage';
+import type { CardPageEnd } from '../cardPage';
+import { cardVerifyWebViewControllerProvider } from '../cardPageProvider';
 import { bgColorOf, cardGradients } from '../cardColours';
 import { addCardProvider, cardColorIndexProvider } from '../providers/cardProviders';
 
@@ -50,7 +51,9 @@ export function NewCardScreen({ title = 'New Card', runPage }: NewCardScreenProp
     try {
       const request = new AddCardRequest({ nickName: nickName.text, bgColor: bgColorOf(colour) });
       const response = await container.future(addCardProvider(request));
-      const end = await (runPage ?? ((answer) => runCardPage(container, answer)))(response);
+      const end = await (
+        runPage ?? ((answer) => container.future(cardVerifyWebViewControllerProvider(answer)))
+      )(response);
       pop();
       if (end === 'loadError') void showMessageDialog('Failed to load the page!');
     } catch {
