@@ -60,6 +60,8 @@ function HomePage() {
 }
 
 const texts = ['start page', 'sheet content', 'pushed page', 'home page'] as const;
+type PageText = (typeof texts)[number];
+type Layers = Record<'mounted' | 'drawn' | 'exposed', PageText[]>;
 
 /** A host element as far as this test reads it. */
 interface Host {
@@ -77,7 +79,7 @@ function drawn(text: string): boolean {
   return found !== null;
 }
 
-function layers() {
+function layers(): Layers {
   return {
     mounted: texts.filter((text) => screen.queryByText(text, { includeHiddenElements: true }) !== null),
     drawn: texts.filter(drawn),
@@ -96,6 +98,24 @@ async function press(label: string) {
   await settled();
 }
 
+/** A move of the navigator from outside a page. */
+async function move(change: () => void) {
+  act(change);
+  await settled();
+}
+
+async function pageFromSheet() {
+  await press('open sheet');
+  await press('page from sheet');
+}
+
+const only = (text: PageText): Layers => ({ mounted: [text], drawn: [text], exposed: [text] });
+const sheetOverStart: Layers = {
+  mounted: ['start page', 'sheet content'],
+  drawn: ['start page', 'sheet content'],
+  exposed: ['sheet content'],
+};
+
 async function renderStack() {
   renderPageStack({ StartScreen: StartPage, SignInScreen: PushedPage, HomeShell: HomePage });
   await screen.findByText('start page');
@@ -108,13 +128,8 @@ afterEach(() => {
 });
 
 describe('the browser page stack', () => {
-  it.each<[string, () => Promise<void>, string[], ReturnType<typeof layers>]>([
-    [
-      'a page alone is drawn',
-      () => Promise.resolve(),
-      ['StartScreen'],
-      { mounted: ['start page'], drawn: ['start page'], exposed: ['start page'] },
-    ],
+  it.each<[string, () => Promise<void>, string[], Layers]>([
+    ['a page alone is drawn', () => Promise.resolve(), ['StartScreen'], only('start page')],
     [
       'a page pushed over another hides it and keeps it mounted',
       () => press('open page'),
@@ -129,18 +144,11 @@ describe('the browser page stack', () => {
       'a sheet is drawn over the page beneath it, which only the sheet exposes',
       () => press('open sheet'),
       ['StartScreen', 'DialogEntry'],
-      {
-        mounted: ['start page', 'sheet content'],
-        drawn: ['start page', 'sheet content'],
-        exposed: ['sheet content'],
-      },
+      sheetOverStart,
     ],
     [
       'a page pushed from a sheet hides the sheet and the page beneath it',
-      async () => {
-        await press('open sheet');
-        await press('page from sheet');
-      },
+      pageFromSheet,
       ['StartScreen', 'DialogEntry', 'SignInScreen'],
       {
         mounted: ['start page', 'sheet content', 'pushed page'],
@@ -151,32 +159,24 @@ describe('the browser page stack', () => {
     [
       'pop from that page returns to the sheet over its page',
       async () => {
-        await press('open sheet');
-        await press('page from sheet');
-        act(() => {
+        await pageFromSheet();
+        await move(() => {
           pop();
         });
-        await settled();
       },
       ['StartScreen', 'DialogEntry'],
-      {
-        mounted: ['start page', 'sheet content'],
-        drawn: ['start page', 'sheet content'],
-        exposed: ['sheet content'],
-      },
+      sheetOverStart,
     ],
     [
       'clearing the stack takes the sheet and the pages with it',
       async () => {
-        await press('open sheet');
-        await press('page from sheet');
-        act(() => {
+        await pageFromSheet();
+        await move(() => {
           pushPageAndClearStack('HomeShell');
         });
-        await settled();
       },
       ['HomeShell'],
-      { mounted: ['home page'], drawn: ['home page'], exposed: ['home page'] },
+      only('home page'),
     ],
   ])('%s', async (_case, steps, names, expected) => {
     await renderStack();
@@ -189,10 +189,9 @@ describe('the browser page stack', () => {
     await renderStack();
     await press('tapped 0');
     await press('open page');
-    act(() => {
+    await move(() => {
       navigatorKey.goBack();
     });
-    await settled();
     expect(pageNames()).toEqual(['StartScreen']);
     await press('tapped 1');
     expect(screen.getByText('tapped 2')).toBeOnTheScreen();
@@ -201,32 +200,29 @@ describe('the browser page stack', () => {
   it('a preloaded page is built out of sight and shown as it is when it takes the place of another', async () => {
     await renderStack();
     pushedPageMounts = 0;
-    act(() => {
+    await move(() => {
       navigatorKey.dispatch(CommonActions.preload('SignInScreen'));
     });
-    await settled();
     expect(stackNames()).toEqual(['StartScreen']);
     expect(layers()).toEqual({
       mounted: ['start page', 'pushed page'],
       drawn: ['start page'],
       exposed: ['start page'],
     });
-    act(() => {
+    await move(() => {
       navigatorKey.dispatch(StackActions.replace('SignInScreen'));
     });
-    await settled();
     expect(stackNames()).toEqual(['SignInScreen']);
-    expect(layers()).toEqual({ mounted: ['pushed page'], drawn: ['pushed page'], exposed: ['pushed page'] });
+    expect(layers()).toEqual(only('pushed page'));
     expect(pushedPageMounts).toBe(1);
   });
 
   it('the back action closes a sheet with nothing left open', async () => {
     await renderStack();
     await press('open sheet');
-    act(() => {
+    await move(() => {
       navigatorKey.goBack();
     });
-    await settled();
     expect(stackNames()).toEqual(['StartScreen']);
     expect(openDialogCount()).toBe(0);
     expect(layers().drawn).toEqual(['start page']);
