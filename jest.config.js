@@ -18,17 +18,11 @@ module.exports = {
     ],
     '^.+\\.txt$': expoPreset.transform[assetTransformKey],
   },
-  moduleNameMapper: {
-    ...expoPreset.moduleNameMapper,
-    // The phone number library's own modules, in their CommonJS build (the app's bundler takes them from
-    // the library's module folder).
-    '^libphonenumber-js/es6/(.*)$': '<rootDir>/node_modules/libphonenumber-js/build/$1',
-  },
   setupFiles: ['<rootDir>/test/jestSetup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/renderCleanup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lossless-json|@noble/.*)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@noble/.*)',
   ],
   testTimeout: 15000,
 };

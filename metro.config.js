@@ -1,6 +1,4 @@
 // Metro: the browser build of expo-sqlite loads its engine as a wasm asset; licence texts are txt assets.
-const path = require('node:path');
-
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -8,23 +6,9 @@ config.resolver.assetExts.push('wasm', 'txt');
 
 // The development tools' client is reached only in development builds; a release build leaves it out.
 const DEVELOPMENT_ONLY = new Set(['expo/devtools']);
-// The phone number library's package entries bring every one of its functions; the app reads stored
-// numbers with one, taken from the library's own module folder.
-const PHONE_LIBRARY_MODULES = 'libphonenumber-js/es6/';
-const phoneLibraryFolder = path.dirname(require.resolve('libphonenumber-js/package.json'));
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && DEVELOPMENT_ONLY.has(moduleName)) return { type: 'empty' };
-  if (
-    moduleName.startsWith(PHONE_LIBRARY_MODULES) &&
-    /^[\w./-]+\.js$/.test(moduleName) &&
-    !moduleName.includes('..')
-  ) {
-    return {
-      type: 'sourceFile',
-      filePath: path.join(phoneLibraryFolder, moduleName.slice('libphonenumber-js/'.length)),
-    };
-  }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

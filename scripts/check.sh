@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every check of the project: types, lint, Expo versions, unit and screen tests, web build, the phone app's
-# bundles, browser tests.
+# Every check of the project: types, lint, format, unused code, Expo versions, unit and screen tests, web
+# build, the phone app's bundles, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/ensure-deps.sh
@@ -13,6 +13,9 @@ rm -rf e2e-artifacts && mkdir -p e2e-artifacts/screenshots
 echo "== type check" && npx tsc --noEmit
 echo "== lint" && npx eslint . --max-warnings 0
 echo "== format" && npx prettier --check . --log-level warn
+# Files, exports and packages nothing uses: first as the app ships (tests and the kit gallery count as no
+# use), then the packages and files of the whole project, tests and scripts included.
+echo "== unused code" && npx knip --production --no-progress && npx knip --dependencies --files --no-progress --no-config-hints
 echo "== expo versions" && npx expo install --check
 echo "== app config" && node scripts/check-config.mjs
 echo "== unit and screen tests" && npx jest --ci --json --outputFile=e2e-artifacts/jest.json

@@ -2,8 +2,7 @@
 import { existsSync, readdirSync, statSync } from 'fs';
 import { join, relative, sep } from 'path';
 
-import type { Group, Lifetime } from '../src/core/providers/container';
-import { declarationOf } from '../src/core/providers/definitions';
+import type { Family, Group, Lifetime, Provider } from '../src/core/providers/container';
 import type { Kind } from '../src/core/providers/element';
 
 export interface Declared {
@@ -30,6 +29,21 @@ function moduleFiles(dir: string): string[] {
 }
 
 /** The providers exported by the modules under src, and the modules that failed to load. */
+
+/** What a module-level provider or family was declared with; null for anything else. */
+export function declarationOf(
+  value: unknown,
+): { kind: Kind; lifetime: Lifetime; group: Group | null; family: boolean } | null {
+  if (typeof value === 'function' && 'typeHash' in value && 'memberFor' in value) {
+    const { kind, lifetime, group } = value as unknown as Family<unknown[], unknown>;
+    return { kind, lifetime, group, family: true };
+  }
+  if (typeof value !== 'object' || value === null || !('kind' in value) || !('family' in value)) return null;
+  const single = value as Provider<unknown> & { readonly family: unknown };
+  if (single.family !== null) return null;
+  return { kind: single.kind, lifetime: single.lifetime, group: single.group, family: false };
+}
+
 export function declaredProviders(): { declared: Declared[]; unloadable: string[] } {
   const declared: Declared[] = [];
   const unloadable: string[] = [];

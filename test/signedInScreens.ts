@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import type { FakeService } from '../fake-service/server';
 import { resetAppContainer } from '../src/core/providers/container';
-import { listenToToasts } from '../src/platform/shortToast';
+import { listenToToasts } from '../src/platform/toastFeed';
 import { closeAllDialogs } from '../src/ui_kit/dialogs/dialogStack';
 import { guardConsoleAndRejections } from './consoleGuard';
 import { fakeServiceForThisFile } from './fakeService';

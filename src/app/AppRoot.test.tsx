@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { splashScreenCalls } from '../platform/splashScreen.web';
+import { AppTextFormField } from '../ui_kit/fields/AppTextFormField';
+import { currentFocusedField } from '../ui_kit/fields/tapOutside';
 import { pushRoute, navigatorKey } from './navigation/nav';
 import { RootNavigator } from './navigation/RootNavigator';
 import { START_DELAY_MS } from './screens/StartScreen';
@@ -111,4 +113,22 @@ describe('the first-frame step', () => {
     rerender(<View />);
     expect(published).toHaveBeenCalledTimes(1);
   });
+});
+
+test('a touch anywhere on a page outside the focused field takes its focus away', async () => {
+  function FormPage() {
+    return (
+      <View>
+        <AppTextFormField labelText="Name" />
+        <View testID="elsewhere">
+          <Text>Elsewhere</Text>
+        </View>
+      </View>
+    );
+  }
+  renderRoot({ navigator: <RootNavigator screens={{ StartScreen: FormPage }} /> });
+  fireEvent(await screen.findByLabelText('Name'), 'focus');
+  expect(currentFocusedField()).not.toBeNull();
+  fireEvent(screen.getByTestId('elsewhere'), 'touchStart');
+  expect(currentFocusedField()).toBeNull();
 });

@@ -11,6 +11,7 @@ import { publishEnvironmentSettings, type EnvironmentSettings } from '../platfor
 import { hideSplashScreen } from '../platform/splashScreen';
 import { allowedCoutriesProvider } from '../ui_kit/countries/countryProviders';
 import { closeAllDialogs } from '../ui_kit/dialogs/dialogStack';
+import { TapOutsideArea } from '../ui_kit/fields/TapOutsideArea';
 import { themeFor, type AppTheme } from '../ui_kit/theme/theme';
 import { useAppFonts } from '../ui_kit/theme/appFonts';
 import { useAppScope } from './AppScope';
@@ -80,7 +81,9 @@ export function AppRoot({
       onReady={hideSplashScreen}
     >
       <StatusBar style={theme.topBar.statusBarStyle} />
-      <LoaderOverlaySlot>{navigator}</LoaderOverlaySlot>
+      <LoaderOverlaySlot>
+        <TapOutsideArea>{navigator}</TapOutsideArea>
+      </LoaderOverlaySlot>
     </NavigationContainer>
   );
 }

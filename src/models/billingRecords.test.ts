@@ -17,7 +17,6 @@ import {
   PaymentEligibleResponse,
   ProcessStatus,
   SubscriptionBillingWallet,
-  subscriptionAddOnsOf,
   SubscriptionResponse,
 } from './billingRecords';
 import { stringifyJson } from './core/json';
@@ -138,31 +137,14 @@ describe('add-on selection', () => {
     });
   });
 
-  test('a selection of three with only the second ticked sends null, its data, null', () => {
-    const selection = [
-      model({ name: 'A' }),
-      model({ name: 'B', isSelected: true, quantity: 2 }),
-      model({ name: 'C' }),
-    ];
-    expect(subscriptionAddOnsOf(selection)).toEqual([
-      null,
-      { addonCode: 'chk', quantity: '2', price: '10.0', name: 'B' },
-      null,
-    ]);
-  });
-
-  test('an add-on without a price is never sent, even when ticked', () => {
-    expect(subscriptionAddOnsOf([model({ isSelected: true, price: -1 })])).toEqual([null]);
-  });
-
   test('the subscription body carries the entries and the entered address', () => {
     const body = new SubscriptionBillingWallet({
       planCode: 'business-monthly-v2',
-      addOns: subscriptionAddOnsOf([model(), model({ isSelected: true })]),
+      addOns: [addOnsDataOf(model({ isSelected: true })).toJson()],
       billingAddress: new CheckoutBillingAddress({ firstName: 'Ann' }),
     }).toJson();
     expect(stringifyJson(body)).toBe(
-      '{"planCode":"business-monthly-v2","bankAccountId":null,"digitalSignature":null,"addOns":[null,{"addonCode":"chk","quantity":"1","price":"10.0","name":"Checks"}],"wallet":null,' +
+      '{"planCode":"business-monthly-v2","bankAccountId":null,"digitalSignature":null,"addOns":[{"addonCode":"chk","quantity":"1","price":"10.0","name":"Checks"}],"wallet":null,' +
         '"billingAddress":{"firstName":"Ann","lastName":null,"companyName":null,"addressLine1":null,"city":null,"state":null,"zip":null,"country":null}}',
     );
   });

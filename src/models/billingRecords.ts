@@ -1,7 +1,6 @@
 // Subscribing and paying: add-ons on offer and chosen, billing addresses, payment requests, checkout pages and
 // invoices. Two records here are named BillingAddress: `BillingAddress` (held by the service) and
 // `CheckoutBillingAddress` (entered for subscribing); both print "BillingAddress".
-import type { JsonObject } from './core/json';
 import { formatReal } from './core/numberText';
 import { any, bool, int, list, nested, num, record, text } from './core/record';
 
@@ -206,14 +205,4 @@ export function addOnsDataOf(model: AddonsModel): AddOnsData {
     price: formatReal(model.price),
     name: model.name,
   });
-}
-
-/**
- * The "addOns" of a subscription request: one entry per add-on of the selection, in its order, the written
- * `AddOnsData` when it is selected and null otherwise. An add-on without a price is never sent.
- */
-export function subscriptionAddOnsOf(selection: readonly AddonsModel[]): (JsonObject | null)[] {
-  return selection.map((model) =>
-    model.isSelected && model.price >= 0 ? addOnsDataOf(model).toJson() : null,
-  );
 }

@@ -13,12 +13,7 @@ import {
 } from './attachmentSource';
 import { contentTypeOf } from './uploadFilePart';
 
-export {
-  type AttachmentSource,
-  type CameraOptions,
-  type PickedFile,
-  PickerPlatformError,
-} from './attachmentSource';
+export type { AttachmentSource, PickedFile } from './attachmentSource';
 
 /** The content type the system picker filters a document extension by. */
 function documentTypeOf(extension: string): string {

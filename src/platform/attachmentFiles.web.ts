@@ -5,12 +5,7 @@
 // picture as the camera made it; it is not scaled down here.
 import type { AttachmentSource, PickedFile } from './attachmentSource';
 
-export {
-  type AttachmentSource,
-  type CameraOptions,
-  type PickedFile,
-  PickerPlatformError,
-} from './attachmentSource';
+export type { AttachmentSource, PickedFile } from './attachmentSource';
 
 // The pick still open; a new one ends it as cancelled.
 let openPick: {

@@ -38,7 +38,10 @@ export type ScriptedPick =
   | { readonly cancel: true }
   | { readonly fail: Error };
 
-/** Test double: answers each call with the next scripted pick (a cancel when none is left). */
+/**
+ * Test double: answers each call with the next scripted pick (a cancel when none is left).
+ * @internal
+ */
 export class ScriptedAttachmentSource implements AttachmentSource {
   readonly calls: {
     readonly kind: 'camera' | 'files' | 'documents';

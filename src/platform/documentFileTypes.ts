@@ -1,14 +1,6 @@
 /** What the device's file opener answers for a file. */
 export type OpenFileAnswer = 'done' | 'noAppToOpen' | 'fileNotFound' | 'permissionDenied' | 'error';
 
-export const openFileAnswers: readonly OpenFileAnswer[] = [
-  'done',
-  'noAppToOpen',
-  'fileNotFound',
-  'permissionDenied',
-  'error',
-];
-
 /** Files the app keeps in its documents folder and hands to another app. */
 export interface DocumentFiles {
   /** The application documents folder, without a trailing "/". */

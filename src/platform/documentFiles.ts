@@ -5,7 +5,7 @@ import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
 import type { DocumentFiles, OpenFileAnswer } from './documentFileTypes';
 
-export type { DocumentFiles, OpenFileAnswer } from './documentFileTypes';
+export type { DocumentFiles } from './documentFileTypes';
 
 function answerOfFailure(error: unknown): OpenFileAnswer {
   const text = error instanceof Error ? error.message.toLowerCase() : '';

@@ -3,7 +3,7 @@
 // EXPO_PUBLIC_BROWSER_TEST_HOOKS=1 only).
 import type { DocumentFiles, OpenFileAnswer } from './documentFileTypes';
 
-export type { DocumentFiles, OpenFileAnswer } from './documentFileTypes';
+export type { DocumentFiles } from './documentFileTypes';
 
 export interface DocumentFilesStandIn {
   /** The answer of the next openings; `done` downloads the file. */

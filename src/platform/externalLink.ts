@@ -25,12 +25,18 @@ export function openExternalLink(link: string): Promise<boolean> {
   return opener.open(link);
 }
 
-/** Replaces the opener (tests); null puts the platform's back. */
+/**
+ * Replaces the opener (tests); null puts the platform's back.
+ * @internal
+ */
 export function setLinkOpener(next: LinkOpener | null): void {
   opener = next ?? systemOpener;
 }
 
-/** Test double: keeps the links it was given and answers `opens(link)`. */
+/**
+ * Test double: keeps the links it was given and answers `opens(link)`.
+ * @internal
+ */
 export class RecordingLinkOpener implements LinkOpener {
   readonly opened: string[] = [];
 

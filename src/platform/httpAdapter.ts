@@ -10,7 +10,10 @@ export function httpAdapter(): HttpAdapterChoice {
   return current;
 }
 
-/** Node tests have no XMLHttpRequest: they hand in Node's own HTTP adapter. */
+/**
+ * Node tests have no XMLHttpRequest: they hand in Node's own HTTP adapter.
+ * @internal
+ */
 export function setHttpAdapter(adapter: HttpAdapterChoice): void {
   current = adapter;
 }

@@ -3,7 +3,10 @@ import { Environment, Fields, Inquiry, ThemeSource } from 'react-native-persona'
 
 import { IdentityCheckStandIn, type IdentityCheckStarter } from './identityCheckTypes';
 
-/** Kept for the same import on every build; the device never uses it. */
+/**
+ * Kept for the same import on every build; the device never uses it.
+ * @internal
+ */
 export const identityCheckStandIn = new IdentityCheckStandIn();
 
 function inquiryFields(fields: Readonly<Record<string, string>>): Fields {

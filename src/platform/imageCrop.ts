@@ -6,7 +6,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import type { CropImage, CropSettings } from './imageCropSettings';
 
-export type { CropImage, CropSettings } from './imageCropSettings';
+export type { CropSettings } from './imageCropSettings';
 
 export interface CropRect {
   readonly originX: number;
@@ -40,7 +40,10 @@ const deviceCropper: CropImage = async (path, settings) => {
 
 let cropper = deviceCropper;
 
-/** Replaces the cropper (tests); null restores the device's. */
+/**
+ * Replaces the cropper (tests); null restores the device's.
+ * @internal
+ */
 export function setImageCropper(next: CropImage | null): void {
   cropper = next ?? deviceCropper;
 }

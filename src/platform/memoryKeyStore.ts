@@ -7,7 +7,10 @@ export interface KeyStore {
   delete(name: string): Promise<void>;
 }
 
-/** Test double: keeps the entries in memory and counts what was asked. */
+/**
+ * Test double: keeps the entries in memory and counts what was asked.
+ * @internal
+ */
 export class MemoryKeyStore implements KeyStore {
   readonly entries = new Map<string, string>();
   readonly asked: { readonly op: 'get' | 'set' | 'delete'; readonly name: string }[] = [];

@@ -2,13 +2,17 @@
 // Elsewhere (Node in tests) the part carries the file's bytes.
 import { type UploadFile, uploadPartOf } from './uploadFilePart';
 
-export { contentTypeOf, fileNameOf, type UploadFile, uploadPartOf } from './uploadFilePart';
+export { fileNameOf, type UploadFile, uploadPartOf } from './uploadFilePart';
 
 /** Reads the file at a path into a blob (tests); null lets the platform read it when it is sent. */
 export type FileBlobReader = (path: string) => Promise<Blob>;
 
 let reader: FileBlobReader | null = null;
 
+/**
+ * Reads files through `next` (tests); null lets the platform read them.
+ * @internal
+ */
 export function setFileBlobReader(next: FileBlobReader | null): void {
   reader = next;
 }

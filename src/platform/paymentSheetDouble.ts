@@ -63,4 +63,8 @@ export class RecordingPaymentSheet implements PaymentSheet {
 }
 
 export const paymentSheetDouble = new RecordingPaymentSheet();
+/**
+ * The double as the sheet module's `paymentSheet`, for the builds and tests that use it in its place.
+ * @alias
+ */
 export const paymentSheet: PaymentSheet = paymentSheetDouble;

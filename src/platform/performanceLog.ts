@@ -66,11 +66,18 @@ export function recordingHttpMetric(url: string, method: HttpMetricMethod): Http
   };
 }
 
-/** The metrics stopped so far, oldest first (at most the last 200). */
+/**
+ * The metrics stopped so far, oldest first (at most the last 200).
+ * @internal
+ */
 export function recordedHttpMetrics(): readonly HttpMetricRecord[] {
   return [...finished];
 }
 
+/**
+ * Forgets the stopped metrics (tests).
+ * @internal
+ */
 export function clearRecordedHttpMetrics(): void {
   finished.length = 0;
 }

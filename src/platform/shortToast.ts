@@ -3,8 +3,6 @@ import { Platform, ToastAndroid } from 'react-native';
 
 import { notifyToast } from './toastFeed';
 
-export { listenToToasts } from './toastFeed';
-
 /** Shows `text` briefly at the bottom of the screen. */
 export function showShortToast(text: string): void {
   notifyToast(text);

@@ -2,8 +2,6 @@
 // two seconds. Browser tests find it by its test id "short-toast".
 import { notifyToast } from './toastFeed';
 
-export { listenToToasts } from './toastFeed';
-
 const SHOWN_MS = 2000;
 
 /** Shows `text` briefly at the bottom of the screen. */

@@ -2,6 +2,10 @@
 type ToastListener = (text: string) => void;
 const listeners = new Set<ToastListener>();
 
+/**
+ * Hears every toast shown from now on (tests); the returned function stops it.
+ * @internal
+ */
 export function listenToToasts(listener: ToastListener): () => void {
   listeners.add(listener);
   return () => {

@@ -4,10 +4,10 @@ import {
   decodeJsonObject,
   expectedOrigins,
   isExpectedMessageSource,
+  isLoadableAddress,
   isNavigationAllowed,
   isSubframeAllowed,
   type JsonObject,
-  originOf,
 } from './webViewPolicy';
 
 export interface NavigationDelegate {
@@ -78,8 +78,7 @@ export class WebViewController {
 
   /** Loads an https page (GET, no extra headers). An address the allow-list refuses is a TypeError. */
   loadRequest(url: string): void {
-    if (originOf(url) === null) throw new TypeError('The web page address has no http(s) scheme.');
-    if (!isNavigationAllowed(url, [url])) throw new TypeError('The web page address is not an https page.');
+    if (!isLoadableAddress(url)) throw new TypeError('The web page address is not an https page.');
     this.currentSource = { uri: url };
     this.changed();
   }

@@ -51,6 +51,9 @@ describe('the end page of a flow', () => {
     ['https://done.example/other/complete', false],
     ['https://evil.example/?return=https://done.example/complete', false],
     ['http://done.example/complete', false],
+    ['https://done.example/', false],
+    ['https://other.example/complete', false],
+    ['about:blank', false],
   ])('%s → %s', (address, finished) => {
     expect(isUnderPage(address, 'https://done.example/complete')).toBe(finished);
   });

@@ -30,6 +30,11 @@ export function isNavigationAllowed(address: string, allowed: readonly string[])
   return expectedOrigins(allowed).includes(parts.origin);
 }
 
+/** Whether a web view may be pointed at `address` at all: an https page (http on loopback only). */
+export function isLoadableAddress(address: string): boolean {
+  return originOf(address) !== null && isNavigationAllowed(address, [address]);
+}
+
 /** Frames inside the page load from wherever the page wants, but only over https. */
 export function isSubframeAllowed(address: string, allowed: readonly string[]): boolean {
   if (BLANK_PAGES.has(address)) return true;

@@ -6,5 +6,4 @@ export {
   pushPageAndClearStack,
   pushRoute,
   replaceRoute,
-  resetRoutes,
 } from '../../ui_kit/navigation/navigator';

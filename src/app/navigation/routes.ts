@@ -14,8 +14,6 @@ import type { WalletRouteParams } from '../../features/wallets/walletRoutes';
 import type { LoginResponse, SignupRequest } from '../../models/accountRecords';
 import type { KitRouteParams } from '../../ui_kit/dialogs/dialogStack';
 
-export type { RouteName, RouteParamsArg } from '../../ui_kit/navigation/navigator';
-
 export type RootStackParamList = ShellRouteParams &
   BankRouteParams &
   PayeeRouteParams &

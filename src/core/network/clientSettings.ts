@@ -19,7 +19,10 @@ export function clientMaxAnswerBytes(): number {
   return maxAnswerBytes;
 }
 
-/** Changes the answer size cap (tests lower it); `null` restores the default. */
+/**
+ * Changes the answer size cap (tests lower it); `null` restores the default.
+ * @internal
+ */
 export function configureClientMaxAnswerBytes(next: number | null): void {
   maxAnswerBytes = next ?? defaultMaxAnswerBytes;
 }
@@ -29,7 +32,10 @@ export function clientTimeouts(): ClientTimeouts {
   return timeouts;
 }
 
-/** Changes the time-outs (tests shorten them); `null` restores the defaults. */
+/**
+ * Changes the time-outs (tests shorten them); `null` restores the defaults.
+ * @internal
+ */
 export function configureClientTimeouts(next: Partial<ClientTimeouts> | null): void {
   timeouts = next === null ? defaultTimeouts : { ...timeouts, ...next };
 }

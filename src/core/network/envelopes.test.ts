@@ -5,7 +5,6 @@ import { RecordTypeError } from '../../models/core/RecordTypeError';
 import {
   dataMessageResponseFromJson,
   errorResponseFromJson,
-  errorResponseToJson,
   genericDataResponseFromJson,
   readDataItem,
   readDataList,
@@ -78,7 +77,7 @@ describe('the envelope with a message and the error answer', () => {
 
   test('ErrorResponse is written under its four keys in order; errorCode is taken as it comes', () => {
     const read = errorResponseFromJson({ errorCode: { step: 2 }, message: 'm', success: false });
-    expect(Object.keys(errorResponseToJson(read))).toEqual(['success', 'errorMsg', 'message', 'errorCode']);
+    expect(Object.keys(read.toJson())).toEqual(['success', 'errorMsg', 'message', 'errorCode']);
     expect(read.equals(new ErrorResponse({ success: false, message: 'm', errorCode: { step: 2 } }))).toBe(
       true,
     );

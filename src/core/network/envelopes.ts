@@ -102,10 +102,6 @@ export function errorResponseFromJson(json: unknown): ErrorResponse {
   return ErrorResponse.fromJson(json);
 }
 
-export function errorResponseToJson(response: ErrorResponse): JsonObject {
-  return response.toJson();
-}
-
 /**
  * Acts on a request's result: `onValue` with the value, or `onError` with the failure (already
  * shown by the client). Without `onError` a failure completes with nothing.

@@ -4,12 +4,10 @@ import {
   asyncProvider,
   asyncStateProvider,
   autoDispose,
-  cellFamily,
   keepAlive,
   ProviderContainer,
   resetAppContainer,
   stateCell,
-  stateFamily,
   stateProvider,
   valueFamily,
   valueProvider,
@@ -129,21 +127,12 @@ describe('kinds', () => {
     expect(container.read(selectedBankAccountProvider)).toBeNull();
   });
 
-  test('families exist for every kind', async () => {
+  test('families of values and of requests', async () => {
     const labels = valueFamily('labelProvider', keepAlive, [value<string>()], (_ref, id) => `#${id}`);
-    const counters = stateFamily(
-      'countersProvider',
-      keepAlive,
-      [value<number>()],
-      (_ref, n) => new Counter(n),
-    );
-    const cells = cellFamily(keepAlive, [value<string>()], (id) => id.length);
     const details = asyncFamily('detailProvider', keepAlive, [value<string>()], (_ref, id) =>
       Promise.resolve(id),
     );
     expect(container.read(labels('7'))).toBe('#7');
-    expect(container.read(counters(5))).toBe(5);
-    expect(container.read(cells('abc'))).toBe(3);
     await expect(container.future(details('d'))).resolves.toBe('d');
   });
 });
@@ -209,7 +198,7 @@ describe('session groups', () => {
       company: stateProvider('companyStateProvider', keepAlive, counted('company'), { group: 'company' }),
       plain: stateProvider('plainStateProvider', keepAlive, counted(), {}),
       sessionCell: stateCell(keepAlive, 'initial', { group: 'session' }),
-      companyFamily: stateFamily('payeeBanksProvider', keepAlive, [value<string>()], () => new Counter(0), {
+      companyFamily: valueFamily('payeeBanksProvider', keepAlive, [value<string>()], () => new Counter(0), {
         group: 'company',
       }),
     };
@@ -222,7 +211,7 @@ describe('session groups', () => {
     const p = build();
     const holders = [p.session, p.company, p.plain].map((provider) => container.holder(provider));
     for (const holder of holders) holder.increment();
-    container.holder(p.companyFamily('payee-1')).increment();
+    container.read(p.companyFamily('payee-1')).increment();
     container.set(p.sessionCell, 'changed');
 
     container.resetGroup(group);
@@ -230,7 +219,7 @@ describe('session groups', () => {
     expect(container.read(p.session)).toBe(reset.includes('session') ? 0 : 1);
     expect(container.read(p.company)).toBe(reset.includes('company') ? 0 : 1);
     expect(container.read(p.plain)).toBe(1);
-    expect(container.read(p.companyFamily('payee-1'))).toBe(reset.includes('companyFamily') ? 0 : 1);
+    expect(container.read(p.companyFamily('payee-1')).state).toBe(reset.includes('companyFamily') ? 0 : 1);
     expect(container.read(p.sessionCell)).toBe(reset.includes('sessionCell') ? 'initial' : 'changed');
   });
 

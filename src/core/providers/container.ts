@@ -4,7 +4,7 @@
  * Imports (each from its defining file):
  *   ./container     the declaration functions below, autoDispose, keepAlive, Ref, ProviderContainer,
  *                   appContainer, resetAppContainer, and the provider types
- *   ./providerHash  value<T>(), identity<T>(), neverGiven()  (argument specs of families)
+ *   ./providerHash  value<T>(), identity<T>()  (argument specs of families)
  *   ./holders       StateHolder, AsyncStateHolder, AsyncValue, asyncLoading, asyncData, asyncError, dataOf,
  *                   asyncLoadingAfter, asyncErrorAfter, latestDataOf
  *   ./element       ProviderDisposedError
@@ -188,31 +188,6 @@ export const asyncFamily = <const A extends Specs, T>(
   body: (ref: Ref, ...args: ArgTypes<A>) => T | Promise<T>,
   options?: AsyncOptions,
 ) => family<ArgTypes<A>, AsyncProvider<T>>({ kind: 'async', name, lifetime, options }, specs, body);
-export const stateFamily = <const A extends Specs, H extends StateHolder<unknown>>(
-  name: string,
-  lifetime: Lifetime,
-  specs: A,
-  factory: (ref: Ref, ...args: ArgTypes<A>) => H,
-  options?: ProviderOptions,
-) => family<ArgTypes<A>, StateProvider<H>>({ kind: 'state', name, lifetime, options }, specs, factory);
-export const asyncStateFamily = <const A extends Specs, H extends AsyncStateHolder<unknown>>(
-  name: string,
-  lifetime: Lifetime,
-  specs: A,
-  factory: (ref: Ref, ...args: ArgTypes<A>) => H,
-  options?: AsyncOptions,
-) =>
-  family<ArgTypes<A>, AsyncStateProvider<H>>({ kind: 'asyncState', name, lifetime, options }, specs, factory);
-export const cellFamily = <const A extends Specs, T>(
-  lifetime: Lifetime,
-  specs: A,
-  initialFor: (...args: ArgTypes<A>) => T,
-  options?: ProviderOptions,
-) =>
-  family<ArgTypes<A>, StateCell<T>>({ kind: 'cell', name: null, lifetime, options }, specs, (_ref, ...args) =>
-    initialFor(...args),
-  );
-
 const asDefinition = (provider: object) => provider as Definition;
 
 function isFamily(target: object): target is FamilyInfo {
@@ -397,7 +372,10 @@ export function appContainer(): ProviderContainer {
   return shared;
 }
 
-/** Drops the app's container and every state in it (tests). */
+/**
+ * Drops the app's container and every state in it (tests).
+ * @internal
+ */
 export function resetAppContainer(): void {
   shared?.dispose();
   shared = null;

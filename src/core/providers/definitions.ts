@@ -72,20 +72,6 @@ class Member extends SingleDefinition {
   }
 }
 
-/** What a module-level provider or family was declared with; null for anything else. */
-export function declarationOf(
-  value: unknown,
-): { kind: Kind; lifetime: Lifetime; group: Group | null; family: boolean } | null {
-  if (value instanceof SingleDefinition && value.family === null) {
-    return { kind: value.kind, lifetime: value.lifetime, group: value.group, family: false };
-  }
-  if (typeof value === 'function' && 'typeHash' in value && 'memberFor' in value) {
-    const { kind, lifetime, group } = value as unknown as Family<unknown[], unknown>;
-    return { kind, lifetime, group, family: true };
-  }
-  return null;
-}
-
 export function single(
   kind: Kind,
   name: string | null,
@@ -109,13 +95,7 @@ export function family<Args extends unknown[], P>(
     if (args.length > specs.length) {
       throw new TypeError(`${label} takes ${specs.length} arguments, got ${args.length}`);
     }
-    const full = specs.map((spec, i) => {
-      const arg = args[i];
-      if (spec.compare === 'never' && arg !== undefined && arg !== null) {
-        throw new TypeError(`argument ${i + 1} of ${label} is never given`);
-      }
-      return arg;
-    });
+    const full = specs.map((_spec, i) => args[i]);
     const create = (ref: Ref) => body(ref, ...(full as Args));
     return new Member(settings, create, self, specs, full) as unknown as P & FamilyMember<Args>;
   };

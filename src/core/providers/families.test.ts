@@ -1,5 +1,5 @@
 import { asyncFamily, autoDispose, keepAlive, ProviderContainer, valueFamily } from './container';
-import { combine, finish, identity, neverGiven, providerHash, textHash, value } from './providerHash';
+import { combine, finish, identity, textHash, value } from './providerHash';
 
 class Credentials {
   constructor(
@@ -103,26 +103,6 @@ describe('members of value-keyed families', () => {
     expect(container.exists(walletResponseProvider(1))).toBe(true);
     expect(walletResponseProvider(1).hashCode()).toBe(
       finish(combine(combine(0, walletResponseProvider.typeHash), 11601)),
-    );
-  });
-
-  test('a never-given slot takes part in the hash only as 2011', () => {
-    const commonTransactionProvider = asyncFamily(
-      'commonTransactionProvider',
-      autoDispose,
-      [value<string | null>(), value<string | null>(), neverGiven(), value<string | null>()],
-      () => null,
-    );
-    const a = commonTransactionProvider('wallet', 'w1', undefined, 'p1');
-    const b = commonTransactionProvider('wallet', 'w1', undefined, 'p1');
-    const specs = [value(), value(), value(), value()];
-
-    expect(a.equals(b)).toBe(true);
-    expect(a.hashCode()).toBe(
-      providerHash(commonTransactionProvider.typeHash, specs, ['wallet', 'w1', null, 'p1']),
-    );
-    expect(() => commonTransactionProvider('wallet', 'w1', 'ach' as unknown as undefined, 'p1')).toThrow(
-      TypeError,
     );
   });
 });

@@ -8,7 +8,6 @@ import {
   identity,
   identityHash,
   intHash,
-  neverGiven,
   providerHash,
   textHash,
   value,
@@ -74,11 +73,6 @@ describe('argument hashes', () => {
     expect(valueHash(input)).toBe(expected);
   });
 
-  test('a never-given slot contributes 2011 whatever it holds', () => {
-    expect(argHash(neverGiven(), undefined)).toBe(2011);
-    expect(argHash(neverGiven(), 'x')).toBe(2011);
-  });
-
   test('identity hashes are fixed per object and differ between equal objects', () => {
     const a = new Point(1, 'a');
     const b = new Point(1, 'a');
@@ -122,7 +116,6 @@ describe('value equality', () => {
     const a = new Point(1, 'a');
     expect(argEquals(identity(), a, a)).toBe(true);
     expect(argEquals(identity(), a, new Point(1, 'a'))).toBe(false);
-    expect(argEquals(neverGiven(), undefined, 'x')).toBe(true);
   });
 
   test('equal argument lists always hash equally', () => {

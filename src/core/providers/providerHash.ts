@@ -4,7 +4,6 @@
 //   value<T>()      compared by value: texts, numbers, truth values, and records through their own
 //                   `equals` / `hashCode` (duck-typed); other objects fall back to identity.
 //   identity<T>()   compared by identity: every newly built object makes a new member.
-//   neverGiven()    a slot that is never given; it takes no part in equality and hashes as 2011.
 
 const MASK = 0x1fffffff;
 
@@ -118,7 +117,7 @@ function identityEquals(a: unknown, b: unknown): boolean {
   return Object.is(a, b);
 }
 
-export type Comparison = 'value' | 'identity' | 'never';
+type Comparison = 'value' | 'identity';
 
 export interface ArgSpec<T> {
   readonly compare: Comparison;
@@ -128,7 +127,6 @@ export interface ArgSpec<T> {
 
 const VALUE: ArgSpec<unknown> = Object.freeze({ compare: 'value' });
 const IDENTITY: ArgSpec<unknown> = Object.freeze({ compare: 'identity' });
-const NEVER: ArgSpec<undefined> = Object.freeze({ compare: 'never' });
 
 export function value<T>(): ArgSpec<T> {
   return VALUE as ArgSpec<T>;
@@ -138,14 +136,8 @@ export function identity<T>(): ArgSpec<T> {
   return IDENTITY as ArgSpec<T>;
 }
 
-export function neverGiven(): ArgSpec<undefined> {
-  return NEVER;
-}
-
 export function argHash(spec: ArgSpec<unknown>, arg: unknown): number {
   switch (spec.compare) {
-    case 'never':
-      return ABSENT_HASH;
     case 'identity':
       return identityHash(arg);
     case 'value':
@@ -155,8 +147,6 @@ export function argHash(spec: ArgSpec<unknown>, arg: unknown): number {
 
 export function argEquals(spec: ArgSpec<unknown>, a: unknown, b: unknown): boolean {
   switch (spec.compare) {
-    case 'never':
-      return true;
     case 'identity':
       return identityEquals(a, b);
     case 'value':

@@ -2,9 +2,8 @@
  * The named providers of the app against the provider registry: each is declared with the registry's kind,
  * lifetime and family form, or stands among the departures below, each with why.
  */
-import { type Declared, declaredProviders } from '../../../test/declaredProviders';
+import { type Declared, declarationOf, declaredProviders } from '../../../test/declaredProviders';
 import { autoDispose, keepAlive, type Lifetime } from './container';
-import { declarationOf } from './definitions';
 
 type RegistryKind = 'value' | 'async' | 'state' | 'asyncState';
 
@@ -239,6 +238,12 @@ const departures: Record<string, Departure> = {
   ownerShipFilePickerProvider: { kind: 'state', lifetime: keepAlive, why: flowHolder },
   formationDocumentFilePickerProvider: { kind: 'state', lifetime: keepAlive, why: flowHolder },
   supportiveDocumentFilePickerProvider: { kind: 'state', lifetime: keepAlive, why: flowHolder },
+  mailingAddressProvider: {
+    why: 'the new mailing address is sent from its form and chosen at once; no later step reads a held copy',
+  },
+  sendMailRequestProvider: {
+    why: 'the mail sheet builds its request from its own choices when it sends; nothing holds it between steps',
+  },
 };
 
 // Declared in component modules, which the walk does not load.

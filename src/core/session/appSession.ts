@@ -73,7 +73,10 @@ export function refreshOnDashboardPull(...targets: Target[]): void {
   dashboardTargets.sort((a, b) => rankOf(a) - rankOf(b));
 }
 
-/** The names of what the dashboard's pull-to-refresh invalidates, in order. */
+/**
+ * The names of what the dashboard's pull-to-refresh invalidates, in order (for tests).
+ * @internal
+ */
 export function dashboardRefreshTargets(): (string | null)[] {
   return dashboardTargets.map(nameOf);
 }

@@ -3,10 +3,6 @@ import type { CheckRouteParams } from './checkRoutes';
 
 /** Each page of this feature, loaded when first opened. */
 export const checkPages: PageTable<CheckRouteParams> = {
-  AddSignScreen: lazyScreen(
-    () => import('../chunks/featureChunk'),
-    (m) => m.AddSignScreen,
-  ),
   MailAddressScreen: lazyScreen(
     () => import('../chunks/featureChunk'),
     (m) => m.MailAddressScreen,

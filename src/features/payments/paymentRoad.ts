@@ -168,7 +168,10 @@ export function paymentRoad(): PaymentRoad {
   return road;
 }
 
-/** Puts parts of a paying road in place (parts left out keep the app's own); null goes back to the app's. */
+/**
+ * Puts parts of a paying road in place (parts left out keep the app's own); null goes back to the app's.
+ * @internal
+ */
 export function wirePaymentRoad(
   next: (Partial<Omit<PaymentRoad, 'selections'>> & { selections?: Partial<PaymentSelections> }) | null,
 ): void {

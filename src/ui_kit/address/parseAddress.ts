@@ -49,7 +49,3 @@ export function parseAddress(
   }
   return { street, city, state, postalCode, country, countryCode };
 }
-
-export class PlaceAddressParser {
-  readonly parseAddress = parseAddress;
-}

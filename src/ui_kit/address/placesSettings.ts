@@ -64,7 +64,10 @@ export function placesSettings(): PlacesSettings {
   return placesSettingsFrom(compiledPlacesValues());
 }
 
-/** Replaces the build's settings (tests); null restores them. */
+/**
+ * Replaces the build's settings (tests); null restores them.
+ * @internal
+ */
 export function overridePlacesSettings(next: PlacesSettings | null): void {
   override = next;
 }

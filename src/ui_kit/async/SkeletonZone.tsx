@@ -28,11 +28,6 @@ interface ZoneState {
 
 const ZoneContext = createContext<ZoneState | null>(null);
 
-/** Whether the calling view lies inside an enabled skeleton zone. */
-export function useSkeletonEnabled(): boolean {
-  return useContext(ZoneContext)?.enabled ?? false;
-}
-
 export interface SkeletonZoneProps {
   readonly enabled: boolean;
   /**

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { AsyncLoading, AsyncValue } from '../../core/providers/holders';
+import type { AsyncValue } from '../../core/providers/holders';
 
 function EmptyView() {
   return null;
@@ -8,9 +8,6 @@ function EmptyView() {
 
 /** The shared empty view: draws nothing and takes no room. */
 export const emptyView = <EmptyView />;
-
-/** A loading state that still knows the settled state before it (see `AsyncLoading`). */
-export type AsyncLoadingWithPrevious<T> = AsyncLoading<T> & Required<Pick<AsyncLoading<T>, 'previous'>>;
 
 /** What a provider's watchers see of an asynchronous value. */
 export type AsyncSnapshot<T> = AsyncValue<T>;

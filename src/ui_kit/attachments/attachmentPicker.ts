@@ -1,6 +1,6 @@
 import { keepAlive, stateCell } from '../../core/providers/container';
 import { type AttachmentSource, attachmentFiles, type PickedFile } from '../../platform/attachmentFiles';
-import { showMessageDialog } from '../dialogs/messageDialog';
+import { showFailedMessage } from '../dialogs/globalMessage';
 import { cameraImageSizeLimit, checkFileSize, pickedFileSizeLimit } from './fileSize';
 
 // Picked in a sheet and read by the form under it once the sheet has closed (a payment's signature is
@@ -12,12 +12,13 @@ export const pickedAttachmentBytes = stateCell(keepAlive, null as Uint8Array | n
 
 let source = attachmentFiles;
 
-/** Replaces the device's camera and file picker (tests); null restores them. */
+/**
+ * Replaces the device's camera and file picker (tests); null restores them.
+ * @internal
+ */
 export function setAttachmentSource(next: AttachmentSource | null): void {
   source = next ?? attachmentFiles;
 }
-
-const failedMessage = 'Failed!';
 
 /** The picked file when it is within `limit`; null after a cancel, a refusal or a failure (each told). */
 async function withinLimit(
@@ -30,7 +31,7 @@ async function withinLimit(
     if (await checkFileSize(await file.length(), limit)) return null;
     return file;
   } catch {
-    await showMessageDialog(failedMessage);
+    await showFailedMessage();
     return null;
   }
 }
@@ -50,7 +51,7 @@ export async function readPickedBytes(file: PickedFile): Promise<Uint8Array | nu
   try {
     return await file.bytes();
   } catch {
-    await showMessageDialog(failedMessage);
+    await showFailedMessage();
     return null;
   }
 }

@@ -78,7 +78,10 @@ export function AppPrimaryButton({
   );
 }
 
-/** `AppPrimaryButton` under the name its full-width callers use. */
+/**
+ * `AppPrimaryButton` under the name its full-width callers use.
+ * @alias
+ */
 export const FullWidthButton = AppPrimaryButton;
 
 const styles = StyleSheet.create({

@@ -6,10 +6,9 @@ import { appContainer, resetAppContainer } from '../../core/providers/container'
 import { ProviderScope } from '../../core/providers/react';
 import { AppForm, useFormField } from '../forms/AppForm';
 import { FormKey } from '../forms/formKey';
-import { submitForm, validateForm } from '../forms/validateForm';
+import { validateForm } from '../forms/validateForm';
 import { ButtonKey, buttonStateProvider } from '../state/buttonState';
 import { AppPrimaryButton } from './AppPrimaryButton';
-import { OutlinedLoadingButton } from './OutlinedLoadingButton';
 
 beforeEach(() => {
   resetAppContainer();
@@ -22,12 +21,6 @@ describe.each([
     'AppPrimaryButton',
     (key: ButtonKey, onPress: () => void) => (
       <AppPrimaryButton buttonKey={key} label="Pay" onPress={onPress} />
-    ),
-  ],
-  [
-    'OutlinedLoadingButton',
-    (key: ButtonKey, onPress: () => void) => (
-      <OutlinedLoadingButton buttonKey={key} label="Pay" onPress={onPress} />
     ),
   ],
 ])('%s', (_name, build) => {
@@ -109,33 +102,5 @@ describe('validateForm and the submit pattern', () => {
     });
     expect(valid).toBe(true);
     expect(screen.queryByText('Please enter name')).toBeNull();
-  });
-
-  test('a failed submit leaves its button enabled again and passes the failure on', async () => {
-    const formKey = new FormKey();
-    const key = new ButtonKey('submit');
-    renderForm(formKey);
-    fireEvent.changeText(screen.getAllByLabelText('Name')[0], 'Dana');
-    const seen: (readonly ButtonKey[])[] = [];
-    const stop = appContainer().listen(buttonStateProvider, (next) => seen.push(next));
-    await act(async () => {
-      await expect(
-        submitForm(appContainer(), formKey, key, () => Promise.reject(new Error('refused'))),
-      ).rejects.toThrow('refused');
-    });
-    expect(seen).toEqual([[key], []]);
-    stop();
-  });
-
-  test('an invalid form sends nothing and never marks the button', async () => {
-    const formKey = new FormKey();
-    renderForm(formKey);
-    const request = jest.fn(() => Promise.resolve('sent'));
-    let result: string | undefined = 'unset';
-    await act(async () => {
-      result = await submitForm(appContainer(), formKey, new ButtonKey(), request);
-    });
-    expect(result).toBeUndefined();
-    expect(request).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../theme/colors';
-
 export interface SquareButtonProps {
   readonly backgroundColor?: string;
   readonly elevation?: number;
@@ -46,9 +44,6 @@ export function SquareButton({
     </Pressable>
   );
 }
-
-/** The foreground colour of a square button's content. */
-export const squareButtonForeground = colors.white;
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', padding: 0, borderRadius: 4 },

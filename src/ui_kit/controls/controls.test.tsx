@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
 
 import { AppCheckbox } from './AppCheckbox';
-import { IconTile } from './IconTile';
 import { KeypadKey } from './KeypadKey';
 import { RadioDot, SELECTED_RING } from './RadioDot';
 import { SegmentedChoice } from './SegmentedChoice';
@@ -37,14 +35,6 @@ describe('small controls', () => {
       borderWidth: SELECTED_RING,
     });
     expect(SELECTED_RING).toBeCloseTo(7.142857142857143, 12);
-  });
-
-  it.each<['rectangle' | 'circle', number]>([
-    ['rectangle', 12],
-    ['circle', 20],
-  ])('IconTile as a %s has corner radius %d', (shape, radius) => {
-    render(<IconTile shape={shape} borderRadius={12} width={40} height={40} testID="tile" />);
-    expect(screen.getByTestId('tile')).toHaveStyle({ borderRadius: radius });
   });
 
   it('TagChip stops a long label at two lines within 136 pixels', () => {
@@ -82,14 +72,5 @@ describe('small controls', () => {
     await iconsSettled();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Agree' }));
     expect(changed).toHaveBeenCalledWith(false);
-  });
-
-  it('IconTile shows its child in place of the icon', () => {
-    render(
-      <IconTile icon={0xe047}>
-        <Text>child</Text>
-      </IconTile>,
-    );
-    expect(screen.getByText('child')).toBeOnTheScreen();
   });
 });

@@ -20,6 +20,8 @@ export interface ConfirmDialogOptions<R> {
   readonly message?: string;
   readonly extraContent?: ReactNode;
   readonly contentWidth?: number;
+  /** The height of the content's box; as high as the content needs when not given. */
+  readonly contentHeight?: number;
   readonly cancelLabel?: string;
   /** Replaces closing the dialog: an action that wants the dialog closed calls `close`. */
   readonly onCancel?: (close: CloseDialog<R>) => void;
@@ -49,6 +51,7 @@ export function showConfirmDialog<R = unknown>(
     message,
     extraContent,
     contentWidth,
+    contentHeight,
     cancelLabel = 'Cancel',
     onCancel,
     cancelWidth,
@@ -65,7 +68,14 @@ export function showConfirmDialog<R = unknown>(
   return openDialog<R>(
     (close) => {
       const content = (
-        <View style={[styles.column, contentWidth === undefined ? null : { width: contentWidth }]}>
+        <View
+          testID="confirm-content"
+          style={[
+            styles.column,
+            contentWidth === undefined ? null : { width: contentWidth },
+            contentHeight === undefined ? null : { height: contentHeight },
+          ]}
+        >
           {showHeading && <Text style={[boldStyle(), styles.centred]}>{heading}</Text>}
           {message !== undefined && (
             <Text style={[mediumStyle(), styles.centred, styles.message]}>{message}</Text>

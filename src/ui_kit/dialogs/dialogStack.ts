@@ -77,6 +77,10 @@ export function dialogEntry(id: number): DialogEntry | undefined {
   return entries.find((entry) => entry.id === id);
 }
 
+/**
+ * How many dialogs are open (tests).
+ * @internal
+ */
 export function openDialogCount(): number {
   return entries.length;
 }

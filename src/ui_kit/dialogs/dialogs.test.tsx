@@ -53,6 +53,14 @@ describe('showMessageDialog', () => {
     expect(isMessageDialogShowing()).toBe(false);
   });
 
+  test('a title given as text is drawn in the title style, as "Message" is', () => {
+    renderHost();
+    act(() => {
+      void showMessageDialog('Done.', { title: 'Card Updated Successfully' });
+    });
+    expect(screen.getByText('Card Updated Successfully')).toHaveStyle({ fontSize: 18, textAlign: 'center' });
+  });
+
   test('a second message while one is open is dropped, and its promise completes at once', async () => {
     renderHost();
     act(() => {

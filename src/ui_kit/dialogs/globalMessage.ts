@@ -5,3 +5,8 @@ import { showMessageDialog } from './messageDialog';
 export function showGlobalMessage(text: string): Promise<void> {
   return showMessageDialog(text);
 }
+
+/** "Failed!": a camera or file picker failed. */
+export function showFailedMessage(): Promise<void> {
+  return showGlobalMessage('Failed!');
+}

@@ -10,7 +10,7 @@ import { type CloseDialog, openDialog } from './dialogStack';
 export interface MessageDialogOptions {
   /** The action row; one "Close" button when not given. */
   readonly actions?: (close: CloseDialog) => ReactNode;
-  /** The title; "Message" when not given. */
+  /** The title; "Message" when not given. A text is drawn in the title's style. */
   readonly title?: ReactNode;
 }
 
@@ -31,7 +31,13 @@ export async function showMessageDialog(
   try {
     await openDialog<unknown>((close) => (
       <AppDialog
-        title={options.title ?? <Text style={styles.title}>{appTextTable.generic.message}</Text>}
+        title={
+          options.title === undefined || typeof options.title === 'string' ? (
+            <Text style={styles.title}>{options.title ?? appTextTable.generic.message}</Text>
+          ) : (
+            options.title
+          )
+        }
         content={typeof content === 'string' ? <Text style={styles.text}>{content}</Text> : content}
         actions={
           options.actions?.(close) ?? (
@@ -50,7 +56,10 @@ export async function showMessageDialog(
   }
 }
 
-/** Whether a message dialog is on screen. */
+/**
+ * Whether a message dialog is on screen.
+ * @internal
+ */
 export function isMessageDialogShowing(): boolean {
   return showing;
 }

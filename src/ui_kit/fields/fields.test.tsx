@@ -1,12 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
 
 import { mountInForm, settleMenu } from '../../../test/formHarness';
 import { resetAppContainer } from '../../core/providers/container';
 import { TransferMethodType } from '../../models/enums';
 import { FilterDropdown } from './FilterDropdown';
-import { IconDropdownField } from './IconDropdownField';
 import { itemLabel } from './itemLabels';
 import { LabeledDropdown } from './LabeledDropdown';
 import { MemoField } from './MemoField';
@@ -98,7 +96,7 @@ describe('LabeledDropdown', () => {
   });
 });
 
-describe('FilterDropdown and IconDropdownField', () => {
+describe('FilterDropdown', () => {
   test('FilterDropdown hands the picked member to its action', async () => {
     const onChanged = jest.fn();
     mountInForm(
@@ -116,24 +114,6 @@ describe('FilterDropdown and IconDropdownField', () => {
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Wallet To Wallet' }));
     await settleMenu();
     expect(onChanged).toHaveBeenCalledWith(TransferMethodType.walletToWallet);
-  });
-
-  test('IconDropdownField labels items with their first letter up', async () => {
-    const onChanged = jest.fn();
-    mountInForm(
-      <IconDropdownField
-        labelText="Wallet"
-        items={['main', 'savings']}
-        value={null}
-        onChanged={onChanged}
-        suffixAction={<Text>Add</Text>}
-      />,
-    );
-    expect(screen.getByText('Add')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('combobox', { name: 'Wallet' }));
-    fireEvent.press(await screen.findByRole('menuitem', { name: 'Savings' }));
-    await settleMenu();
-    expect(onChanged).toHaveBeenCalledWith('savings');
   });
 });
 

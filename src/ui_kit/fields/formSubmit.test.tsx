@@ -13,8 +13,8 @@ import { CountrySelector } from '../countries/CountrySelector';
 import { DialogHost } from '../dialogs/DialogHost';
 import { AppForm } from '../forms/AppForm';
 import { FormKey } from '../forms/formKey';
-import { submitForm } from '../forms/validateForm';
-import { ButtonKey } from '../state/buttonState';
+import { validateForm } from '../forms/validateForm';
+import { ButtonKey, setButtonBusy } from '../state/buttonState';
 import { AppTextsContext } from '../texts/appTexts';
 import { appTextTable } from '../texts/appTextTable';
 import { validateEmail } from '../validators/emailValidators';
@@ -57,7 +57,11 @@ function TransferForm() {
       <Pressable
         accessibilityRole="button"
         onPress={() => {
-          void submitForm(container, formKey, buttonKey, send);
+          if (!validateForm(formKey)) return;
+          setButtonBusy(container, buttonKey, { busy: true });
+          void send().finally(() => {
+            setButtonBusy(container, buttonKey);
+          });
         }}
       >
         <Text>Submit</Text>

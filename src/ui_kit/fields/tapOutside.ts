@@ -36,7 +36,10 @@ export function handleTouchOnPage(): void {
   field.blur();
 }
 
-/** The field that has the focus now (tests). */
+/**
+ * The field that has the focus now (tests).
+ * @internal
+ */
 export function currentFocusedField(): TapOutsideField | null {
   return focusedField;
 }

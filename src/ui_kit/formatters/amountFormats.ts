@@ -30,11 +30,6 @@ export function formatWholeAmount(text: string | null | undefined): string {
   return groupThousands(unitsAtScale(value, 0).toString());
 }
 
-export class AmountFormats {
-  readonly formatMoney = formatMoney;
-  readonly formatWholeAmount = formatWholeAmount;
-}
-
 /**
  * Amount typing: refuses an edit that makes a valid amount invalid (a third decimal, a second point), keeps the
  * text as typed once it has a point, and otherwise groups the whole amount with commas, keeping the cursor

@@ -1,4 +1,4 @@
-import { DigitsOnlyFilter, digitsOnly, stripNonNumeric } from './digitsOnlyFilter';
+import { digitsOnly, stripNonNumeric } from './digitsOnlyFilter';
 
 describe('digitsOnly', () => {
   test.each([
@@ -24,10 +24,4 @@ describe('stripNonNumeric', () => {
   ])('%j gives %j', (text, expected) => {
     expect(stripNonNumeric(text)).toBe(expected);
   });
-});
-
-it('the holder hands out the same filters, usable unbound', () => {
-  const { digitsOnly: digits, stripNonNumeric: strip } = new DigitsOnlyFilter();
-  expect(digits('12-34')).toBe('1234');
-  expect(strip('$1.5')).toBe('1.5');
 });

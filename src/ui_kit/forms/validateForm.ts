@@ -1,7 +1,5 @@
 import { Keyboard } from 'react-native';
 
-import type { HasHolder } from '../../core/providers/container';
-import { type ButtonKey, buttonStateProvider } from '../state/buttonState';
 import type { FormKey } from './formKey';
 
 /**
@@ -13,25 +11,4 @@ export function validateForm(formKey: FormKey): boolean {
   const valid = formKey.validateAll();
   if (valid) Keyboard.dismiss();
   return valid;
-}
-
-/**
- * The submit of a form: validate (stop when invalid, giving nothing), mark the button busy, await
- * the request and mark the button idle again, on success and on failure alike. A failure goes on
- * to the caller.
- */
-export async function submitForm<T>(
-  ref: { holder<H>(provider: HasHolder<H>): H },
-  formKey: FormKey | null,
-  buttonKey: ButtonKey,
-  request: () => Promise<T>,
-): Promise<T | undefined> {
-  if (formKey !== null && !validateForm(formKey)) return undefined;
-  const buttons = ref.holder(buttonStateProvider);
-  buttons.addToList(buttonKey);
-  try {
-    return await request();
-  } finally {
-    buttons.removeFromList(buttonKey);
-  }
 }

@@ -9,7 +9,6 @@ import { CheckboxRow } from '../controls/CheckboxRow';
 import { CircleBox } from '../controls/CircleBox';
 import { ExtendedActionButton } from '../controls/ExtendedActionButton';
 import { IconBadge } from '../controls/IconBadge';
-import { IconTile } from '../controls/IconTile';
 import { KeypadKey } from '../controls/KeypadKey';
 import { RadioChoice } from '../controls/RadioChoice';
 import { SegmentedChoice } from '../controls/SegmentedChoice';
@@ -53,8 +52,6 @@ export function GalleryButtons() {
         onPress={() => undefined}
       />
       <GalleryRow>
-        <IconTile icon={0xe57f} iconColor={colors.barBlue} backgroundColor={colors.panelGrey} dropShadow />
-        <IconTile icon={0xe491} iconColor={colors.white} backgroundColor={colors.accentBlue} shape="circle" />
         <CircleBox diameter={40} color={colors.successGreen}>
           <AppIcon icon={0xe156} color={colors.white} />
         </CircleBox>

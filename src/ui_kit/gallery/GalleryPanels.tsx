@@ -12,7 +12,6 @@ import { ExpandableCard } from '../panels/ExpandableCard';
 import { NetworkAvatar } from '../panels/NetworkAvatar';
 import { PersonDetailsPanel } from '../panels/PersonDetailsPanel';
 import { PoweredByFooter } from '../panels/PoweredByFooter';
-import { TwoTextRow } from '../panels/TwoTextRow';
 import { SvgPicture } from '../pictures/SvgPicture';
 import { type SvgAssetPath, svgAssetTable } from '../pictures/svgAssetTable';
 import { colors } from '../theme/colors';
@@ -41,7 +40,6 @@ export function GalleryPanels() {
         <DetailField label="Routing No" value="011000015" />
         <NetworkAvatar imageUrl="" />
       </GalleryRow>
-      <TwoTextRow left="Amount" right="$1,250.50" />
       <PersonDetailsPanel person={sample} showIdentity />
       <CardTile
         leading={<SvgPicture asset="assets/images/bank_circle.svg" width={40} />}

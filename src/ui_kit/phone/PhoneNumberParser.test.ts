@@ -26,12 +26,17 @@ describe('PhoneNumberParser.parse', () => {
       { countryCode: '44', regionCode: 'GB', national: '020 7946 0958', type: 'FIXED_LINE' },
     ],
     [
-      'an Indian mobile',
+      'an Indian mobile, whose kind the small metadata does not tell',
       '+91 98765 43210',
-      { regionCode: 'IN', type: 'MOBILE', nationalNumber: '9876543210' },
+      { regionCode: 'IN', type: 'UNKNOWN', nationalNumber: '9876543210' },
     ],
-  ])('%s', async (_name, text, expected) => {
-    await expect(PhoneNumberParser.parse(text)).resolves.toMatchObject(expected);
+    [
+      'a number of no one region (a reserved area code)',
+      '+15551234567',
+      { countryCode: '1', regionCode: '', nationalNumber: '5551234567' },
+    ],
+  ])('%s', (_name, text, expected) => {
+    expect(PhoneNumberParser.parse(text)).toMatchObject(expected);
   });
 
   test.each<[string, string, string]>([
@@ -40,9 +45,14 @@ describe('PhoneNumberParser.parse', () => {
     ['letters', 'call me', 'NOT_A_NUMBER'],
     ['a country code alone', '+1 4', 'TOO_SHORT'],
     ['an unknown country code', '+999 1234', 'INVALID_COUNTRY'],
-  ])('fails for %s', async (_name, text, reason) => {
-    const outcome = PhoneNumberParser.parse(text);
-    await expect(outcome).rejects.toBeInstanceOf(PhoneNumberParseError);
-    await expect(outcome).rejects.toMatchObject({ reason });
+  ])('fails for %s', (_name, text, reason) => {
+    let failure: unknown = null;
+    try {
+      PhoneNumberParser.parse(text);
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toBeInstanceOf(PhoneNumberParseError);
+    expect(failure).toMatchObject({ reason });
   });
 });

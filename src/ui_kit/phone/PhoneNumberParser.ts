@@ -1,5 +1,6 @@
-// Reads an international phone number ("+" and the country calling code first) into its parts.
-import { ParseError, parsePhoneNumberWithError } from 'libphonenumber-js/max';
+// Reads an international phone number ("+" and the country calling code first) into its parts, with the
+// phone library's small metadata.
+import { ParseError, parsePhoneNumberWithError } from 'libphonenumber-js/min';
 
 /** The parts of a read phone number. */
 export interface ParsedPhoneNumber {
@@ -11,7 +12,10 @@ export interface ParsedPhoneNumber {
   readonly e164: string;
   /** "(415) 555-2671". */
   readonly national: string;
-  /** The kind of line, for example "MOBILE", "FIXED_LINE" or "FIXED_LINE_OR_MOBILE"; "UNKNOWN" when not told. */
+  /**
+   * The kind of line, for example "FIXED_LINE" or "FIXED_LINE_OR_MOBILE"; "UNKNOWN" when the small
+   * metadata does not tell it.
+   */
   readonly type: string;
   /** "+1 415 555 2671". */
   readonly international: string;
@@ -27,31 +31,23 @@ export class PhoneNumberParseError extends Error {
   }
 }
 
-function read(text: string): ParsedPhoneNumber {
-  let number;
-  try {
-    number = parsePhoneNumberWithError(text);
-  } catch (error) {
-    throw new PhoneNumberParseError(error instanceof ParseError ? error.message : String(error));
-  }
-  return {
-    countryCode: number.countryCallingCode,
-    regionCode: number.country ?? '',
-    e164: number.number,
-    national: number.formatNational(),
-    type: number.getType() ?? 'UNKNOWN',
-    international: number.formatInternational(),
-    nationalNumber: number.nationalNumber,
-  };
-}
-
 export const PhoneNumberParser = {
   /** Reads `text`, which carries its own country calling code; fails with PhoneNumberParseError. */
-  parse(text: string): Promise<ParsedPhoneNumber> {
+  parse(text: string): ParsedPhoneNumber {
+    let number;
     try {
-      return Promise.resolve(read(text));
+      number = parsePhoneNumberWithError(text);
     } catch (error) {
-      return Promise.reject(error as Error);
+      throw new PhoneNumberParseError(error instanceof ParseError ? error.message : String(error));
     }
+    return {
+      countryCode: number.countryCallingCode,
+      regionCode: number.country ?? '',
+      e164: number.number,
+      national: number.formatNational(),
+      type: number.getType() ?? 'UNKNOWN',
+      international: number.formatInternational(),
+      nationalNumber: number.nationalNumber,
+    };
   },
 };

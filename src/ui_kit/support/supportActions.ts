@@ -12,7 +12,10 @@ export interface SupportSettings {
 
 let override: SupportSettings | null = null;
 
-/** Replaces the build's support settings (tests); null puts them back. */
+/**
+ * Replaces the build's support settings (tests); null puts them back.
+ * @internal
+ */
 export function setSupportSettings(next: SupportSettings | null): void {
   override = next;
 }

@@ -226,4 +226,3 @@ export const appTextTable = {
 
 /** The root of the text table: "appName" and the section tables. */
 export type AppTextTable = typeof appTextTable;
-export type TextSectionName = Exclude<keyof AppTextTable, 'appName'>;

@@ -14,10 +14,6 @@ export function useScreenSize(): ScreenSize {
   return { width, height };
 }
 
-export function screenWidthOf(size: ScreenSize): number {
-  return size.width;
-}
-
 export function screenHeightOf(size: ScreenSize): number {
   return size.height;
 }
@@ -57,6 +53,3 @@ export const sizes = {
   buttonPaddingHorizontal: 16,
   bottomNavIconSize: 24,
 } as const;
-
-/** Duration of the theme change, in milliseconds (linear). */
-export const themeChangeDurationMs = 200;

@@ -1,4 +1,4 @@
-import { EmailValidators, validateEmail, validatePasswordStrength } from './emailValidators';
+import { validateEmail, validatePasswordStrength } from './emailValidators';
 
 describe('validateEmail', () => {
   const invalid = 'Please enter a valid email address';
@@ -42,10 +42,4 @@ describe('validatePasswordStrength reports the first failing rule', () => {
   ])('%j → %j', (text, message) => {
     expect(validatePasswordStrength(text)).toBe(message);
   });
-});
-
-it('the holder hands out both checks unbound', () => {
-  const { validateEmail: email, validatePasswordStrength: strength } = new EmailValidators();
-  expect(email('a@b.cd')).toBeNull();
-  expect(strength('short')).toBe('Password must be  at least 8 characters long ');
 });

@@ -24,8 +24,3 @@ export function validatePasswordStrength(text: string | null | undefined): strin
   const failed = passwordRules.find(([passes]) => !passes(password));
   return failed === undefined ? null : failed[1];
 }
-
-export class EmailValidators {
-  readonly validateEmail = validateEmail;
-  readonly validatePasswordStrength = validatePasswordStrength;
-}

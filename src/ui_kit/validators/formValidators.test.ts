@@ -1,8 +1,6 @@
 import {
-  FormValidators,
   validateIdentificationCode,
   validateMemo,
-  validateMinimumNineDigits,
   validateNineDigits,
   validatePhoneNumber,
   validateRequiredPhoneNumber,
@@ -91,6 +89,7 @@ const tables: readonly (readonly [
       ['12345678', nineDigits],
       ['1234567890', nineDigits],
       ['abc', nineDigits],
+      ['02100002a', nineDigits],
     ],
   ],
 ];
@@ -99,27 +98,4 @@ describe.each(tables)('%s', (_name, validate, cases) => {
   test.each(cases)('%j → %j', (input, message) => {
     expect(validate(input)).toBe(message);
   });
-});
-
-describe('validateMinimumNineDigits gives the caller’s message', () => {
-  const message = 'SSN must be 9 digits';
-  test.each<Case>([
-    ['', null],
-    [null, null],
-    ['123-45-678', message],
-    ['123-45-6789', null],
-    ['1234567890', null],
-  ])('%j → %j', (input, expected) => {
-    expect(validateMinimumNineDigits(input, message)).toBe(expected);
-  });
-
-  it('passes the other message through unchanged', () => {
-    expect(validateMinimumNineDigits('12', 'Tax id must be 9 digits')).toBe('Tax id must be 9 digits');
-  });
-});
-
-it('the holder’s validators can be handed to fields unbound', () => {
-  const { validateZipCode: zip, validateAmountLimits: limits } = new FormValidators();
-  expect(zip('1234')).toBe(zipShort);
-  expect(limits('5', 10)).toBe('The minimum amount required is $10.0.');
 });

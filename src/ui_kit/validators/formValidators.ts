@@ -1,6 +1,5 @@
 import { codePointLength } from '../formatters/codePoints';
 import { digitsOnly } from '../formatters/digitsOnlyFilter';
-import { validateAmountLimits } from './amountValidators';
 import { isEmptyText } from './validator';
 
 const phoneDigits = 10;
@@ -38,23 +37,4 @@ export function validateNineDigits(text: string | null | undefined): string | nu
   if (isEmptyText(text)) return null;
   if (digitsOnly(text).length !== nineDigits) return 'This field requires 9 digits.';
   return null;
-}
-
-/** Optional; when given, at least 9 digits, else the caller's message. */
-export function validateMinimumNineDigits(text: string | null | undefined, message: string): string | null {
-  if (isEmptyText(text)) return null;
-  if (digitsOnly(text).length < nineDigits) return message;
-  return null;
-}
-
-/** The shared form checks, for fields that take them from a holder. */
-export class FormValidators {
-  readonly validateZipCode = validateZipCode;
-  readonly validatePhoneNumber = validatePhoneNumber;
-  readonly validateRequiredPhoneNumber = validateRequiredPhoneNumber;
-  readonly validateIdentificationCode = validateIdentificationCode;
-  readonly validateMemo = validateMemo;
-  readonly validateNineDigits = validateNineDigits;
-  readonly validateMinimumNineDigits = validateMinimumNineDigits;
-  readonly validateAmountLimits = validateAmountLimits;
 }

@@ -81,8 +81,3 @@ export function biometricService(): BiometricService {
   shared ??= new BiometricService();
   return shared;
 }
-
-/** Replaces the shared service (tests); null makes a new one on next use. */
-export function setBiometricService(next: BiometricService | null): void {
-  shared = next;
-}

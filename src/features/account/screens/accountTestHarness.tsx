@@ -5,11 +5,11 @@ import { guardConsoleAndRejections } from '../../../../test/consoleGuard';
 import { fakeServiceForThisFile } from '../../../../test/fakeService';
 import { sessionStoreForThisFile } from '../../../../test/sessionFixture';
 import { RootNavigator } from '../../../app/navigation/RootNavigator';
-import type { RouteName } from '../../../app/navigation/routes';
+import type { RouteName } from '../../../ui_kit/navigation/navigator';
 import { renderRoot } from '../../../app/testing/renderRoot';
 import type { FakeService } from '../../../../fake-service/server';
 import type { UserChanges } from '../../../core/session/UserCollection';
-import { listenToToasts } from '../../../platform/shortToast';
+import { listenToToasts } from '../../../platform/toastFeed';
 import { closeAllDialogs } from '../../../ui_kit/dialogs/dialogStack';
 
 /** The root view opened on `page`; returns its provider container. */

@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 import type { sessionStoreForThisFile } from '../../../../test/sessionFixture';
 import { LocalDatabase } from '../../../core/session/LocalDatabase';
 import { hashPin, loadOrCreatePepper } from '../../../core/session/pinHash';
-import { listenToToasts } from '../../../platform/shortToast';
+import { listenToToasts } from '../../../platform/toastFeed';
 import { closeAllDialogs } from '../../../ui_kit/dialogs/dialogStack';
 
 type SessionFixture = ReturnType<typeof sessionStoreForThisFile>;

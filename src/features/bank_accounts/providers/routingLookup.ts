@@ -13,8 +13,6 @@ import type { BankRouteResponse, RoutingDetails } from '../../../models/bankReco
 import { checkRoutingNumber, routingDigits } from '../services/bankService';
 import { bankServiceProvider } from './bankProviders';
 
-export { checkRoutingNumber } from '../services/bankService';
-
 /** The bank of a routing number, for the account form (no overlay, no message). */
 export const routingDetailProvider = asyncFamily(
   'routingDetailProvider',

@@ -125,17 +125,47 @@ describe('the completion address', () => {
     ['another scheme', done.replace('http:', 'https:'), false],
   ])('%s ends the page: %p', (_case, address, ends) => {
     const finished: boolean[] = [];
-    setWebPageFinishHandler(({ clearStackOnFinish }) => {
+    setWebPageFinishHandler((_scope, { clearStackOnFinish }) => {
       finished.push(clearStackOnFinish);
+      return Promise.resolve(true);
     });
     const controller = new WebPageController('https://checkout.example/pay', appContainer(), {
       clearStackOnFinish: true,
     });
     drive(controller, ['started', address]);
     drive(controller, ['started', address]);
+    controller.view.navigation.onUrlChange?.(address);
     expect(finished).toEqual(ends ? [true] : []);
     controller.dispose();
     expect(raised()).toBe(0);
+  });
+
+  test('an arrival seen only as a change of address ends the page too, without raising the overlay', () => {
+    const finished: boolean[] = [];
+    setWebPageFinishHandler((_scope, { clearStackOnFinish }) => {
+      finished.push(clearStackOnFinish);
+      return Promise.resolve(true);
+    });
+    const controller = new WebPageController('https://checkout.example/pay', appContainer());
+    controller.view.navigation.onUrlChange?.('https://checkout.example/pay/step-2');
+    expect(raised()).toBe(0);
+    controller.view.navigation.onUrlChange?.(`${done}?session=1`);
+    expect(finished).toEqual([false]);
+  });
+
+  test('an end the handler did not complete takes the next arrival; a completed one takes none', async () => {
+    const answers = [false, true];
+    let calls = 0;
+    setWebPageFinishHandler(() => {
+      calls += 1;
+      return Promise.resolve(answers.shift() ?? true);
+    });
+    const controller = new WebPageController('https://checkout.example/pay', appContainer());
+    for (let arrival = 0; arrival < 3; arrival += 1) {
+      drive(controller, ['started', done]);
+      await settle(() => Promise.resolve());
+    }
+    expect(calls).toBe(2);
   });
 
   test('without a handler the page closes', () => {
@@ -144,10 +174,14 @@ describe('the completion address', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
-  test.each(['http://bank.example/link', 'javascript:alert(1)', 'bank.example/link', ''])(
-    '%p cannot be loaded',
+  test.each(['http://bank.example/link', 'javascript:alert(1)', 'bank.example/link', '', 'about:blank'])(
+    '%p is refused: nothing is loaded and nothing is raised',
     (address) => {
-      expect(() => new WebPageController(address, appContainer())).toThrow(TypeError);
+      const controller = new WebPageController(address, appContainer(), { isBankLinking: true });
+      expect(controller.loadable).toBe(false);
+      expect(controller.view.source).toBeNull();
+      expect(controller.view.channelNames).toEqual([]);
+      expect(raised()).toBe(0);
     },
   );
 });

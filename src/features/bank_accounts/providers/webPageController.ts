@@ -1,18 +1,19 @@
-// The controller of every outside web page the app shows (bank linking, card and checkout pages): loads the
-// page, keeps the busy overlay in step with its loading without ever leaving it up, takes the linking
-// page's message, and sees the outside page end at the completion address.
+// The controller of every outside web page the app shows (bank linking, the subscription's checkout and
+// card pages): loads the page, keeps the busy overlay in step with its loading without ever leaving it up,
+// takes the linking page's message, and sees the outside page end at the completion address.
 import { loaderStateProvider } from '../../../core/network/loaderState';
-import {
-  autoDispose,
-  type ProviderContainer,
-  type Ref,
-  valueFamily,
-} from '../../../core/providers/container';
+import { autoDispose, type Ref, valueFamily } from '../../../core/providers/container';
 import { identity, value } from '../../../core/providers/providerHash';
 import { YodleeWebResponse } from '../../../models/bankRecords';
 import { completionPageUrl } from '../../../platform/environmentSettings';
 import { WebViewController } from '../../../platform/webViewController';
-import { decodeJsonObject, type JsonObject, originOf, isUnderPage } from '../../../platform/webViewPolicy';
+import {
+  decodeJsonObject,
+  isLoadableAddress,
+  isUnderPage,
+  type JsonObject,
+  originOf,
+} from '../../../platform/webViewPolicy';
 import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
 import { animateToTab, type TabController } from '../../../ui_kit/navigation/animateToTab';
 import { pop } from '../../../ui_kit/navigation/pushScreen';
@@ -26,8 +27,20 @@ export interface WebPageOptions {
   readonly clearStackOnFinish?: boolean;
 }
 
-/** What happens when an outside page reaches the completion address (the subscription pages set it). */
-export type WebPageFinish = (options: { clearStackOnFinish: boolean }) => Promise<void> | void;
+/** Shown when a page cannot be loaded: its address is refused, or the page itself failed. */
+export const pageLoadFailedText = 'Failed to load the page!';
+
+/** What a page's controller may read and change when its page ends. */
+export type WebPageScope = Pick<Ref, 'read' | 'future' | 'holder' | 'set' | 'invalidate'>;
+
+/**
+ * What happens when an outside page reaches the completion address (the subscription pages set it).
+ * Completes with whether the page has ended; false takes a later arrival at the address again.
+ */
+export type WebPageFinish = (
+  scope: WebPageScope,
+  options: { clearStackOnFinish: boolean },
+) => Promise<boolean>;
 
 let finishHandler: WebPageFinish | null = null;
 
@@ -72,15 +85,17 @@ function completionAddress(): string | null {
 }
 
 type Loader = { showLoader(): void; hideLoader(): void };
-type Reader = Pick<ProviderContainer, 'holder'> | Pick<Ref, 'holder'>;
 
 /** One outside page: its web view controller and the bookkeeping around it. */
 export class WebPageController {
   readonly view = new WebViewController();
+  /** False when the address cannot be shown (empty, not https, another scheme): nothing is loaded. */
+  readonly loadable: boolean;
   /** The progress callback has raised the overlay for the current load. */
   loaderShown = false;
   private raised = 0;
   private linking = false;
+  /** The page has ended (or is ending): nothing more ends it. */
   private ended = false;
   private topAddress: string;
   /** The address outside pages are sent to when their work is done; none when the build names none. */
@@ -89,15 +104,21 @@ export class WebPageController {
 
   constructor(
     readonly url: string,
-    private readonly reader: Reader,
+    private readonly scope: WebPageScope,
     private readonly options: WebPageOptions = {},
   ) {
     this.topAddress = url;
+    this.loadable = isLoadableAddress(url);
+    if (!this.loadable) return;
     this.view.setBackgroundColor('#FFFFFF');
     if (this.completion !== null) this.view.allowOrigins(this.completion);
     this.view.setNavigationDelegate({
       onPageStarted: (address) => {
         this.pageStarted(address);
+      },
+      // Some loads are seen only as a change of address (a redirect, the browser build's reports).
+      onUrlChange: (address) => {
+        this.reachedCompletion(address);
       },
       onPageFinished: () => {
         void this.pageFinished();
@@ -127,7 +148,7 @@ export class WebPageController {
   }
 
   private get loader(): Loader {
-    return this.reader.holder(loaderStateProvider);
+    return this.scope.holder(loaderStateProvider);
   }
 
   /** How many raises of the overlay are this page's and not lowered yet. */
@@ -154,16 +175,30 @@ export class WebPageController {
 
   private pageStarted(address: string): void {
     this.topAddress = address;
-    if (this.completion !== null && isUnderPage(address, this.completion)) {
-      this.lowerAll();
-      if (this.ended) return;
-      this.ended = true;
-      const clearStackOnFinish = this.options.clearStackOnFinish === true;
-      if (finishHandler !== null) void finishHandler({ clearStackOnFinish });
-      else pop();
-      return;
-    }
+    if (this.reachedCompletion(address)) return;
     this.raise();
+  }
+
+  /** Ends the page when `address` is the completion page or lies under it; true when it is. */
+  private reachedCompletion(address: string): boolean {
+    if (this.completion === null || !isUnderPage(address, this.completion)) return false;
+    this.lowerAll();
+    if (this.ended) return true;
+    this.ended = true;
+    const clearStackOnFinish = this.options.clearStackOnFinish === true;
+    if (finishHandler === null) {
+      pop();
+      return true;
+    }
+    finishHandler(this.scope, { clearStackOnFinish }).then(
+      (done) => {
+        this.ended = done;
+      },
+      () => {
+        this.ended = false;
+      },
+    );
+    return true;
   }
 
   private async pageFinished(): Promise<void> {
@@ -195,8 +230,9 @@ export class WebPageController {
     if (error.url !== undefined && error.url !== this.topAddress && error.url !== this.url) return;
     if (this.ended) return;
     this.ended = true;
-    void showMessageDialog('Failed to load the page!');
+    // The page closes first, so that closing it does not take the message with it.
     pop();
+    void showMessageDialog(pageLoadFailedText);
   }
 
   private async linkingMessage(message: JsonObject): Promise<void> {
@@ -210,7 +246,7 @@ export class WebPageController {
     if (response.success !== true) return;
     this.linking = true;
     try {
-      await this.reader.holder(newUnlinkedAccountsProvider).completeLinking(response);
+      await this.scope.holder(newUnlinkedAccountsProvider).completeLinking(response);
     } catch {
       // The client has told the failure (a token that is not one is not even sent); the page stays.
       return;

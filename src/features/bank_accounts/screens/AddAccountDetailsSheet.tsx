@@ -21,12 +21,8 @@ import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
 import { argb } from '../../../ui_kit/theme/colors';
 import { useScreenSize } from '../../../ui_kit/theme/metrics';
 import { selectedUnlinkedBanksProvider } from '../providers/linkingProviders';
-import {
-  requiredWith,
-  validateLinkedAccountNumber,
-  validateNineDigits,
-  validateZipCode,
-} from './addBankValidators';
+import { validateNineDigits, validateZipCode } from '../../../ui_kit/validators/formValidators';
+import { requiredWith, validateLinkedAccountNumber } from './addBankValidators';
 
 export interface AccountDetailTexts {
   readonly accountNumber: string;

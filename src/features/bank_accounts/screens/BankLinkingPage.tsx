@@ -8,7 +8,6 @@ import type { RootStackParamList } from '../../../app/navigation/routes';
 import type { ProviderContainer } from '../../../core/providers/container';
 import { useContainer, useWatch } from '../../../core/providers/react';
 import type { BankData } from '../../../models/bankRecords';
-import { PlatformWebView } from '../../../platform/webView';
 import { whenAsync } from '../../../ui_kit/async/whenAsync';
 import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
@@ -30,8 +29,8 @@ import {
   unlinkedAccountsProvider,
   yodleeWebviewProvider,
 } from '../providers/linkingProviders';
-import { webViewControllerProvider } from '../providers/webPageController';
 import { openAddAccountDetails } from './AddAccountDetailsSheet';
+import { OutsideWebPage } from './OutsideWebPage';
 
 /** The title and subtitle of each step; any other index reads as the first. */
 export const linkingStepTitles: readonly (readonly [string, string])[] = [
@@ -50,11 +49,6 @@ export function linkingStepTitle(index: number): readonly [string, string] {
 const errorView = () => <ErrorRetryView title="Error" buttonLabel="Retry" />;
 const loadingView = () => <ActivityIndicator style={styles.loading} color={colors.accentBlue} />;
 
-function LinkingWebView({ url, steps }: { url: string; steps: TabController }) {
-  const page = useWatch(webViewControllerProvider(url, steps, true, false, undefined));
-  return <PlatformWebView controller={page.view} style={styles.fill} testID="bank-linking-web-view" />;
-}
-
 function WebStep({ steps }: { steps: TabController }) {
   const link = useWatch(yodleeWebviewProvider);
   return (
@@ -62,7 +56,12 @@ function WebStep({ steps }: { steps: TabController }) {
       {whenAsync(
         link,
         (answer) => (
-          <LinkingWebView url={answer.url ?? ''} steps={steps} />
+          <OutsideWebPage
+            url={answer.url ?? ''}
+            stepController={steps}
+            isBankLinking
+            testID="bank-linking-web-view"
+          />
         ),
         {
           error: errorView,

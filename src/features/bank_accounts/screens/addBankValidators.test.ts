@@ -4,11 +4,9 @@ import {
   validateFinancialNumber,
   validateHolderName,
   validateLinkedAccountNumber,
-  validateNineDigits,
   validateRequired,
   validateRoutingNumber,
   validateTransitNumber,
-  validateZipCode,
 } from './addBankValidators';
 
 const required = 'This field is required.';
@@ -58,17 +56,5 @@ describe('the linked account sheet', () => {
     ['', '', 'Account Number does not match'],
   ])('account number %p for an account ending %p', (text, ending, message) => {
     expect(validateLinkedAccountNumber(text, ending)).toBe(message);
-  });
-
-  test.each<[(text: string) => string | null, string, string | null]>([
-    [validateNineDigits, '', null],
-    [validateNineDigits, '021000021', null],
-    [validateNineDigits, '02100002', 'This field requires 9 digits.'],
-    [validateNineDigits, '02100002a', 'This field requires 9 digits.'],
-    [validateZipCode, '', 'This field is required'],
-    [validateZipCode, '7330', 'Zip code must be 5 digits.'],
-    [validateZipCode, '73301', null],
-  ])('%p of %p', (check, text, message) => {
-    expect(check(text)).toBe(message);
   });
 });

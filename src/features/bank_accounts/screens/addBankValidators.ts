@@ -39,14 +39,4 @@ export function validateLinkedAccountNumber(text: string, accountNumber: string 
     : 'Account Number does not match';
 }
 
-/** Empty, or exactly 9 digits. */
-export function validateNineDigits(text: string): string | null {
-  return text === '' || /^[0-9]{9}$/.test(text) ? null : 'This field requires 9 digits.';
-}
-
-export function validateZipCode(text: string): string | null {
-  if (text === '') return 'This field is required';
-  return text.length < 5 ? 'Zip code must be 5 digits.' : null;
-}
-
 export const requiredWith = (message: string) => (text: string) => (text === '' ? message : null);

@@ -137,6 +137,27 @@ describe('starting', () => {
     expect(screen.getByText('******7788', hidden)).toBeOnTheScreen();
   });
 
+  test.each<[string, object]>([
+    ['no address', { success: true, link: 'fastlink' }],
+    ['an empty address', { success: true, url: '' }],
+    ['a plain http address', { success: true, url: 'http://bank.example/link' }],
+    ['a script address', { success: true, url: 'javascript:alert(document.cookie)' }],
+  ])('a linking page with %s shows the error view and loads nothing', async (_case, json) => {
+    service().state.scriptedReplies.push({
+      method: 'POST',
+      path: '/bank-account-verify/get-url',
+      reply: { json },
+    });
+    await open();
+    act(() => {
+      void pushScreen('BankLinkingPage', { startWithWebPage: true });
+    });
+    expect(await screen.findByText('Failed to load the page!', hidden)).toBeOnTheScreen();
+    expect(screen.getByText('Connect Your Bank Account', hidden)).toBeOnTheScreen();
+    expect(screen.queryByText('Fatal Error', hidden)).toBeNull();
+    expect(mockWebViews).toHaveLength(0);
+  });
+
   test('with earlier accounts the sheet offers them; a row opens the accounts with it picked', async () => {
     await earlierLinking();
     const providers = await open();

@@ -20,7 +20,7 @@ import {
 } from '../providers/chequeProviders';
 import { recievedPaymentProvider } from '../../payments/providers/receivedProviders';
 import { transactionProvider } from '../../payments/providers/transactionProviders';
-import { showYesNoDialog } from './showYesNoDialog';
+import { showYesNoDialog } from '../../../ui_kit/dialogs/yesNoDialog';
 
 /** The paper value sent for each print button, for a check and for a received payment. */
 export function paperValue(whitePaper: boolean, receivedPayment: boolean): number {

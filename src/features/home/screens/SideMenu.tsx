@@ -3,7 +3,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { bottomNavIndexProvider, PAYEES_TAB, PAYMENTS_TAB } from '../../../app/navigation/bottomNav';
 import { useContainer, useWatch } from '../../../core/providers/react';
-import { appSessionProvider } from '../../../core/session/appSession';
 import { whenAsync } from '../../../ui_kit/async/whenAsync';
 import { SkeletonText } from '../../../ui_kit/async/SkeletonText';
 import { showPopupMenu } from '../../../ui_kit/dialogs/popupMenu';
@@ -18,6 +17,7 @@ import { useScreenSize } from '../../../ui_kit/theme/metrics';
 import { mediumStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
 import { openEntry } from '../../../app/navigation/entries';
 import { changeProfilePicture } from '../../account/screens/changeProfilePicture';
+import { handleProfileMenuChoice } from '../../account/screens/SecurityScreen';
 import { userProfileProvider } from '../../account/providers/userProfileProviders';
 import { selectedCompanyProvider } from '../../companies/providers/companyProviders';
 
@@ -118,14 +118,9 @@ export function SideMenu({ close }: { readonly close: () => void }) {
       void showPopupMenu({ x, y, width: buttonWidth, height: buttonHeight }, [
         { value: 'logout', label: 'Logout' },
         { value: 'change_password', label: 'Change Password' },
-      ]).then((choice) => {
-        if (choice === 'logout')
-          void container
-            .holder(appSessionProvider)
-            .signOut()
-            .catch(() => undefined);
-        else if (choice === 'change_password') openEntry('ChangePasswordScreen');
-      });
+      ])
+        .then((choice) => handleProfileMenuChoice(container, choice ?? ''))
+        .catch(() => undefined);
     });
   };
 

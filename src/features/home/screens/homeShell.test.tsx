@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { guardConsoleAndRejections } from '../../../../test/consoleGuard';
 import { fakeServiceForThisFile } from '../../../../test/fakeService';
+import { pageNames } from '../../../../test/pageStack';
 import { until } from '../../../../test/requests';
 import { sessionStoreForThisFile } from '../../../../test/sessionFixture';
 import { bottomNavIndexProvider } from '../../../app/navigation/bottomNav';
@@ -129,15 +130,40 @@ describe('the dashboard', () => {
 });
 
 describe('the side menu', () => {
-  test('the avatar starts the picture change once the profile has loaded', async () => {
+  /** The home shell with the side menu open, once the profile has loaded. */
+  async function openSideMenu(): Promise<void> {
     await session.signIn({ token: 'tok-demo-1001', companyId: 'c-2001', companyName: 'Demo Holdings LLC' });
     renderRoot({ navigator: <RootNavigator initialRouteName="HomeShell" /> });
     await until(() => screen.queryByText('My Bank') !== null);
     fireEvent.press(screen.getByRole('tab', { name: 'More' }));
     await screen.findByText('demo@verandil.test');
+  }
+
+  test('the avatar starts the picture change once the profile has loaded', async () => {
+    await openSideMenu();
     fireEvent.press(screen.getByTestId('side-menu-avatar'));
     expect(await screen.findByText('Choose')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Camera' })).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['Change Password', ['HomeShell', 'ChangePasswordScreen']],
+    ['Logout', ['SignInScreen']],
+  ])('the profile menu’s "%s"', async (choice, pages) => {
+    // The menu opens at its button, which the test renderer does not measure: it reports a box at the top.
+    const { measureInWindow } = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+      '@react-native/jest-preset/jest/MockNativeMethods',
+    ).default;
+    measureInWindow.mockImplementationOnce(
+      (report: (x: number, y: number, width: number, height: number) => void) => {
+        report(300, 40, 24, 24);
+      },
+    );
+    await openSideMenu();
+    fireEvent.press(screen.getByLabelText('Profile menu'));
+    fireEvent.press(await screen.findByText(choice));
+    await until(() => JSON.stringify(pageNames()) === JSON.stringify(pages));
+    expect(pageNames()).toEqual(pages);
   });
 });
 

@@ -10,7 +10,28 @@ import type { RootStackParamList } from '../../../app/navigation/routes';
 import { resetAppContainer } from '../../../core/providers/container';
 import { ProviderScope } from '../../../core/providers/react';
 import { pop } from '../../../ui_kit/navigation/pushScreen';
-import { onboardingScreens } from './onboardingScreens';
+import {
+  OnboardingBusinessQuestionPage,
+  OnboardingConnectAccountPage,
+  OnboardingDonePage,
+  OnboardingPaymentSourcePage,
+} from './OnboardingChoicePages';
+import {
+  OnboardingPayeePage,
+  OnboardingPersonalVerificationPage,
+  PayeeAddedPage,
+} from './OnboardingStepPages';
+
+/** The onboarding pages by route name, in the order a new user meets them. */
+const onboardingScreens = {
+  OnboardingPayeePage,
+  PayeeAddedPage,
+  OnboardingPersonalVerificationPage,
+  OnboardingBusinessQuestionPage,
+  OnboardingPaymentSourcePage,
+  OnboardingConnectAccountPage,
+  OnboardingDonePage,
+};
 
 // The stack holds the onboarding pages, a home stand-in and, for some tests, an add-payee stand-in.
 type TestRoutes = RootStackParamList;

@@ -1,7 +1,5 @@
 // The payee page: add a payee or change one ("Add My Self"), or ask the payee for their details by link
 // ("Send Link"), with the payee's type chosen above either form.
-import phoneMetadata from 'libphonenumber-js/min/metadata';
-import parsePhoneNumberWithError from 'libphonenumber-js/es6/parsePhoneNumberWithError.js';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -22,9 +20,11 @@ import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { VerticalGap } from '../../../ui_kit/Gaps';
 import { pop } from '../../../ui_kit/navigation/pushScreen';
+import { PhoneNumberParser } from '../../../ui_kit/phone/PhoneNumberParser';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
 import { ButtonKey, setButtonBusy } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
+import { validatePhoneNumber } from '../../../ui_kit/validators/formValidators';
 import {
   addMyselfModeProvider,
   alivePayeeServiceProvider,
@@ -36,7 +36,7 @@ import {
 } from '../providers/payeeProviders';
 import { PayeeAddressSheet } from './PayeeAddressSheet';
 import { hasAnyAddress, hasFirstBankAccount, hasFirstInternationalAccount } from './payeeSections';
-import { trimmedOrNull, validatePayeeEmail, validatePayeeName, validatePayeePhone } from './payeeFormRules';
+import { trimmedOrNull, validatePayeeEmail, validatePayeeName } from './payeeFormRules';
 import { PayeeLinkRequestForm } from './PayeeLinkRequestForm';
 import { MoreInfoSheet } from './MoreInfoSheets';
 import { PayeeRequestBankAccountForm } from './PayeeRequestBankAccountForm';
@@ -66,11 +66,11 @@ export function payeeTypeOfId(id: unknown): PayeeType {
 /** A stored phone split into its country and national number; null when it does not parse. */
 export function parseStoredPhone(stored: string): { country: CountryEntry; national: string } | null {
   try {
-    const parsed = parsePhoneNumberWithError(stored, phoneMetadata);
-    const dialCode = `+${parsed.countryCallingCode}`;
+    const parsed = PhoneNumberParser.parse(stored);
+    const dialCode = `+${parsed.countryCode}`;
     // A number of no one country (a reserved area code) counts for the first country of its dial code.
     const country =
-      (parsed.country === undefined ? undefined : countryByCode(parsed.country)) ??
+      (parsed.regionCode === '' ? undefined : countryByCode(parsed.regionCode)) ??
       [unitedStates, ...countryList].find((entry) => entry.dialCode === dialCode);
     if (country === undefined) return null;
     return { country: { ...country, dialCode }, national: parsed.nationalNumber };
@@ -202,7 +202,7 @@ export function PayeeDetailsForm({
               />
             ),
           }}
-          validator={(text) => (keptPhone !== null && text === keptPhone ? null : validatePayeePhone(text))}
+          validator={(text) => (keptPhone !== null && text === keptPhone ? null : validatePhoneNumber(text))}
         />
         <AppTextFormField
           testID="payee-email"

@@ -15,7 +15,9 @@ import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { useScreenSize } from '../../../ui_kit/theme/metrics';
 import { createPayeeWithtLinkProvider } from '../providers/payeeProviders';
-import { trimmedOrNull, validateLinkEmail, validateLinkPhone } from './payeeFormRules';
+import { validateEmail } from '../../../ui_kit/validators/emailValidators';
+import { validateRequiredPhoneNumber } from '../../../ui_kit/validators/formValidators';
+import { trimmedOrNull } from './payeeFormRules';
 
 /** The body asking a payee of `type` for their details. */
 export function payeeLinkBody(type: PayeeType, phoneText: string, emailText: string): AddPayeeRequestLink {
@@ -71,14 +73,14 @@ export function PayeeLinkRequestForm({
           keyboardType="phone-pad"
           maxLength={14}
           inputFormatters={[new TextMask(TextMasks.phoneNumber)]}
-          validator={validateLinkPhone}
+          validator={validateRequiredPhoneNumber}
         />
         <AppTextFormField
           testID="link-email"
           labelText="Email"
           controller={email}
           keyboardType="email-address"
-          validator={validateLinkEmail}
+          validator={validateEmail}
         />
         <View style={{ height: height / 3.4 }} />
         <AppPrimaryButton

@@ -1,6 +1,7 @@
 // The checks of the payee forms.
 import type { TextController } from '../../../ui_kit/fields/TextController';
 import { codePoints } from '../../../ui_kit/formatters/codePoints';
+import { isEmailAddress } from '../../../ui_kit/validators/emailAddress';
 
 const digits = (text: string | null | undefined) => (text ?? '').replace(/\D/g, '');
 const isBlank = (text: string | null | undefined) => (text ?? '').trim() === '';
@@ -15,45 +16,10 @@ export function validatePayeeName(text: string | null | undefined): string | nul
   return isBlank(text) ? 'Enter Payee Name' : null;
 }
 
-/** Optional; when given, exactly 10 digits. */
-export function validatePayeePhone(text: string | null | undefined): string | null {
-  if ((text ?? '') === '') return null;
-  return digits(text).length === 10 ? null : 'Phone number must be 10 digits.';
-}
-
-const localPart = /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*$/;
-const domainLabel = /^[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?$/;
-const topLevel = /^[A-Za-z]{2,63}$/;
-
-/** A local part, "@" and a domain of at least two labels ending in letters. */
-export function isEmailAddress(text: string | null | undefined): boolean {
-  const value = text ?? '';
-  if (value.length > 254) return false;
-  const at = value.lastIndexOf('@');
-  if (at <= 0 || at === value.length - 1) return false;
-  const local = value.slice(0, at);
-  const labels = value.slice(at + 1).split('.');
-  if (local.length > 64 || !localPart.test(local)) return false;
-  if (labels.length < 2 || !labels.every((label) => domainLabel.test(label))) return false;
-  return topLevel.test(labels[labels.length - 1] ?? '');
-}
-
 /** Optional; when given, an e-mail address. */
 export function validatePayeeEmail(text: string | null | undefined): string | null {
   if ((text ?? '') === '') return null;
   return isEmailAddress(text) ? null : 'Please enter a valid email address';
-}
-
-export function validateLinkPhone(text: string | null | undefined): string | null {
-  if ((text ?? '') === '') return 'Please provide a valid phone number.';
-  return validatePayeePhone(text);
-}
-
-const linkEmailPattern = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}$/;
-
-export function validateLinkEmail(text: string | null | undefined): string | null {
-  if ((text ?? '') === '') return 'This field is required';
-  return linkEmailPattern.test(text ?? '') ? null : 'Please enter a valid email address';
 }
 
 /** Optional; when given, exactly nine digits. */

@@ -10,7 +10,7 @@ import { type FakePayee, payeeStore } from '../../../../fake-service/routes/paye
 import { pageNames } from '../../../../test/pageStack';
 import { navigatorKey, pushRoute } from '../../../app/navigation/nav';
 import { RootNavigator } from '../../../app/navigation/RootNavigator';
-import type { RouteName, RouteParamsArg } from '../../../app/navigation/routes';
+import type { RouteName, RouteParamsArg } from '../../../ui_kit/navigation/navigator';
 import { appContainer } from '../../../core/providers/container';
 import { ProviderScope } from '../../../core/providers/react';
 import { DialogHost } from '../../../ui_kit/dialogs/DialogHost';

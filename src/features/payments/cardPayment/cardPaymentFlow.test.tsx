@@ -26,7 +26,6 @@ import {
   pickedImageBytesProvider,
   requiredDocumentsProvider,
 } from './providers/cardPaymentProviders';
-import { showFailedMessage } from './cardPaymentSteps';
 import { startCardPayment } from './screens/CardPaymentSheets';
 
 jest.mock('../../../ui_kit/navigation/pushScreen', () => ({
@@ -447,12 +446,4 @@ test.each([
   expect(toasts()).toEqual(['Please upload invoice']);
   // "Next" is free again.
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-});
-
-test('"Failed!" is the message of a failed pick', async () => {
-  mount();
-  act(() => {
-    void showFailedMessage();
-  });
-  expect(await screen.findByText('Failed!')).toBeOnTheScreen();
 });

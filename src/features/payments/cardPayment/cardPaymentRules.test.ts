@@ -13,7 +13,6 @@ import {
 } from '../../../models/paymentRecords';
 import type { PickedFile } from '../../../platform/attachmentSource';
 import { capitalizeFirstLetter } from '../../../ui_kit/formatters/wordCase';
-import type { CreditCardPaymentRequest } from '../../../ui_kit/state/requestHolders';
 import { CategoryModel } from '../../../models/categoryRecords';
 import { selectedCategoryProvider } from '../providers/categoryProviders';
 import { paymentSelectionCells as cells } from '../paymentRoad';
@@ -22,6 +21,7 @@ import {
   cardBackFileProvider,
   cardCompletion,
   cardFrontFileProvider,
+  type CreditCardPaymentRequest,
   creditCardPaymentRequestProvider,
   deliveryModeName,
   deliveryModeNumber,

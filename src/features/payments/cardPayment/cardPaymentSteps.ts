@@ -4,9 +4,7 @@
 import type { ProviderContainer } from '../../../core/providers/container';
 import type { CardAuthDetailModel } from '../../../models/paymentRecords';
 import { showShortToast } from '../../../platform/shortToast';
-import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
-import { creditCardPaymentRequestProvider } from '../../../ui_kit/state/requestHolders';
 import { tellUnshownFailure } from '../providers/paymentSubmission';
 import { paymentRoad } from '../paymentRoad';
 import {
@@ -15,17 +13,13 @@ import {
   cardFrontFileProvider,
   chosenCardId,
   completeCardPayment,
+  creditCardPaymentRequestProvider,
   invoiceFileProvider,
   paymentCompleteProvider,
   pickedImageBytesProvider,
   requiredDocumentsProvider,
   sumbitDocumentationsProvider,
 } from './providers/cardPaymentProviders';
-
-/** The message of a failed pick or capture. */
-export function showFailedMessage(): Promise<void> {
-  return showMessageDialog('Failed!');
-}
 
 /** "Pay" of the confirm sheet: the documents the service asks for (empty when it names none), or null on a failure. */
 export async function askRequiredDocuments(container: ProviderContainer): Promise<readonly string[] | null> {

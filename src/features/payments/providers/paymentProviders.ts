@@ -1,12 +1,12 @@
-// The payment being paid, the payment service and the card service fee.
-import { asyncFamily, autoDispose } from '../../../core/providers/container';
+// The payment being paid and the payment requested of a payee, the payment service and the card service fee.
+import { asyncFamily, autoDispose, keepAlive, stateProvider } from '../../../core/providers/container';
+import { StateHolder } from '../../../core/providers/holders';
 import { value } from '../../../core/providers/providerHash';
-import { Payees, type PaymentRequestModel } from '../../../models/paymentRecords';
-import { paymentCompleteProvider, type RequestHolder } from '../../../ui_kit/state/requestHolders';
+import { Payees, PaymentRequestModel, type RequestMoney } from '../../../models/paymentRecords';
 import { paymentServiceProvider } from './paymentSourceProviders';
 
 // The payment service lives with the paying source; its calls of this feature are made through it.
-export { alivePaymentServiceProvider, paymentServiceProvider } from './paymentSourceProviders';
+export { paymentServiceProvider } from './paymentSourceProviders';
 
 export interface PayeeEntryValues {
   readonly amount: number;
@@ -16,8 +16,40 @@ export interface PayeeEntryValues {
   readonly invoiceNumber?: string | null;
 }
 
-/** The payment being paid: the kit's request holder. */
-export { paymentCompleteProvider };
+/** A value filled in by the screens of a flow: set outright, changed from the current one, or started over. */
+export class RequestHolder<T> extends StateHolder<T> {
+  constructor(private readonly initial: () => T) {
+    super(initial());
+  }
+
+  set(next: T): void {
+    this.state = next;
+  }
+
+  update(change: (current: T) => T): void {
+    this.state = change(this.state);
+  }
+
+  reset(): void {
+    this.state = this.initial();
+  }
+}
+
+// The payment being paid outlives its form: a card payment goes on in sheets after the fee request.
+export const paymentCompleteProvider = stateProvider(
+  'paymentCompleteProvider',
+  keepAlive,
+  () => new RequestHolder(() => new PaymentRequestModel({})),
+  { group: 'company' },
+);
+
+/** The payment request being asked of a payee; none until its screen builds one (its type is always given). */
+export const payeeRequestMoneyModelProvider = stateProvider(
+  'payeeRequestMoneyModelProvider',
+  autoDispose,
+  () => new RequestHolder<RequestMoney | null>(() => null),
+  { group: 'company' },
+);
 
 /** Sets the amount, a one-entry payee list with the entry values, and the payment id (none when not given). */
 export function setPayeeEntry(holder: RequestHolder<PaymentRequestModel>, values: PayeeEntryValues): void {

@@ -121,7 +121,10 @@ let startCardPayment: CardPaymentStart = (container, fee) => {
   });
 };
 
-/** The card confirmation that a card payment goes on to. */
+/**
+ * Replaces the card confirmation that a card payment goes on to (tests).
+ * @internal
+ */
 export function setCardPaymentStart(start: CardPaymentStart): void {
   startCardPayment = start;
 }

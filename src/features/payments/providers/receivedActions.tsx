@@ -2,29 +2,23 @@
 // answers so, and then reloads the received payments list.
 import type { ProviderContainer } from '../../../core/providers/container';
 import type { RecievedPaymentData } from '../../../models/receivedPaymentRecords';
-import { showConfirmDialog } from '../../../ui_kit/dialogs/confirmDialog';
 import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
-import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
-import { argb } from '../../../ui_kit/theme/colors';
+import { showYesNoDialog, type YesNoDialogOptions } from '../../../ui_kit/dialogs/yesNoDialog';
 import { paymentServiceProvider } from './paymentProviders';
 import { tellUnshownFailure } from './paymentSubmission';
 import { recievedPaymentProvider } from './receivedProviders';
 
-/** Asks a question with "No" and "Yes"; true when "Yes" was chosen. */
-export async function askYesNo(title: string, message: string): Promise<boolean> {
-  const answer = await showConfirmDialog<boolean>({
-    title: <SvgPicture asset="assets/images/help.svg" height={45} tint={argb(0xff2c78ea)} />,
-    heading: title,
-    message,
-    cancelLabel: 'No',
-    cancelWidth: 100,
-    confirmLabel: 'Yes',
-    confirmWidth: 100,
-    onConfirm: (close) => {
-      close(true);
+/** Asks with the Yes/No dialog; true once it has closed after "Yes". */
+async function askYesNo(options: Omit<YesNoDialogOptions, 'onYes'>): Promise<boolean> {
+  let yes = false;
+  await showYesNoDialog({
+    ...options,
+    onYes: (close) => {
+      yes = true;
+      close();
     },
   });
-  return answer === true;
+  return yes;
 }
 
 /** The id the actions are sent with; none when the payment has no "uu_id". */
@@ -41,7 +35,7 @@ async function answerRequest(
 ): Promise<void> {
   const uuId = actionIdOf(payment);
   if (uuId === null) return;
-  if (!(await askYesNo('Confirm!', question))) return;
+  if (!(await askYesNo({ title: 'Confirm!', message: question }))) return;
   try {
     await send(uuId);
   } catch (error) {
@@ -81,7 +75,8 @@ export async function depositReceived(
 ): Promise<void> {
   const uuId = actionIdOf(payment);
   if (uuId === null) return;
-  if (!(await askYesNo('Alert!', 'Are you sure you want to deposit it directly?'))) return;
+  const message = 'Are you sure you want to deposit it directly?';
+  if (!(await askYesNo({ title: 'Alert!', message, height: 200 }))) return;
   try {
     await container.read(paymentServiceProvider).directDeposit(uuId);
   } catch (error) {

@@ -4,45 +4,20 @@ import { composeErrorMessage } from '../../../core/network/errorMessage';
 import { errorResponseFromJson } from '../../../core/network/envelopes';
 import { isTransportError } from '../../../core/network/transportError';
 import type { ProviderContainer } from '../../../core/providers/container';
-import { payeeRequestMoneyModelProvider } from '../../../ui_kit/state/requestHolders';
 import type { BankAccount } from '../../../models/bankRecords';
 import type { PayeeDetail } from '../../../models/payeeRecords';
 import { type PaymentLink, RequestMoney } from '../../../models/paymentRecords';
 import { NotDoneAnswer } from '../../companies/services/notDoneAnswer';
 import { showConfirmDialog } from '../../../ui_kit/dialogs/confirmDialog';
 import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
+import { validateEmail } from '../../../ui_kit/validators/emailValidators';
 import { NoPaymentLink } from '../services/paymentService';
 import { amountOf } from './paymentSubmission';
-import { paymentServiceProvider } from './paymentProviders';
+import { payeeRequestMoneyModelProvider, paymentServiceProvider } from './paymentProviders';
 
-export const emailPattern = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}$/;
-
-/** The link form's e-mail check. */
+/** The link form's e-mail check: the shared one, with its own text for an empty field. */
 export function linkEmailError(text: string | null | undefined): string | null {
-  const value = text ?? '';
-  if (value === '') return 'Please enter a valid email address.';
-  return emailPattern.test(value) ? null : 'Please enter a valid email address';
-}
-
-/** The link form's phone check. */
-export function linkPhoneError(text: string | null | undefined): string | null {
-  const value = text ?? '';
-  if (value === '') return 'Please provide a valid phone number.';
-  return value.replace(/\D/g, '').length === 10 ? null : 'Phone number must be 10 digits.';
-}
-
-/** The request form's phone check: empty passes. */
-export function requestPhoneError(text: string | null | undefined): string | null {
-  const value = text ?? '';
-  if (value === '') return null;
-  return value.replace(/\D/g, '').length === 10 ? null : 'Phone number must be 10 digits.';
-}
-
-/** The request form's e-mail check. */
-export function requestEmailError(text: string | null | undefined): string | null {
-  const value = text ?? '';
-  if (value === '') return 'This field is required';
-  return emailPattern.test(value) ? null : 'Please enter a valid email address';
+  return (text ?? '') === '' ? 'Please enter a valid email address.' : validateEmail(text);
 }
 
 export interface RequestFormValues {

@@ -23,8 +23,6 @@ import { TransactionService } from '../services/transactionService';
 import { cardFilterModel, requestFiletModelProvider } from './gridFilter';
 import { searchRows } from './transactionSearch';
 
-export { searchRows } from './transactionSearch';
-
 export const transactionServiceProvider = valueProvider(
   'transactionServiceProvider',
   autoDispose,

@@ -19,7 +19,8 @@ import { argb, colors } from '../../../ui_kit/theme/colors';
 import { mediumStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
 import { PayeeChooser } from '../../payees/screens/PayeeChooser';
 import { PayeeDetail as PayeeDetailRecord } from '../../../models/payeeRecords';
-import { linkEmailError, linkPhoneError } from '../providers/requestPayment';
+import { validateRequiredPhoneNumber } from '../../../ui_kit/validators/formValidators';
+import { linkEmailError } from '../providers/requestPayment';
 
 /** A payee without an e-mail address cannot be sent a link: "Oops!". */
 export function requestFromPayee(payee: PayeeDetail): void {
@@ -82,7 +83,7 @@ export function PaymentRequestLinkForm() {
             maxLength={14}
             inputFormatters={[new TextMask('(###) ###-####')]}
             controller={phone}
-            validator={linkPhoneError}
+            validator={validateRequiredPhoneNumber}
           />
         )}
         <Text style={styles.hint}>

@@ -20,18 +20,13 @@ import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { ButtonKey, setButtonBusy } from '../../../ui_kit/state/buttonState';
-import { payeeRequestMoneyModelProvider } from '../../../ui_kit/state/requestHolders';
+import { payeeRequestMoneyModelProvider } from '../providers/paymentProviders';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { regularStyle } from '../../../ui_kit/theme/typography';
+import { validateEmail } from '../../../ui_kit/validators/emailValidators';
+import { validatePhoneNumber } from '../../../ui_kit/validators/formValidators';
 import { paymentRoad, paymentSelectionCells } from '../paymentRoad';
-import {
-  payerName,
-  requestEmailError,
-  requestNote,
-  requestPhoneError,
-  sendRequest,
-  showRequestError,
-} from '../providers/requestPayment';
+import { payerName, requestNote, sendRequest, showRequestError } from '../providers/requestPayment';
 
 const blue = argb(0xff3c4687);
 const phoneMask = '(###) ###-####';
@@ -97,7 +92,7 @@ export function PaymentRequestForm({ payer }: { readonly payer: PayeeDetail }) {
         controller={controllers.phone}
         keyboardType="phone-pad"
         inputFormatters={[new TextMask(phoneMask)]}
-        validator={requestPhoneError}
+        validator={validatePhoneNumber}
       />
     );
   } else {
@@ -107,7 +102,7 @@ export function PaymentRequestForm({ payer }: { readonly payer: PayeeDetail }) {
         controller={controllers.email}
         keyboardType="email-address"
         decoration={{ hintText: 'Enter email' }}
-        validator={requestEmailError}
+        validator={validateEmail}
       />
     );
   }

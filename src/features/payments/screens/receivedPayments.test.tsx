@@ -287,7 +287,9 @@ describe('actions', () => {
     // r-4060: a received check.
     fireEvent.press(await screen.findByTestId('received-head-r-4060'));
     fireEvent.press(inTile('r-4060').getByText('DD'));
-    fireEvent.press(await screen.findByText('Yes'));
+    expect(await screen.findByText('Are you sure you want to deposit it directly?')).toBeOnTheScreen();
+    expect(screen.getByTestId('confirm-content')).toHaveStyle({ height: 200 });
+    fireEvent.press(screen.getByText('Yes'));
     expect(await screen.findByText('Direct deposit initiated')).toBeOnTheScreen();
     expect(
       service()

@@ -10,7 +10,8 @@ import { PayeeDetail } from '../../../models/payeeRecords';
 import { DialogHost } from '../../../ui_kit/dialogs/DialogHost';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { paymentSelectionCells, wirePaymentRoad } from '../paymentRoad';
-import { linkEmailError, linkPhoneError, requestEmailError, requestNote } from '../providers/requestPayment';
+import { validateEmail } from '../../../ui_kit/validators/emailValidators';
+import { linkEmailError, requestNote } from '../providers/requestPayment';
 import { RequestPaymentPage } from './RequestPaymentPage';
 
 jest.mock('../../../ui_kit/navigation/pushScreen', () => ({
@@ -188,15 +189,7 @@ test.each([
   ['name@host.museu', 'Please enter a valid email address', 'Please enter a valid email address'],
 ])('the e-mail %j: link form %p, request form %p', (text, linkMessage, formMessage) => {
   expect(linkEmailError(text)).toBe(linkMessage);
-  expect(requestEmailError(text)).toBe(formMessage);
-});
-
-test.each([
-  ['', 'Please provide a valid phone number.'],
-  ['(555) 010-203', 'Phone number must be 10 digits.'],
-  ['(555) 010-2030', null],
-])('the link form phone %j gives %p', (text, message) => {
-  expect(linkPhoneError(text)).toBe(message);
+  expect(validateEmail(text)).toBe(formMessage);
 });
 
 test('the note tells how the payer was reached', () => {

@@ -1,12 +1,11 @@
 // The service's checkout page for paying a plan online, changing the online payment method or associating
-// a card, and the rule that tells when that page has ended.
+// a card.
 import { asyncFamily, autoDispose } from '../../../core/providers/container';
 import { value } from '../../../core/providers/providerHash';
 import { JsonNumber, type JsonObject } from '../../../models/core/json';
 import { formatReal } from '../../../models/core/numberText';
 import type { CheckoutBillingAddress } from '../../../models/billingRecords';
 import { completionPageUrl } from '../../../platform/environmentSettings';
-import { isUnderPage } from '../../../platform/webViewPolicy';
 import type { CheckoutBody } from '../services/subscriptionServices';
 import { checkoutBillingAddressProvider, checkoutBillingPhoneProvider } from './billingProviders';
 import { addonOrderProvider, type PlanOrder } from './orderProviders';
@@ -20,11 +19,6 @@ import {
 /** The page the checkout ends on. */
 export function successPageAddress(): string {
   return completionPageUrl();
-}
-
-/** Whether the web view has reached the completion page: same origin, and its path lies under that page's. */
-export function isCompletionAddress(url: string, completion = successPageAddress()): boolean {
-  return isUnderPage(url, completion);
 }
 
 /** The online checkout body: the order's priced add-ons, the typed phone with the billing address. */

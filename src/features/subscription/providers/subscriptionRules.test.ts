@@ -12,7 +12,7 @@ import { WalletData } from '../../../models/walletRecords';
 import { CountryOption } from '../../../ui_kit/countries/countryOption';
 import { argb } from '../../../ui_kit/theme/colors';
 import { matchCountry } from './billingProviders';
-import { checkoutBodyOf, isCompletionAddress } from './checkoutProviders';
+import { checkoutBodyOf } from './checkoutProviders';
 import { validateRechargeAmount } from './creditProviders';
 import { filterInvoices } from './invoiceProviders';
 import { addonLinesFor, emptyPlanOrder, type PlanOrder } from './orderProviders';
@@ -148,23 +148,6 @@ describe('the billing country match', () => {
     [null, null],
   ])('%p → %p', (text, code) => {
     expect(matchCountry(options, text)?.code ?? null).toBe(code);
-  });
-});
-
-describe('the checkout completion address', () => {
-  const completion = 'https://pay.verandil.test/subscription/completed';
-  test.each<[string, boolean]>([
-    ['https://pay.verandil.test/subscription/completed', true],
-    ['https://pay.verandil.test/subscription/completed?session=cs-1', true],
-    ['https://pay.verandil.test/subscription/completed/ok', true],
-    ['https://pay.verandil.test/subscription/completed-not', false],
-    ['https://pay.verandil.test/subscription', false],
-    ['https://checkout.other.test/?next=https://pay.verandil.test/subscription/completed', false],
-    ['https://checkout.other.test/subscription/completed', false],
-    ['http://pay.verandil.test/subscription/completed', false],
-    ['about:blank', false],
-  ])('%s → %p', (address, ends) => {
-    expect(isCompletionAddress(address, completion)).toBe(ends);
   });
 });
 

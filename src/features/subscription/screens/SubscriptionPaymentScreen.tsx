@@ -39,7 +39,7 @@ import {
 } from '../providers/paymentProviders';
 import { resetPlanSelection } from '../providers/planSelection';
 import { aliveCurrentSubscriptionServiceProvider } from '../providers/subscriptionProviders';
-import { CardCheckoutPage } from './CardCheckoutPage';
+import { SubscriptionWebPage } from './SubscriptionWebPage';
 import { notDoneText, tellFailure } from './failures';
 import { OrderSummaryBar } from './OrderSummaryBar';
 import { PickerSelector } from './PickerSelector';
@@ -230,7 +230,7 @@ export function SubscriptionPaymentScreen() {
           controller={pager}
           testID="payment-method-pages"
           pages={[
-            <CardCheckoutPage key="card" planCode={order.planCode} />,
+            <SubscriptionWebPage key="card" forCardUpdate={false} planCode={order.planCode} />,
             <ScrollView key="wallet" style={styles.page}>
               <WalletPage
                 isNew={isNew}

@@ -6,10 +6,12 @@ import type * as ReactNativeModule from 'react-native';
 import { signedInDemoForThisFile, toastsForThisFile } from '../../../../test/signedInScreens';
 import { renderPageStack, stackNames } from '../../../../test/pageStack';
 import type { FakeReply } from '../../../../fake-service/router';
-import type { RouteName } from '../../../app/navigation/routes';
+import type { RouteName } from '../../../ui_kit/navigation/navigator';
 import { appContainer } from '../../../core/providers/container';
+import { loaderStateProvider } from '../../../core/network/loaderState';
 import { CheckoutBillingAddress } from '../../../models/billingRecords';
 import { localServiceCompletionPageUrl } from '../../../platform/environmentSettings';
+import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { checkoutBillingAddressProvider, checkoutBillingPhoneProvider } from '../providers/billingProviders';
 import { addonOrderProvider, paymentOrderProvider, type PlanOrder } from '../providers/orderProviders';
 import { selectedPlanProvider } from '../providers/planSelection';
@@ -44,6 +46,20 @@ async function open(page: RouteName): Promise<void> {
   await pause(50);
 }
 
+/** Opens `page` over the start page. */
+async function openOver(page: 'SubscriptionPaymentScreen' | 'CardUpdatePage'): Promise<void> {
+  renderPageStack(
+    { ...subscriptionPages, StartScreen: () => null },
+    { initialRouteName: 'StartScreen', container: appContainer() },
+  );
+  await pause(50);
+  act(() => {
+    void pushScreen(page);
+  });
+}
+
+const overlayRaises = () => appContainer().read(loaderStateProvider).length;
+
 const plan: PlanOrder = {
   planCode: 'business-monthly-v2',
   planPrice: '49',
@@ -73,6 +89,8 @@ function newPurchase(): void {
 interface StandInWebView {
   readonly source: { uri: string };
   readonly onLoadStart: (event: { nativeEvent: { url: string } }) => void;
+  readonly onLoadProgress: (event: { nativeEvent: { progress: number } }) => void;
+  readonly onLoad: (event: { nativeEvent: { url: string } }) => void;
   readonly onShouldStartLoadWithRequest: (request: { url: string; isTopFrame: boolean }) => boolean;
   readonly onError: (event: { nativeEvent: { description: string; url: string } }) => void;
 }
@@ -105,7 +123,7 @@ describe('paying on the checkout page', () => {
 
   test('leaving for another origin is refused, and an address that only names the completion page goes on', async () => {
     newPurchase();
-    await open('SubscriptionPaymentScreen');
+    await openOver('SubscriptionPaymentScreen');
     const page = await shownPage();
     expect(page.source.uri).toContain('/subscription/checkout?session=cs-1');
     expect(page.onShouldStartLoadWithRequest({ url: 'https://elsewhere.test/', isTopFrame: true })).toBe(
@@ -115,7 +133,7 @@ describe('paying on the checkout page', () => {
       page.onLoadStart({ nativeEvent: { url: `https://elsewhere.test/?next=${completion}` } });
     });
     await pause(50);
-    expect(stackNames()).toEqual(['SubscriptionPaymentScreen']);
+    expect(stackNames()).toEqual(['StartScreen', 'SubscriptionPaymentScreen']);
     // A failed picture inside the page changes nothing; the page itself failing is told.
     act(() => {
       page.onError({ nativeEvent: { description: 'gone', url: 'http://127.0.0.1:1/logo.png' } });
@@ -125,6 +143,37 @@ describe('paying on the checkout page', () => {
       page.onError({ nativeEvent: { description: 'gone', url: page.source.uri } });
     });
     expect(await screen.findByText('Failed to load the page!')).toBeOnTheScreen();
+    expect(stackNames()).not.toContain('SubscriptionPaymentScreen');
+    expect(overlayRaises()).toBe(0);
+    await pause(150);
+  });
+
+  test('the busy overlay covers the page while it loads and is down once it has loaded', async () => {
+    newPurchase();
+    await open('SubscriptionPaymentScreen');
+    const page = await shownPage();
+    act(() => {
+      page.onLoadStart({ nativeEvent: { url: page.source.uri } });
+      page.onLoadProgress({ nativeEvent: { progress: 0.4 } });
+    });
+    expect(overlayRaises()).toBe(2);
+    act(() => {
+      page.onLoadProgress({ nativeEvent: { progress: 1 } });
+      page.onLoad({ nativeEvent: { url: page.source.uri } });
+    });
+    expect(overlayRaises()).toBe(0);
+    await pause(150);
+  });
+
+  test.each<[string, FakeReply]>([
+    ['no address', { json: { success: true, data: { message: 'ok' } } }],
+    ['a script address', { json: { success: true, data: { url: 'javascript:alert(1)' } } }],
+  ])('a checkout answer with %s shows the error view and loads nothing', async (_case, reply) => {
+    newPurchase();
+    answerOnce('POST', '/subscription/subscribe/online', reply);
+    await open('SubscriptionPaymentScreen');
+    expect(await screen.findByText('Failed to load the page!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('checkout-web-view')).toBeNull();
     await pause(150);
   });
 
@@ -162,17 +211,7 @@ describe('paying on the checkout page', () => {
 
   test('the card page closes and tells of the update once the subscription is read again', async () => {
     await session.signIn({ token: 'tok-demo-1001', companyId: 'c-2002' });
-    renderPageStack(
-      { ...subscriptionPages, StartScreen: () => null },
-      { initialRouteName: 'StartScreen', container: appContainer() },
-    );
-    await pause(50);
-    act(() => {
-      // The card page over the page beneath.
-      void import('../../../ui_kit/navigation/pushScreen').then(({ pushScreen }) =>
-        pushScreen('CardUpdatePage'),
-      );
-    });
+    await openOver('CardUpdatePage');
     const page = await shownPage();
     expect(requests('POST', '/subscription/associate-card')[0]?.body).toEqual({
       successPageUrl: localServiceCompletionPageUrl,

@@ -4,7 +4,7 @@ import type * as ReactNativeModule from 'react-native';
 import { signedInDemoForThisFile } from '../../../../test/signedInScreens';
 import { renderPageStack, stackNames } from '../../../../test/pageStack';
 import type { FakeReply } from '../../../../fake-service/router';
-import type { RouteName } from '../../../app/navigation/routes';
+import type { RouteName } from '../../../ui_kit/navigation/navigator';
 import { appContainer } from '../../../core/providers/container';
 import { Subscription } from '../../../models/subscriptionRecords';
 import { checkoutBillingAddressProvider, checkoutBillingPhoneProvider } from '../providers/billingProviders';

@@ -35,6 +35,7 @@ import {
 } from '../../companies/providers/businessOptions';
 import { digitsOnlyInput } from '../../companies/screens/businessDetailsForm';
 import {
+  addressSearchEmptyProvider,
   addressSearchTextProvider,
   einForService,
   formationDocumentFilePickerProvider,
@@ -221,7 +222,7 @@ function DetailsStep({ onDone }: { readonly onDone: () => void }) {
 
 function AddressStep({ onDone }: { readonly onDone: () => void }) {
   const container = useContainer();
-  const searchText = useWatch(addressSearchTextProvider);
+  const searchEmpty = useWatch(addressSearchEmptyProvider);
   const [formKey] = useState(() => new FormKey('businessAddress'));
   const dba = useTextController();
   const address = useTextController();
@@ -257,7 +258,7 @@ function AddressStep({ onDone }: { readonly onDone: () => void }) {
     onDone();
   };
 
-  const shown = (searchText ?? '') !== '';
+  const shown = !searchEmpty;
   return (
     <View style={styles.form}>
       <AppForm formKey={formKey}>

@@ -22,6 +22,7 @@ import { semiboldStyle } from '../../../ui_kit/theme/typography';
 import { validateEmail } from '../../../ui_kit/validators/emailValidators';
 import { digitsOnlyInput } from '../../companies/screens/businessDetailsForm';
 import {
+  ownerAddressSearchEmptyProvider,
   ownerAddressSearchTextProvider,
   ownerEditIndexProvider,
   ownerEditingProvider,
@@ -56,7 +57,7 @@ export function OwnerFormSheet({
 }) {
   const container = useContainer();
   const editing = useWatch(ownerEditingProvider);
-  const searchText = useWatch(ownerAddressSearchTextProvider);
+  const searchEmpty = useWatch(ownerAddressSearchEmptyProvider);
   const [formKey] = useState(() => new FormKey('ownerForm'));
   const firstName = useTextController(owner.firstName ?? '');
   const lastName = useTextController(owner.lastName ?? '');
@@ -123,7 +124,7 @@ export function OwnerFormSheet({
     close();
   };
 
-  const addressShown = (searchText ?? '') !== '';
+  const addressShown = !searchEmpty;
   return (
     <View style={styles.sheet} testID="owner-form-sheet">
       <View style={styles.header}>

@@ -5,7 +5,7 @@ import { guardConsoleAndRejections } from '../../../../test/consoleGuard';
 import { ProviderContainer } from '../../../core/providers/container';
 import { ProviderScope } from '../../../core/providers/react';
 import { DataMessageResponse } from '../../../core/network/envelopes';
-import { listenToToasts } from '../../../platform/shortToast';
+import { listenToToasts } from '../../../platform/toastFeed';
 import { EmailVerificationResponse, ResponseTimer } from '../../../models/verificationRecords';
 import { emailOrPhoneVerificationProvider } from '../providers/emailVerificationProviders';
 import { EmailVerificationService } from '../services/emailVerificationService';

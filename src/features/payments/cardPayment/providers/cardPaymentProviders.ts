@@ -8,26 +8,84 @@ import {
   type ProviderContainer,
   type Ref,
   stateCell,
+  stateProvider,
   valueProvider,
 } from '../../../../core/providers/container';
+import { StateHolder } from '../../../../core/providers/holders';
 import { value } from '../../../../core/providers/providerHash';
 import type { JsonObject } from '../../../../models/core/json';
 import type { PaymentMethodType } from '../../../../models/enums';
-import { paymentCompletionBody } from '../../../../models/paymentRecords';
+import type { SignatureResponse } from '../../../../models/checkRecords';
+import {
+  type CardAuthDetailModel,
+  type CardServiceResponse,
+  paymentCompletionBody,
+} from '../../../../models/paymentRecords';
 import { dropNullEntries } from '../../../../models/requestBodies';
 import type { PickedFile } from '../../../../platform/attachmentSource';
 import { appendFilePart } from '../../../../platform/multipartFile';
 import { pickedAttachmentBytes } from '../../../../ui_kit/attachments/attachmentPicker';
 import { capitalizeFirstLetter } from '../../../../ui_kit/formatters/wordCase';
-import {
-  type CreditCardPaymentRequest,
-  creditCardPaymentRequestProvider,
-  paymentCompleteProvider,
-} from '../../../../ui_kit/state/requestHolders';
 import { chosenPayeeEntry, paymentRoad } from '../../paymentRoad';
+import { paymentCompleteProvider } from '../../providers/paymentProviders';
 import { CardPaymentService } from '../services/cardPaymentService';
 
-export { creditCardPaymentRequestProvider, paymentCompleteProvider };
+export { paymentCompleteProvider };
+
+/** The parts of a card payment gathered before it is sent; every part starts absent. */
+export interface CreditCardPaymentRequest {
+  readonly authDetails: CardAuthDetailModel | null;
+  readonly serviceFee: CardServiceResponse | null;
+  readonly requiredDocuments: readonly string[] | null;
+  readonly signature: SignatureResponse | null;
+}
+
+const emptyCardPayment: CreditCardPaymentRequest = Object.freeze({
+  authDetails: null,
+  serviceFee: null,
+  requiredDocuments: null,
+  signature: null,
+});
+
+/** The card payment being put together; a part once given is only ever replaced, never cleared by a copy. */
+export class CreditCardPaymentRequestHolder extends StateHolder<CreditCardPaymentRequest> {
+  constructor() {
+    super(emptyCardPayment);
+  }
+
+  copy(changes: Partial<{ [K in keyof CreditCardPaymentRequest]: CreditCardPaymentRequest[K] }>): void {
+    const next = { ...this.state };
+    for (const key of Object.keys(changes) as (keyof CreditCardPaymentRequest)[]) {
+      const value = changes[key];
+      if (value !== null && value !== undefined) Object.assign(next, { [key]: value });
+    }
+    this.state = Object.freeze(next);
+  }
+
+  setServiceFee(serviceFee: CardServiceResponse): void {
+    this.copy({ serviceFee });
+  }
+  setRequiredDocuments(requiredDocuments: readonly string[]): void {
+    this.copy({ requiredDocuments });
+  }
+  setAuthDetails(authDetails: CardAuthDetailModel): void {
+    this.copy({ authDetails });
+  }
+  setSignature(signature: SignatureResponse): void {
+    this.copy({ signature });
+  }
+
+  reset(): void {
+    this.state = emptyCardPayment;
+  }
+}
+
+export const creditCardPaymentRequestProvider = stateProvider(
+  'creditCardPaymentRequestProvider',
+  keepAlive,
+  () => new CreditCardPaymentRequestHolder(),
+  { group: 'company' },
+);
 
 /** The drawn or chosen signature picture: the kit's picked picture. */
 export const pickedImageBytesProvider = pickedAttachmentBytes;

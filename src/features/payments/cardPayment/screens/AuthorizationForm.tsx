@@ -8,12 +8,12 @@ import type { SignatureResponse } from '../../../../models/checkRecords';
 import { AppIcon } from '../../../../ui_kit/icons/AppIcon';
 import { showAppSheet } from '../../../../ui_kit/sheets/showAppSheet';
 import { titledSheetShape } from '../../../../ui_kit/sheets/showTitledSheet';
-import { type CreditCardPaymentRequest } from '../../../../ui_kit/state/requestHolders';
 import { argb, colors } from '../../../../ui_kit/theme/colors';
 import { mediumStyle, regularStyle, semiboldStyle } from '../../../../ui_kit/theme/typography';
 import { base64Of } from '../../../checks/services/signatureService';
 import { paymentRoad } from '../../paymentRoad';
 import {
+  type CreditCardPaymentRequest,
   creditCardPaymentRequestProvider,
   paymentCompleteProvider,
   pickedImageBytesProvider,

@@ -1,13 +1,15 @@
 // A question with "Yes" and "No" under the help picture.
-import { showConfirmDialog } from '../../../ui_kit/dialogs/confirmDialog';
-import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
-import { argb } from '../../../ui_kit/theme/colors';
+import { SvgPicture } from '../pictures/SvgPicture';
+import { argb } from '../theme/colors';
+import { showConfirmDialog } from './confirmDialog';
 
 export interface YesNoDialogOptions {
   readonly title: string;
   readonly message: string;
   readonly onYes: (close: () => void) => void;
   readonly yesLabel?: string;
+  /** The height of the question's box; as high as the question needs when not given. */
+  readonly height?: number;
   readonly contentWidth?: number;
   /** A tap outside closes the dialog (default true). */
   readonly dismissible?: boolean;
@@ -19,6 +21,7 @@ export async function showYesNoDialog({
   message,
   onYes,
   yesLabel = 'Yes',
+  height,
   contentWidth,
   dismissible = true,
 }: YesNoDialogOptions): Promise<void> {
@@ -27,6 +30,7 @@ export async function showYesNoDialog({
     heading: title,
     message,
     contentWidth,
+    contentHeight: height,
     cancelLabel: 'No',
     cancelWidth: 100,
     confirmLabel: yesLabel,

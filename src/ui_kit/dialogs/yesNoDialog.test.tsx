@@ -1,12 +1,11 @@
-// The shared check routines: the Yes/No question and the words of a camelCase name.
+// The Yes/No question.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { guardConsoleAndRejections } from '../../../../test/consoleGuard';
-import { ProviderScope } from '../../../core/providers/react';
-import { DialogHost } from '../../../ui_kit/dialogs/DialogHost';
-import { closeAllDialogs } from '../../../ui_kit/dialogs/dialogStack';
-import { splitCamelCase } from '../../../ui_kit/formatters/wordCase';
-import { showYesNoDialog } from './showYesNoDialog';
+import { guardConsoleAndRejections } from '../../../test/consoleGuard';
+import { ProviderScope } from '../../core/providers/react';
+import { DialogHost } from './DialogHost';
+import { closeAllDialogs } from './dialogStack';
+import { showYesNoDialog } from './yesNoDialog';
 
 guardConsoleAndRejections();
 
@@ -14,16 +13,6 @@ afterEach(() => {
   act(() => {
     closeAllDialogs();
   });
-});
-
-test.each([
-  ['fileNotFound', 'File Not Found'],
-  ['noAppToOpen', 'No App To Open'],
-  ['error', 'Error'],
-  ['ABC', 'A B C'],
-  ['', ''],
-])('splitCamelCase(%j) is %j', (text, words) => {
-  expect(splitCamelCase(text)).toBe(words);
 });
 
 describe('showYesNoDialog', () => {
@@ -65,5 +54,23 @@ describe('showYesNoDialog', () => {
     fireEvent.press(screen.getByText('Yes'));
     expect(onYes).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Again?')).toBeNull();
+  });
+
+  test('the question sits in a box of the height given, else as high as it needs', () => {
+    render(
+      <ProviderScope>
+        <DialogHost />
+      </ProviderScope>,
+    );
+    const onYes = () => undefined;
+    act(() => {
+      void showYesNoDialog({ title: 'Alert!', message: 'Deposit?', height: 200, onYes });
+    });
+    expect(screen.getByTestId('confirm-content')).toHaveStyle({ height: 200 });
+    fireEvent.press(screen.getByText('No'));
+    act(() => {
+      void showYesNoDialog({ title: 'Confirm!', message: 'Accept?', onYes });
+    });
+    expect(screen.getByTestId('confirm-content')).not.toHaveStyle({ height: 200 });
   });
 });
