@@ -39,6 +39,9 @@ const SIGN_IN_GOAL = 1.8;
 // What the start page and sign-in need besides the entry chunks: the session store's worker and its
 // crypto helpers (the start page reads the session through them).
 const STORE_CHUNKS = ['worker.js', 'sessionCrypto.js'];
+// What the lazily loaded chunks share: the page loads it with the entry, though nothing before sign-in
+// runs it.
+const COMMON_CHUNK = '__common.js';
 const HEAVIEST = 10;
 
 // The start page's wait before sign-in, read from its source (its module needs the app's bundler).
@@ -172,7 +175,7 @@ function fetchedBeforeSignIn(app: Loaded, appDir: string, needed: readonly Chunk
       name: 'JavaScript fetched before sign-in is painted',
       fetched: of('JavaScript'),
       needs: sum(needed.map((chunk) => chunk.bytes)),
-      what: 'the entry and session store chunks',
+      what: 'the entry chunks but the common one, and the session store chunks',
     },
     {
       name: 'WebAssembly fetched before sign-in is painted',
@@ -316,7 +319,9 @@ const suite: BenchSuite = {
         }
       }
       if (lastApp !== null) {
-        const needed = chunks.filter((c) => entry.has(c.name) || STORE_CHUNKS.includes(c.name));
+        const needed = chunks.filter(
+          (c) => (entry.has(c.name) && c.name !== COMMON_CHUNK) || STORE_CHUNKS.includes(c.name),
+        );
         results.push(...fetchedBeforeSignIn(lastApp, appDir, needed));
       }
       return results;
