@@ -17,6 +17,7 @@ import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { PoweredByFooter } from '../../../ui_kit/panels/PoweredByFooter';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
+import { ButtonKey, sendOnce } from '../../../ui_kit/state/buttonState';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { regularStyle } from '../../../ui_kit/theme/typography';
 import { loginPasswordObscureProvider, loginProvider } from '../providers/authProviders';
@@ -58,6 +59,7 @@ export function SignInScreen() {
   const email = useTextController();
   const password = useTextController();
   const [formKey] = useState(() => new FormKey('signIn'));
+  const [logInKey] = useState(() => new ButtonKey('logIn'));
   const obscure = useWatch(loginPasswordObscureProvider);
   const obscureState = useHolder(loginPasswordObscureProvider);
   const keyboardShown = useKeyboardShown();
@@ -65,25 +67,27 @@ export function SignInScreen() {
   const logIn = () => {
     if (!validateForm(formKey)) return;
     const request = new LoginRequest({ username: email.text.trim(), password: password.text.trim() });
-    // Loaded while the request is out; waited for only once the answer lets the sign-in finish.
-    const completion = loadCompletion();
-    completion.catch(() => undefined);
     // A failed request was shown by the client; an answer without readable data ends the attempt
     // without a message of its own.
-    void thenWithErrorFallback(container.future(loginProvider(request)), async (answer) => {
-      if (answer.isTwoFactorEnabled !== null && Number(answer.isTwoFactorEnabled) === 1) {
-        void pushScreen('OtpVerificationScreen', { answer });
-      } else {
-        let completeSignIn: Awaited<typeof completion>;
-        try {
-          completeSignIn = await completion;
-        } catch (error) {
-          void showMessageDialog(composeErrorMessage(error));
-          return;
+    void sendOnce(container, logInKey, () => {
+      // Loaded while the request is out; waited for only once the answer lets the sign-in finish.
+      const completion = loadCompletion();
+      completion.catch(() => undefined);
+      return thenWithErrorFallback(container.future(loginProvider(request)), async (answer) => {
+        if (answer.isTwoFactorEnabled !== null && Number(answer.isTwoFactorEnabled) === 1) {
+          void pushScreen('OtpVerificationScreen', { answer });
+        } else {
+          let completeSignIn: Awaited<typeof completion>;
+          try {
+            completeSignIn = await completion;
+          } catch (error) {
+            void showMessageDialog(composeErrorMessage(error));
+            return;
+          }
+          // A failed completion step ends it here; the user stays on this page.
+          await completeSignIn(container, answer).catch(() => undefined);
         }
-        // A failed completion step ends it here; the user stays on this page.
-        await completeSignIn(container, answer).catch(() => undefined);
-      }
+      });
     });
   };
 
@@ -154,7 +158,13 @@ export function SignInScreen() {
             >
               <Text style={styles.forgotText}>Forgot Password?</Text>
             </Pressable>
-            <AppPrimaryButton label="Log In" width="100%" margin={{ bottom: 20 }} onPress={logIn} />
+            <AppPrimaryButton
+              label="Log In"
+              buttonKey={logInKey}
+              width="100%"
+              margin={{ bottom: 20 }}
+              onPress={logIn}
+            />
           </View>
         </AppForm>
         <VerticalGap height={30} />
