@@ -4,14 +4,14 @@ const HIDDEN_PAGE_WAIT_MS = 100;
 
 export function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => {
-    let due = false;
-    const next = () => {
-      if (due) return;
-      due = true;
+    const fallback = setTimeout(() => {
+      cancelAnimationFrame(frame);
+      resolve();
+    }, HIDDEN_PAGE_WAIT_MS);
+    const frame = requestAnimationFrame(() => {
+      clearTimeout(fallback);
       setTimeout(resolve, 0);
-    };
-    requestAnimationFrame(next);
-    setTimeout(next, HIDDEN_PAGE_WAIT_MS);
+    });
   });
 }
 
