@@ -1,7 +1,8 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pageNames, renderPageStack, stackNames } from '../../../test/pageStack';
 import { closeAllDialogs, openDialogCount } from '../../ui_kit/dialogs/dialogStack';
@@ -215,6 +216,16 @@ describe('the browser page stack', () => {
     expect(stackNames()).toEqual(['SignInScreen']);
     expect(layers()).toEqual(only('pushed page'));
     expect(pushedPageMounts).toBe(1);
+  });
+
+  it("hands its pages the browser page's safe area: no insets, the window's size", async () => {
+    function SafeAreaPage() {
+      const insets = useSafeAreaInsets();
+      const frame = useSafeAreaFrame();
+      return <Text>{`${insets.top} ${insets.right} ${insets.bottom} ${insets.left} ${frame.width}`}</Text>;
+    }
+    renderPageStack({ StartScreen: SafeAreaPage });
+    expect(await screen.findByText(`0 0 0 0 ${Dimensions.get('window').width}`)).toBeOnTheScreen();
   });
 
   it('the back action closes a sheet with nothing left open', async () => {

@@ -18,9 +18,9 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { memo, useContext, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
+import { memo, useContext, useMemo, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 /** What the view reads of each entry's descriptor. */
 type NativeStackDescriptor = { options: NativeStackNavigationOptions; render(): ReactNode };
@@ -46,20 +46,23 @@ export function lastOpaqueIndex(
   return -1;
 }
 
+const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/**
+ * The safe area of every page: the browser page has no insets (its viewport does not reach under a
+ * notch or a home bar), so the stack hands its pages zero insets and the window's frame, and does not
+ * measure the page for them.
+ */
 function SafeArea({ children }: { children: ReactNode }) {
-  // One provider for the whole stack, unless the app already has one above it.
-  const insets = useContext(SafeAreaInsetsContext);
-  if (insets !== null) return <View style={styles.fill}>{children}</View>;
-  const { width, height } = Dimensions.get('window');
+  const parent = useContext(SafeAreaInsetsContext);
+  const { width, height } = useWindowDimensions();
+  const frame = useMemo(() => ({ x: 0, y: 0, width, height }), [width, height]);
+  const pages = <View style={styles.fill}>{children}</View>;
+  if (parent !== null) return pages;
   return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width, height },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      {children}
-    </SafeAreaProvider>
+    <SafeAreaFrameContext.Provider value={frame}>
+      <SafeAreaInsetsContext.Provider value={NO_INSETS}>{pages}</SafeAreaInsetsContext.Provider>
+    </SafeAreaFrameContext.Provider>
   );
 }
 
