@@ -72,6 +72,9 @@ export function SubscriptionWebPage({
 }) {
   const container = useContainer();
   const address = useWatch(subscriptionWebViewProvider(forCardUpdate));
+  const retry = () => {
+    container.invalidate(subscriptionWebViewProvider(forCardUpdate));
+  };
   return whenAsync(
     address,
     (url) => (
@@ -79,6 +82,7 @@ export function SubscriptionWebPage({
         url={url}
         clearStackOnFinish={!forCardUpdate}
         instanceKey={forCardUpdate ? undefined : (planCode ?? '')}
+        onRetry={retry}
         testID="checkout-web-view"
       />
     ),
@@ -88,14 +92,7 @@ export function SubscriptionWebPage({
           <ActivityIndicator color={colors.buttonBlue} />
         </View>
       ),
-      error: () => (
-        <ErrorRetryView
-          title="Error"
-          onRetry={() => {
-            container.invalidate(subscriptionWebViewProvider(forCardUpdate));
-          }}
-        />
-      ),
+      error: () => <ErrorRetryView title="Error" onRetry={retry} />,
     },
   );
 }
