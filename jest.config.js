@@ -7,6 +7,7 @@ const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/environment.js',
   transform: {
     ...expoPreset.transform,
     '\\.[jt]sx?$': [

@@ -28,6 +28,8 @@ export interface FakeReply {
   delayMs?: number;
   /** Drop the connection instead of answering (after sending `text` partially when given). */
   destroy?: boolean;
+  /** Send `text` (or blanks) over and over until the client hangs up: an answer without an end. */
+  endless?: boolean;
 }
 
 export type Handler<S> = (request: FakeRequest, state: S) => FakeReply | Promise<FakeReply>;

@@ -131,6 +131,20 @@ function send(res: ServerResponse, reply: FakeReply, extra: Record<string, strin
     res.socket?.destroy();
     return;
   }
+  if (reply.endless) {
+    res.writeHead(reply.status ?? 200, reply.statusMessage, {
+      ...headers,
+      'content-type': reply.contentType ?? 'application/json',
+    });
+    const block = (reply.text ?? ' ').repeat(Math.ceil(65536 / Math.max(1, (reply.text ?? ' ').length)));
+    const pump = () => {
+      while (!res.destroyed && res.write(block));
+    };
+    res.on('drain', pump);
+    res.on('close', () => res.off('drain', pump));
+    pump();
+    return;
+  }
   let payload = '';
   if (reply.json !== undefined) {
     payload = JSON.stringify(reply.json);

@@ -37,6 +37,15 @@ jest.mock('../src/platform/firebase', () => jest.requireActual<object>('../src/p
 jest.mock('../src/platform/performance', () => jest.requireActual<object>('../src/platform/performance.web'));
 jest.mock('../src/platform/supportChat', () => jest.requireActual<object>('../src/platform/supportChat.web'));
 
+// The device's native fetch cannot run here. Node's own fetch stands in (kept by test/environment.js):
+// like the device's, it hands a "manual" redirect back with its location, and streams the answer body.
+jest.mock('../src/platform/httpTransport', () => {
+  const nodeFetch = (globalThis as { __nodeFetch?: unknown }).__nodeFetch as (
+    ...args: unknown[]
+  ) => Promise<unknown>;
+  return { transportFetch: (url: string, init: object) => nodeFetch(url, init) };
+});
+
 // The in-app web page's native view draws nothing in Node tests; a test that drives a page mocks its own.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 

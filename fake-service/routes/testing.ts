@@ -8,7 +8,8 @@ import type { ScriptedReply } from './scriptedReplies';
  * Any method on "/__test/reply" answers with what its JSON body (or, for bodiless methods, its
  * "reply" query holding JSON) describes: `status`, `statusMessage` ("" for none), `json`, `text`
  * with `contentType` (a text that is not JSON may be labelled JSON), an empty body (neither),
- * `delayMs`, or `destroy` to drop the connection (after part of `text` when given).
+ * `delayMs`, `destroy` to drop the connection (after part of `text` when given), or `endless` for an
+ * answer whose body never ends.
  */
 export function testingRoutes(router: Router<FakeState>): void {
   const reply = (request: { body: unknown; query: Record<string, string | string[]> }): FakeReply => {

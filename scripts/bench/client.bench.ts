@@ -12,7 +12,7 @@ import { appContainer } from '../../src/core/providers/container';
 import { LocalDatabase } from '../../src/core/session/LocalDatabase';
 import { UserCollection } from '../../src/core/session/UserCollection';
 import { apiBaseUrl } from '../../src/platform/environmentSettings';
-import { setHttpAdapter } from '../../src/platform/httpAdapter';
+import { fetchAdapter, setHttpAdapter } from '../../src/core/network/fetchAdapter';
 import { MemoryKeyStore } from '../../src/platform/memoryKeyStore';
 import { openNodeSqlDatabase } from '../../src/platform/nodeSqlite';
 import { type BenchResult, type BenchSuite, median } from './harness';
@@ -30,7 +30,7 @@ const suite: BenchSuite = {
     const service = await startFakeService({ port: 0, outsidePort: 0 });
     try {
       apiBaseUrl.set(service.apiBaseUrl);
-      setHttpAdapter('http');
+      setHttpAdapter(fetchAdapter((url, init) => fetch(url, init)));
       await LocalDatabase.open({
         openSql: openNodeSqlDatabase,
         keyStore: new MemoryKeyStore(),
@@ -44,7 +44,7 @@ const suite: BenchSuite = {
         ),
       );
       const client = createApiClient(appContainer());
-      const bare = create({ adapter: 'http' });
+      const bare = create({ adapter: 'fetch' });
       const url = `${service.apiBaseUrl}/__test/echo`;
       const headers = { authorization: 'Bearer tok-bench-1', 'api-request-from': 'mob', companyid: 'c-2001' };
 

@@ -7,6 +7,7 @@ const DEVICE_PACKAGES = new Set([
   'expo-secure-store',
   'expo-crypto',
   'expo-sqlite',
+  'expo/fetch',
   // The device SDKs, used only in a build with the deployment's files and keys.
   '@react-native-firebase/app',
   '@react-native-firebase/crashlytics',

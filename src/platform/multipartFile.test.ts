@@ -68,16 +68,21 @@ describe.each([
   });
 });
 
-test('the device’s form data gets the file by its address, with its own name and type', async () => {
-  const parts: unknown[] = [];
+test('the device’s form data gets a part that reads the file when it is sent, with its own name and type', async () => {
+  const parts: [string, { name: string; type: string; bytes: () => Promise<Uint8Array> }][] = [];
   const form = {
     getParts: () => parts,
-    append: (field: string, value: unknown) => parts.push([field, value]),
+    append: (field: string, value: (typeof parts)[number][1]) => parts.push([field, value]),
   };
-  await device.appendFilePart(form as unknown as FormData, 'companyLogo', 'file:///docs/statement.pdf');
-  expect(parts).toEqual([
-    ['companyLogo', { uri: 'file:///docs/statement.pdf', name: 'statement.pdf', type: 'application/pdf' }],
-  ]);
+  await device.appendFilePart(
+    form as unknown as FormData,
+    'companyLogo',
+    picked('file:///docs/statement.pdf'),
+  );
+  expect(parts).toHaveLength(1);
+  const [field, part] = parts[0] ?? ['', null];
+  expect([field, part?.name, part?.type]).toEqual(['companyLogo', 'statement.pdf', 'application/pdf']);
+  await expect(part?.bytes()).resolves.toEqual(bytes);
 });
 
 describe('a path alone', () => {

@@ -1,5 +1,8 @@
-// File parts of multipart uploads on the device: the platform's form data reads the file at its path.
+// File parts of multipart uploads on the device: the platform's fetch writes a part from anything that
+// gives its bytes (it does not read a file by its address), so the part reads the file when it is sent.
 // Elsewhere (Node in tests) the part carries the file's bytes.
+import { File } from 'expo-file-system';
+
 import { type UploadFile, uploadPartOf } from './uploadFilePart';
 
 export { fileNameOf, type UploadFile, uploadPartOf } from './uploadFilePart';
@@ -37,8 +40,9 @@ export async function appendFilePart(
   const { name, type } = uploadPartOf(file, field);
   const path = typeof file === 'string' ? file : file.path;
   if (isDeviceForm(form)) {
-    // React Native's form data takes a file by its address.
-    form.append(field, { uri: path, name, type } as unknown as Blob);
+    const own = typeof file === 'string' ? undefined : file.bytes?.bind(file);
+    const bytes = own ?? (() => new File(path).bytes());
+    form.append(field, { name, type, bytes } as unknown as Blob);
     return;
   }
   if (reader !== null) {

@@ -42,6 +42,14 @@ export function openNodeSqlDatabase(path: string): Promise<SqlConnection> {
           return Promise.reject(toError(error));
         }
       },
+      all: (sql, params) => {
+        try {
+          const rows = prepared(sql).all(...params.map(bindable)) as SqlRow[];
+          return Promise.resolve(rows.map(normalised));
+        } catch (error) {
+          return Promise.reject(toError(error));
+        }
+      },
       close: () => {
         db.close();
         return Promise.resolve();

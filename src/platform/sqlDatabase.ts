@@ -12,6 +12,8 @@ export interface SqlConnection {
   run(sql: string, params: readonly SqlValue[]): Promise<void>;
   /** The first row of one query with its bound parameters, or null. */
   first(sql: string, params: readonly SqlValue[]): Promise<SqlRow | null>;
+  /** Every row of one query with its bound parameters. */
+  all(sql: string, params: readonly SqlValue[]): Promise<readonly SqlRow[]>;
   close(): Promise<void>;
 }
 

@@ -12,6 +12,7 @@ export const openSqlDatabase: SqlOpener = async (name) => {
       await db.runAsync(sql, [...params]);
     },
     first: (sql, params) => db.getFirstAsync<SqlRow>(sql, [...params]),
+    all: (sql, params) => db.getAllAsync<SqlRow>(sql, [...params]),
     close: () => db.closeAsync(),
   };
   return connection;

@@ -15,6 +15,9 @@ import { setUnauthorizedHandler } from '../core/network/unauthorized';
 import { appContainer } from '../core/providers/container';
 import { ProviderScope } from '../core/providers/react';
 import type { ReadonlyJsonValue } from '../models/core/json';
+import { fetchAdapter, setHttpAdapter } from '../core/network/fetchAdapter';
+import { type TransportAnswer, transportFetch } from '../platform/httpTransport';
+import { asyncErrorBuilder } from './asyncErrorBuilder';
 import { DialogHost } from './dialogs/DialogHost';
 import { closeAllDialogs, openDialogCount } from './dialogs/dialogStack';
 import { LoaderOverlay } from './LoaderOverlay';
@@ -179,6 +182,62 @@ describe('a failed request shows exactly one message with the text of the rule',
     expect(openDialogCount()).toBe(0);
     await failure(() => client.post('/__test/reply', { status: 500, json: { errorMsg: 'Loud' } }));
     expect(screen.getByText('Loud')).toBeOnTheScreen();
+  });
+});
+
+describe('answers as the phone’s transport gives them: no status phrase at all', () => {
+  // The phone's transport may leave the phrase out entirely; the browser's and Node's always give one.
+  const withoutPhrase = (answer: TransportAnswer): TransportAnswer =>
+    new Proxy(answer, {
+      get(target, name) {
+        if (name === 'statusText') return undefined;
+        const value: unknown = Reflect.get(target, name, target);
+        return typeof value === 'function' ? (value as () => unknown).bind(target) : value;
+      },
+    });
+
+  beforeEach(() => {
+    setHttpAdapter(fetchAdapter(async (url, init) => withoutPhrase(await transportFetch(url, init))));
+  });
+  afterEach(() => {
+    setHttpAdapter(null);
+  });
+
+  test.each([
+    [
+      'a refused payment',
+      { status: 422, json: { success: false, errorMsg: 'Insufficient funds' } },
+      'Insufficient funds',
+    ],
+    [
+      'a wrong password',
+      { status: 401, json: { success: false, message: 'Wrong password' } },
+      'Wrong password',
+    ],
+    [
+      'an error body without a text',
+      { status: 404, json: { success: false } },
+      'An error has occured! [Code: 404]',
+    ],
+    [
+      'a server failure with a text body',
+      { status: 500, text: 'Server exploded' },
+      'Something went wrong! [Code: 500]',
+    ],
+    ['an empty body', { status: 502 }, 'Something went wrong! [Code: 502]'],
+  ])('%s: the message says why, and the caller gets the failure', async (_case, reply, text) => {
+    renderApp();
+    const error = await failure(post(reply));
+    expect(error.response?.statusText).toBeUndefined();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(openDialogCount()).toBe(1);
+  });
+
+  test('the error view of a screen value shows the same failure instead of failing itself', async () => {
+    renderApp();
+    const error = await failure(post({ status: 500, text: 'Server exploded' }));
+    render(asyncErrorBuilder(error));
+    expect(screen.getByText('Something went wrong! [Code: 500]')).toBeOnTheScreen();
   });
 });
 

@@ -1,9 +1,9 @@
 import { type AxiosInstance, type AxiosResponse, create, isAxiosError } from 'axios';
 
 import type { ReadonlyJsonValue } from '../../models/core/json';
-import { httpAdapter } from '../../platform/httpAdapter';
 import { decodeAnswerText, encodeJsonBody } from './answerBody';
 import { clientMaxAnswerBytes, clientTimeouts, hasApiOrigin, resolveApiUrl } from './clientSettings';
+import { httpAdapter, type RedirectHop } from './fetchAdapter';
 import { type ApiResponse, kindOfAxiosFailure, TransportError } from './transportError';
 import { urlParts } from './urlParts';
 
@@ -192,20 +192,18 @@ export class ApiClient {
     try {
       const answer = await this.http.request<unknown>({
         method,
-        url: request.url,
+        url: this.http.getUri({ url: request.url, params: queryParams(request.query) }),
         headers: request.headers,
-        params: queryParams(request.query),
         data: request.payload,
         responseType,
         timeout: request.timeoutMs,
         signal: guard.signal,
         adapter: httpAdapter(),
         maxContentLength: guard.maxAnswerBytes,
-        beforeRedirect: (options: { href?: unknown }) => {
-          guard.checkRedirect(options.href);
-        },
-        onDownloadProgress: (event) => {
-          guard.checkSize(event.loaded);
+        // A request to the API hands each redirect to the check below before anything goes to it.
+        fetchOptions: { redirect: guard.keepsOrigin ? 'manual' : 'follow' },
+        beforeRedirect: (hop: Partial<RedirectHop>) => {
+          guard.checkRedirect(hop.href);
         },
       });
       guard.checkAnswer(answer);
@@ -302,15 +300,16 @@ class RequestGuard {
     return this.controller.signal;
   }
 
+  /** Whether redirects are checked hop by hop: a request to the API may not leave its origin. */
+  get keepsOrigin(): boolean {
+    return this.apiOrigin !== null;
+  }
+
   checkRedirect(next: unknown): void {
     if (this.apiOrigin !== null && originOf(next) !== this.apiOrigin) {
       this.stopped ??= 'redirect';
       throw new GuardStopped('redirect');
     }
-  }
-
-  checkSize(loaded: number): void {
-    if (loaded > this.maxAnswerBytes) this.stop('tooLarge');
   }
 
   checkAnswer(answer: AxiosResponse<unknown> | undefined): void {

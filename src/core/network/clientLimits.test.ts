@@ -2,12 +2,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { guardConsoleAndRejections } from '../../../test/consoleGuard';
-import { fakeServiceForThisFile, nodeHttpAdapter } from '../../../test/fakeService';
+import { fakeServiceForThisFile } from '../../../test/fakeService';
 import { sessionStoreForThisFile } from '../../../test/sessionFixture';
-import { type HttpAdapterChoice, setHttpAdapter } from '../../platform/httpAdapter';
 import { appContainer, resetAppContainer } from '../providers/container';
 import { configureClientMaxAnswerBytes, configureClientTimeouts } from './clientSettings';
 import { createApiClient } from './clients';
+import { fetchAdapter, type HttpAdapterChoice, setHttpAdapter } from './fetchAdapter';
+import type { TransportAnswer } from '../../platform/httpTransport';
 import { setMessagePresenter } from './messagePresenter';
 import { isTransportError, type TransportError } from './transportError';
 import { noteSignedOut, setUnauthorizedHandler } from './unauthorized';
@@ -87,7 +88,7 @@ beforeEach(async () => {
 afterEach(() => {
   setMessagePresenter(null);
   setUnauthorizedHandler(null);
-  setHttpAdapter(nodeHttpAdapter());
+  setHttpAdapter(null);
   configureClientTimeouts(null);
   configureClientMaxAnswerBytes(null);
 });
@@ -130,6 +131,64 @@ describe('redirects', () => {
     );
     expect(response.data).toMatchObject({ success: true, data: { query: { hop: '1' } } });
     expect(service().requests.at(-1)?.headers.companyid).toBe('c-2001');
+  });
+
+  test('a 303 of a POST inside the API origin goes on as a GET without the body', async () => {
+    const client = createApiClient(appContainer());
+    const response = await client.post('/__test/reply', {
+      status: 303,
+      headers: { location: `${service().apiBaseUrl}/__test/echo?after=post` },
+      password: PASSWORD,
+    });
+    expect(response.data).toMatchObject({ data: { query: { after: 'post' } } });
+    expect(service().requests.at(-1)).toMatchObject({ method: 'GET', path: '/__test/echo', body: null });
+  });
+
+  /** A transport that answers every request with `answer`, and the addresses it was sent to. */
+  function answeringWith(answer: Partial<TransportAnswer>): string[] {
+    const sent: string[] = [];
+    setHttpAdapter(
+      fetchAdapter((url) => {
+        sent.push(url);
+        return Promise.resolve({
+          status: 200,
+          headers: new Headers(),
+          body: null,
+          arrayBuffer: () => Promise.resolve(new ArrayBuffer(0)),
+          ...answer,
+        });
+      }),
+    );
+    return sent;
+  }
+
+  test('a redirect that keeps pointing back inside the origin ends after a few hops', async () => {
+    const sent = answeringWith({ status: 307, headers: new Headers({ location: '/api/v4/user-profile/' }) });
+    const error = await failure(createApiClient(appContainer()).get('/user-profile/'));
+    expect(error.kind).toBe('other');
+    expect(sent).toHaveLength(5);
+  });
+
+  test('a redirect whose target the transport hides (a browser’s opaque one) is not followed', async () => {
+    const sent = answeringWith({ status: 0, statusText: '', type: 'opaqueredirect' });
+    const error = await failure(createApiClient(appContainer()).post('/login', { password: PASSWORD }));
+    expect(error).toMatchObject({ kind: 'other', code: 'ERR_REDIRECT_REFUSED', response: null });
+    expect(sent).toEqual([`${service().apiBaseUrl}/login`]);
+    expect(messages).toEqual([TIMEOUT_MESSAGE]);
+  });
+
+  test('an address outside the API, which carries no session, may be redirected elsewhere', async () => {
+    other.answerWith((req, res) => {
+      if (req.url === '/moved') {
+        res.writeHead(302, { location: `${service().apiBaseUrl}/__test/echo?from=outside` });
+        res.end();
+        return;
+      }
+      defaultAnswer(req, res);
+    });
+    const response = await createApiClient(appContainer()).get(`${other.origin()}/moved`);
+    expect(response.data).toMatchObject({ data: { query: { from: 'outside' } } });
+    expect(service().requests.at(-1)?.headers.authorization).toBeUndefined();
   });
 
   // The browser and the device follow redirects themselves; the client then sees only where the answer
@@ -178,8 +237,10 @@ describe('limits of an answer', () => {
   test.each([
     ['an endless answer', undefined],
     ['an answer whose length says it is too long', String(64 * 1024)],
-  ])('%s past the size cap fails cleanly', async (_case, length) => {
+  ])('%s past the size cap fails cleanly, as soon as it passes the cap', async (_case, length) => {
     configureClientMaxAnswerBytes(16 * 1024);
+    // Without the cap on the stream the answer would run into the deadline instead.
+    configureClientTimeouts({ requestMs: 3000 });
     other.answerWith((_req, res) => {
       res.writeHead(200, { 'content-type': 'text/plain', ...(length ? { 'content-length': length } : {}) });
       const block = 'y'.repeat(4096);

@@ -108,6 +108,11 @@ describe('composeErrorMessage beyond what the service can send', () => {
     ['an error that is not the client’s', new Error('boom'), 'Something went wrong! [Code: Unknown]'],
     ['nothing at all', undefined, 'Something went wrong! [Code: Unknown]'],
     ['a phrase of blanks', answered(404, '  ', { success: false }), 'An error has occured! [Code: 404]'],
+    [
+      'no phrase at all, as the phone’s transport answers',
+      new TransportError('answer', 'GET', { status: 500, headers: {}, data: 'down' }),
+      'Something went wrong! [Code: 500]',
+    ],
   ])('%s', (_case, error, text) => {
     expect(composeErrorMessage(error)).toBe(text);
   });

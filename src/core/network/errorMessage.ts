@@ -19,7 +19,7 @@ export function composeErrorMessage(error: unknown): string {
   const response = isTransportError(error) ? error.response : null;
   const code = `[Code: ${response ? String(response.status) : 'Unknown'}]`;
   if (!response) return `Something went wrong! ${code}`;
-  const phrase = response.statusText.trim();
+  const phrase = response.statusText?.trim() ?? '';
   if (isJsonObject(response.data)) {
     try {
       const answer = errorResponseFromJson(response.data);

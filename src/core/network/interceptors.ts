@@ -1,6 +1,7 @@
 import { newHttpMetric, type HttpMetric } from '../../platform/performance';
 import type { HasHolder } from '../providers/container';
 import { type ApiRequest, type Interceptor, replaceHeader } from './apiClient';
+import { routeOf } from './apiPath';
 import { apiPathOf, hasApiOrigin } from './clientSettings';
 import { composeErrorMessage } from './errorMessage';
 import { type LoaderState, loaderStateProvider } from './loaderState';
@@ -76,19 +77,27 @@ export class ConnectionErrorInterceptor implements Interceptor {
 
 const METRIC_METHODS = new Set<string>(['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS']);
 
-function addressWithoutQuery(url: string): string {
+/**
+ * How a metric names a request: the API's address followed by the request's route, with the values
+ * placed in its path (ids, session tokens) replaced; any other address by its origin alone, since what
+ * its path holds is not known.
+ */
+export function metricAddress(url: string): string {
   const parts = urlParts(url);
-  return parts === null ? (url.split(/[?#]/)[0] ?? '') : parts.origin + parts.path;
+  if (parts === null) return '';
+  const path = apiPathOf(url);
+  if (path === null) return parts.origin;
+  return parts.origin + parts.path.slice(0, parts.path.length - path.length) + routeOf(path);
 }
 
-/** One performance metric per request; its own failures never touch the request. */
+/** One performance metric per request, named by its route; its own failures never touch the request. */
 export class HttpMetricInterceptor implements Interceptor {
   private readonly open = new WeakMap<ApiRequest, HttpMetric>();
 
   onRequest(request: ApiRequest): void {
     try {
       if (!METRIC_METHODS.has(request.method)) return;
-      const metric = newHttpMetric(addressWithoutQuery(request.url), request.method);
+      const metric = newHttpMetric(metricAddress(request.url), request.method);
       if (typeof request.payload === 'string') metric.setRequestPayloadSize(request.payload.length);
       metric.start();
       this.open.set(request, metric);

@@ -14,8 +14,11 @@ export type TransportErrorKind = 'answer' | 'connection' | 'timeout' | 'cancelle
 /** The answer of a request, with its body decoded. */
 export interface ApiResponse<T = AnswerBody> {
   readonly status: number;
-  /** The reason phrase of the status line; "" when the answer had none. */
-  readonly statusText: string;
+  /**
+   * The reason phrase of the status line: "" when the answer had none, absent where the transport gives
+   * none at all (the phone's).
+   */
+  readonly statusText?: string;
   readonly headers: Readonly<Record<string, string>>;
   readonly data: T;
 }

@@ -239,6 +239,73 @@ describe('the session record', () => {
   });
 });
 
+describe('the stored layout and its version', () => {
+  const version = () => raw((db) => db.pragma('user_version', { simple: true }) as number);
+  const tables = () =>
+    raw((db) =>
+      (
+        db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").all() as {
+          name: string;
+        }[]
+      ).map((row) => row.name),
+    );
+  const columns = (table: string) =>
+    raw((db) => (db.prepare(`PRAGMA table_info("${table}")`).all() as { name: string }[]).map((c) => c.name));
+
+  /** A store with the signed-in record, closed again. */
+  async function storeWithRecord(keyStore: MemoryKeyStore): Promise<void> {
+    const first = await connect(keyStore);
+    await putUser(first, signedIn);
+    await first.close();
+  }
+
+  test('a fresh file gets the tables and the current version', async () => {
+    await connect();
+    expect(version()).toBe(1);
+    expect(tables()).toEqual(['ProfileCollection', 'UserCollection']);
+  });
+
+  test('a store of the first release, which stamped no version, is taken over with its record', async () => {
+    const keyStore = new MemoryKeyStore();
+    await storeWithRecord(keyStore);
+    raw((db) => db.pragma('user_version = 0'));
+    const again = await connect(keyStore);
+    expect(await new SessionStore(again).getUser()).toEqual(signedIn);
+    expect(version()).toBe(1);
+  });
+
+  test.each([
+    ['a dropped column', 'ALTER TABLE UserCollection DROP COLUMN companyName'],
+    ['an extra column', 'ALTER TABLE UserCollection ADD COLUMN sessionExpiry INTEGER'],
+    ['a renamed table', 'ALTER TABLE UserCollection RENAME TO UserRecords'],
+    ['a foreign version number', 'PRAGMA user_version = 7'],
+    ['a newer version with an extra table', 'PRAGMA user_version = 2; CREATE TABLE Devices (id INTEGER)'],
+    [
+      'a trigger of someone else',
+      "CREATE TRIGGER keep AFTER DELETE ON UserCollection BEGIN SELECT RAISE(ABORT, 'kept'); END",
+    ],
+    ['an unversioned file of other tables', 'PRAGMA user_version = 0; DROP TABLE UserCollection'],
+  ])('%s: the store is rebuilt empty and works again (the user signs in again)', async (_case, change) => {
+    const keyStore = new MemoryKeyStore();
+    await storeWithRecord(keyStore);
+    raw((db) => db.exec(change));
+
+    const again = await connect(keyStore);
+    const store = new SessionStore(again);
+    await expect(store.getUser()).resolves.toBeNull();
+    expect(version()).toBe(1);
+    expect(tables()).toEqual(['ProfileCollection', 'UserCollection']);
+    expect(columns('UserCollection')).toEqual([
+      'id',
+      ...UserCollection.collection.properties.map((p) => p.name),
+    ]);
+    await store.updateCompany('c-7', 'Beta');
+    await store.clear();
+    await store.updateCompany('c-8', 'Gamma');
+    expect(await store.getUser()).toMatchObject({ companyId: 'c-8', companyName: 'Gamma' });
+  });
+});
+
 describe('write transactions', () => {
   test('a failing transaction keeps the record as it was', async () => {
     const db = await connect();

@@ -9,6 +9,7 @@ import { RECORD_ID, StoredValueError } from './collection';
 import { FieldCipher, loadOrCreateFieldKey } from './fieldCipher';
 import { ProfileCollection } from './ProfileCollection';
 import { appStoreEnvironment, type StoreEnvironment } from './storeEnvironment';
+import { ensureStoreSchema } from './storeSchema';
 import { UserCollection } from './UserCollection';
 
 /** The collections of the store, in the order they are opened. */
@@ -51,7 +52,7 @@ async function openParts(environment: StoreEnvironment): Promise<OpenedParts> {
     // Write-ahead logging: the record is read for every request, and WAL reads skip the file lock
     // round. Where the engine cannot use it, SQLite keeps its journal mode and says nothing.
     await sql.exec('PRAGMA journal_mode = WAL');
-    for (const collection of COLLECTIONS) await sql.exec(collection.createTableSql);
+    await ensureStoreSchema(sql, COLLECTIONS);
     const key = await loadOrCreateFieldKey(environment.keyStore, environment.randomBytes);
     return { sql, cipher: new FieldCipher(key, environment.randomBytes) };
   } catch (error) {

@@ -30,6 +30,8 @@ const COLUMN_TYPE: Record<PropertyKind, string> = {
 
 export class Collection<R, F extends object> {
   readonly createTableSql: string;
+  /** The table's columns as the store lays them out: "id INTEGER", then each property, in order. */
+  readonly columns: readonly string[];
   readonly selectSql: string;
   readonly putSql: string;
   readonly deleteSql: string;
@@ -41,6 +43,7 @@ export class Collection<R, F extends object> {
     private readonly fieldsOf: (record: R) => F,
   ) {
     const columns = properties.map((p) => `"${p.name}"`);
+    this.columns = ['id INTEGER', ...properties.map((p) => `${p.name} ${COLUMN_TYPE[p.kind]}`)];
     this.createTableSql =
       `CREATE TABLE IF NOT EXISTS "${name}" (id INTEGER PRIMARY KEY NOT NULL, ` +
       `${properties.map((p) => `"${p.name}" ${COLUMN_TYPE[p.kind]}`).join(', ')});`;

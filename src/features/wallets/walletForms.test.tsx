@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 
+import { pressTwiceInOneAct } from '../../../test/doublePress';
 import { until } from '../../../test/requests';
 import { signedInDemoForThisFile, toastsForThisFile } from '../../../test/signedInScreens';
 import { appContainer } from '../../core/providers/container';
@@ -104,8 +105,7 @@ describe('card funding', () => {
 
   test('a double tap charges once: the body, the sheet set-up and the report of the payment', async () => {
     fill('100');
-    fireEvent.press(screen.getByTestId('card-fund-submit'));
-    fireEvent.press(screen.getByTestId('card-fund-submit'));
+    pressTwiceInOneAct(screen.getByTestId('card-fund-submit'));
     await until(() => sent('POST', '/card-payment/success').length === 1);
     expect(sent('POST', '/wallets/fund-wallet').map((entry) => entry.body)).toEqual([
       { toWallet: 'wu-1', amount: 100, comment: 'Top up', totalAmount: 104.56, transactionType: 'card' },
@@ -208,6 +208,16 @@ describe('bank funding', () => {
       wireType: null,
     });
     await idle();
+  });
+
+  test('a second press before the button has drawn itself busy sends nothing: one funding from the bank', async () => {
+    open(false);
+    fireEvent.changeText(screen.getByTestId('bank-fund-amount-input'), '100');
+    fireEvent.changeText(screen.getByTestId('bank-fund-comment-input'), 'Top up');
+    pressTwiceInOneAct(screen.getByTestId('bank-fund-submit'));
+    await until(() => sent('GET', '/wallets').length > 0);
+    await idle();
+    expect(sent('POST', '/wallets/fund-wallet/')).toHaveLength(1);
   });
 
   test('"Outside Bank" by ACH shows no wire choice, still sends "domestic", and offers the ACH form', async () => {

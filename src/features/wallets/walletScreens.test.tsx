@@ -3,15 +3,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import { pressTwiceInOneAct } from '../../../test/doublePress';
 import { renderPageStack, pageNames, stackNames } from '../../../test/pageStack';
 import { until } from '../../../test/requests';
 import { signedInDemoForThisFile, toastsForThisFile } from '../../../test/signedInScreens';
 import { pushRoute } from '../../app/navigation/nav';
 import { appContainer } from '../../core/providers/container';
 import { dataOf } from '../../core/providers/holders';
+import { BankAccount } from '../../models/bankRecords';
 import { TransferMethodType } from '../../models/enums';
 import { WalletData } from '../../models/walletRecords';
-import { destinationWalletProvider } from './providers/transferProviders';
+import { buttonStateProvider } from '../../ui_kit/state/buttonState';
+import { destinationBankAccountProvider, destinationWalletProvider } from './providers/transferProviders';
 import { currentWalletProvider } from './providers/walletProviders';
 import { walletTransactionPaginationProvider } from './providers/walletTransactionProviders';
 import { MyWalletsScreen } from './screens/MyWalletsScreen';
@@ -24,7 +27,7 @@ import { DIALOG_ROUTE } from '../../ui_kit/dialogs/dialogStack';
 import { colors } from '../../ui_kit/theme/colors';
 import { AddBankScreen } from '../bank_accounts/screens/AddBankScreen';
 import { unlinkedAccountsPath } from '../bank_accounts/services/bankService';
-import { transferMethodProvider } from './walletBankPieces';
+import { selectedBankAccountProvider, transferMethodProvider } from './walletBankPieces';
 import { transactionPageLoadingProvider } from './walletPaymentPieces';
 import { walletPages } from './walletPages';
 
@@ -288,6 +291,25 @@ describe('the transfer page', () => {
     expect(toasts()).toEqual([]);
     expect(service().requests.filter((entry) => entry.method === 'POST')).toEqual([]);
     expect(pageNames()).toEqual(['TransferScreen']);
+  });
+
+  test('a second press before the button has drawn itself busy sends nothing: one bank transfer', async () => {
+    appContainer().set(selectedBankAccountProvider, new BankAccount({ id: 'ba-101', bankName: 'Chase' }));
+    appContainer().set(
+      destinationBankAccountProvider,
+      new BankAccount({ id: 'ba-102', nickName: 'Payroll' }),
+    );
+    renderPageStack(pages, { initialRouteName: 'TransferScreen' });
+    expect(await screen.findByTestId('transfer-to')).toHaveTextContent('Payroll');
+    fill();
+    pressTwiceInOneAct(screen.getByTestId('transfer-button'));
+    await waitFor(() => {
+      expect(pageNames()).toEqual(['TransferScreen', 'PaymentResultScreen']);
+    });
+    await until(() => appContainer().read(buttonStateProvider).length === 0);
+    expect(sent('POST', '/wallets/bank-transfer').map((entry) => entry.body)).toEqual([
+      { fromAccount: 'ba-101', toAccount: 'ba-102', amount: 1250, comment: 'Rent' },
+    ]);
   });
 });
 

@@ -14,7 +14,7 @@ import { DialogHost } from '../dialogs/DialogHost';
 import { AppForm } from '../forms/AppForm';
 import { FormKey } from '../forms/formKey';
 import { validateForm } from '../forms/validateForm';
-import { ButtonKey, setButtonBusy } from '../state/buttonState';
+import { ButtonKey, sendOnce } from '../state/buttonState';
 import { AppTextsContext } from '../texts/appTexts';
 import { appTextTable } from '../texts/appTextTable';
 import { validateEmail } from '../validators/emailValidators';
@@ -58,10 +58,7 @@ function TransferForm() {
         accessibilityRole="button"
         onPress={() => {
           if (!validateForm(formKey)) return;
-          setButtonBusy(container, buttonKey, { busy: true });
-          void send().finally(() => {
-            setButtonBusy(container, buttonKey);
-          });
+          void sendOnce(container, buttonKey, send);
         }}
       >
         <Text>Submit</Text>

@@ -12,6 +12,7 @@ import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { pop } from '../../../ui_kit/navigation/pushScreen';
+import { ButtonKey, sendOnce } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
 import { screenHeightOf, useScreenSize } from '../../../ui_kit/theme/metrics';
 import { semiboldStyle } from '../../../ui_kit/theme/typography';
@@ -34,6 +35,7 @@ export function ChangePasswordScreen() {
   const container = useContainer();
   const size = useScreenSize();
   const [formKey] = useState(() => new FormKey('changePassword'));
+  const [buttonKey] = useState(() => new ButtonKey('changePassword'));
   const oldPassword = useTextController();
   const newPassword = useTextController();
   const confirmation = useTextController();
@@ -47,12 +49,14 @@ export function ChangePasswordScreen() {
   const onUpdate = () => {
     if (!validateForm(formKey)) return;
     const service = container.read(updatePasswordServiceProvider);
-    service.changePassword(passwordAsSent(oldPassword.text), passwordAsSent(newPassword.text)).then(
-      (message) => {
-        showShortToast(message ?? 'Success');
-        pop();
-      },
-      () => undefined,
+    void sendOnce(container, buttonKey, () =>
+      service.changePassword(passwordAsSent(oldPassword.text), passwordAsSent(newPassword.text)).then(
+        (message) => {
+          showShortToast(message ?? 'Success');
+          pop();
+        },
+        () => undefined,
+      ),
     );
   };
 
@@ -128,6 +132,7 @@ export function ChangePasswordScreen() {
         <View style={styles.gap} />
         <FullWidthButton
           label="Update"
+          buttonKey={buttonKey}
           width="100%"
           height={40}
           buttonStyle={styles.button}

@@ -15,6 +15,7 @@ import { useTextController } from '../../../ui_kit/fields/useTextController';
 import { formatDateDayMonthYear, isoDateToDayMonthYear } from '../../../ui_kit/formatters/dateTexts';
 import { formatWithMask, TextMask, TextMasks } from '../../../ui_kit/formatters/textMask';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
+import { ButtonKey, sendOnce } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
 import { semiboldStyle } from '../../../ui_kit/theme/typography';
 import { updateUserProfileServiceProvider, userProfileProvider } from '../providers/userProfileProviders';
@@ -104,6 +105,7 @@ export function EditProfileSheet({ close }: { readonly close: () => void }) {
     country: useTextController(startText(initial, 'country')),
   };
   const [ssnHidden, setSsnHidden] = useState(true);
+  const [updateKey] = useState(() => new ButtonKey('updateProfile'));
 
   const field = (
     label: string,
@@ -139,16 +141,18 @@ export function EditProfileSheet({ close }: { readonly close: () => void }) {
     const texts = Object.fromEntries(
       (Object.keys(c) as FieldName[]).map((name) => [name, c[name].text]),
     ) as Record<FieldName, string>;
-    container
-      .read(updateUserProfileServiceProvider)
-      .updateProfile(profileFromForm(texts))
-      .then(
-        () => {
-          container.invalidate(userProfileProvider);
-          close();
-        },
-        () => undefined,
-      );
+    void sendOnce(container, updateKey, () =>
+      container
+        .read(updateUserProfileServiceProvider)
+        .updateProfile(profileFromForm(texts))
+        .then(
+          () => {
+            container.invalidate(userProfileProvider);
+            close();
+          },
+          () => undefined,
+        ),
+    );
   };
 
   const disabledOutline = { border: { color: colors.borderGrey } } as const;

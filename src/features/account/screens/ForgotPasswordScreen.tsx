@@ -11,6 +11,7 @@ import { useTextController } from '../../../ui_kit/fields/useTextController';
 import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
+import { ButtonKey, sendOnce } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, regularStyle } from '../../../ui_kit/theme/typography';
 import { resetPasswordLinkProvider } from '../providers/signUpProviders';
@@ -29,16 +30,19 @@ export function validateResetEmail(text: string | null | undefined): string | nu
 export function ForgotPasswordScreen() {
   const container = useContainer();
   const [formKey] = useState(() => new FormKey('forgotPassword'));
+  const [sendKey] = useState(() => new ButtonKey('sendResetLink'));
   const email = useTextController();
 
   const onSend = () => {
     if (!validateForm(formKey)) return;
     const request = new UsernameRequest({ username: email.text });
-    container.future(resetPasswordLinkProvider(request)).then(
-      () => {
-        showShortToast(resetLinkSentText);
-      },
-      () => undefined,
+    void sendOnce(container, sendKey, () =>
+      container.future(resetPasswordLinkProvider(request)).then(
+        () => {
+          showShortToast(resetLinkSentText);
+        },
+        () => undefined,
+      ),
     );
   };
 

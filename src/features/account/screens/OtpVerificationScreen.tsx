@@ -11,6 +11,7 @@ import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { useTextController } from '../../../ui_kit/fields/useTextController';
 import { VerticalGap } from '../../../ui_kit/Gaps';
+import { ButtonKey, sendOnce } from '../../../ui_kit/state/buttonState';
 import { openLiveChat } from '../../../ui_kit/support/supportActions';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
@@ -60,6 +61,7 @@ export function OtpVerificationScreen({
   const deviceName = useTextController();
   const countdown = useCountdown(FIRST_COUNTDOWN);
   const accepted = useRef(false);
+  const [submitKey] = useState(() => new ButtonKey('validateCode'));
   const resending = useRef(false);
 
   // Leaving without a passed code takes the token of this sign-in off the device.
@@ -76,11 +78,13 @@ export function OtpVerificationScreen({
       showShortToast('Please enter OTP');
       return;
     }
-    void thenWithErrorFallback(codes.validateCode(code, deviceName.text), async () => {
-      accepted.current = true;
-      // A failed completion step ends it here; the user stays on this page.
-      await completeSignIn(container, answer, { codePassed: true }).catch(() => undefined);
-    });
+    void sendOnce(container, submitKey, () =>
+      thenWithErrorFallback(codes.validateCode(code, deviceName.text), async () => {
+        accepted.current = true;
+        // A failed completion step ends it here; the user stays on this page.
+        await completeSignIn(container, answer, { codePassed: true }).catch(() => undefined);
+      }),
+    );
   };
 
   const resend = () => {

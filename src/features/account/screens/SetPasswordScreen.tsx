@@ -11,6 +11,7 @@ import { useTextController } from '../../../ui_kit/fields/useTextController';
 import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
+import { ButtonKey, sendOnce } from '../../../ui_kit/state/buttonState';
 import { signupPasswordObscureProvider, signupProvider } from '../providers/signUpProviders';
 import { passwordMaxLength } from '../validators/passwordRule';
 import { SignUpValidators, validateConfirmation } from '../validators/signUpValidators';
@@ -25,6 +26,7 @@ export function SetPasswordScreen({
 }) {
   const container = useContainer();
   const [formKey] = useState(() => new FormKey('setPassword'));
+  const [continueKey] = useState(() => new ButtonKey('signUp'));
   const password = useTextController();
   const confirmation = useTextController();
   const hidden = useWatch(signupPasswordObscureProvider);
@@ -46,11 +48,13 @@ export function SetPasswordScreen({
       password: password.text,
       confirmPassword: confirmation.text,
     });
-    container.future(signupProvider(request)).then(
-      () => {
-        pushPageAndClearStack('RegistrationCompletedScreen', { request });
-      },
-      () => undefined,
+    void sendOnce(container, continueKey, () =>
+      container.future(signupProvider(request)).then(
+        () => {
+          pushPageAndClearStack('RegistrationCompletedScreen', { request });
+        },
+        () => undefined,
+      ),
     );
   };
 

@@ -15,6 +15,7 @@ import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { PoweredByFooter } from '../../../ui_kit/panels/PoweredByFooter';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
+import { ButtonKey, sendOnce } from '../../../ui_kit/state/buttonState';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { regularStyle } from '../../../ui_kit/theme/typography';
 import { loginPasswordObscureProvider, loginProvider } from '../providers/authProviders';
@@ -53,6 +54,7 @@ export function SignInScreen() {
   const email = useTextController();
   const password = useTextController();
   const [formKey] = useState(() => new FormKey('signIn'));
+  const [logInKey] = useState(() => new ButtonKey('logIn'));
   const obscure = useWatch(loginPasswordObscureProvider);
   const obscureState = useHolder(loginPasswordObscureProvider);
   const keyboardShown = useKeyboardShown();
@@ -62,14 +64,16 @@ export function SignInScreen() {
     const request = new LoginRequest({ username: email.text.trim(), password: password.text.trim() });
     // A failed request was shown by the client; an answer without readable data ends the attempt
     // without a message of its own.
-    void thenWithErrorFallback(container.future(loginProvider(request)), async (answer) => {
-      if (answer.isTwoFactorEnabled !== null && Number(answer.isTwoFactorEnabled) === 1) {
-        void pushScreen('OtpVerificationScreen', { answer });
-      } else {
-        // A failed completion step ends it here; the user stays on this page.
-        await completeSignIn(container, answer).catch(() => undefined);
-      }
-    });
+    void sendOnce(container, logInKey, () =>
+      thenWithErrorFallback(container.future(loginProvider(request)), async (answer) => {
+        if (answer.isTwoFactorEnabled !== null && Number(answer.isTwoFactorEnabled) === 1) {
+          void pushScreen('OtpVerificationScreen', { answer });
+        } else {
+          // A failed completion step ends it here; the user stays on this page.
+          await completeSignIn(container, answer).catch(() => undefined);
+        }
+      }),
+    );
   };
 
   return (
@@ -139,7 +143,13 @@ export function SignInScreen() {
             >
               <Text style={styles.forgotText}>Forgot Password?</Text>
             </Pressable>
-            <AppPrimaryButton label="Log In" width="100%" margin={{ bottom: 20 }} onPress={logIn} />
+            <AppPrimaryButton
+              label="Log In"
+              buttonKey={logInKey}
+              width="100%"
+              margin={{ bottom: 20 }}
+              onPress={logIn}
+            />
           </View>
         </AppForm>
         <VerticalGap height={30} />

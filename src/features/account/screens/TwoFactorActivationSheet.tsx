@@ -15,6 +15,7 @@ import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { argb, colors } from '../../../ui_kit/theme/colors';
+import { ButtonKey, sendOnce } from '../../../ui_kit/state/buttonState';
 import { screenHeightOf, useScreenSize } from '../../../ui_kit/theme/metrics';
 import { boldStyle, mediumStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
 import { loginPasswordObscureProvider } from '../providers/authProviders';
@@ -37,6 +38,7 @@ export function TwoFactorActivationSheet({ close }: { readonly close: () => void
   const { countdown, seconds } = useCountdown();
   const [boxes, setBoxes] = useState<string[]>(emptyBoxes);
   const [formKey] = useState(() => new FormKey('twoFactorPassword'));
+  const [turnOnKey] = useState(() => new ButtonKey('twoFactorOn'));
   const password = useTextController();
   const hidden = useWatch(loginPasswordObscureProvider);
   const obscure = useHolder(loginPasswordObscureProvider);
@@ -68,7 +70,7 @@ export function TwoFactorActivationSheet({ close }: { readonly close: () => void
       return;
     }
     if (!validateForm(formKey)) return;
-    void (async () => {
+    void sendOnce(container, turnOnKey, async () => {
       try {
         await container.read(twoFactorServiceProvider).activateTwoFactor(code, passwordAsSent(password.text));
       } catch {
@@ -79,7 +81,7 @@ export function TwoFactorActivationSheet({ close }: { readonly close: () => void
       container.invalidate(userProfileProvider);
       showShortToast('Two Factor Authentication is Turn on');
       close();
-    })();
+    });
   };
 
   return (
@@ -126,7 +128,7 @@ export function TwoFactorActivationSheet({ close }: { readonly close: () => void
         />
       </AppForm>
       <View style={styles.fill} />
-      <AppPrimaryButton label="Turn On" width="100%" onPress={onTurnOn} />
+      <AppPrimaryButton label="Turn On" buttonKey={turnOnKey} width="100%" onPress={onTurnOn} />
       <Pressable accessibilityRole="button" onPress={close} style={styles.cancel}>
         <Text style={styles.cancelText}>Cancel</Text>
       </Pressable>

@@ -15,6 +15,7 @@ import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
 import { argb, colors } from '../../../ui_kit/theme/colors';
+import { ButtonKey, sendOnce } from '../../../ui_kit/state/buttonState';
 import { boldStyle, regularStyle } from '../../../ui_kit/theme/typography';
 import { userVerificationProvider } from '../../verification/providers/userVerificationProviders';
 import { twoFactorServiceProvider, twoFactorVerificationProvider } from '../providers/twoFactorProviders';
@@ -50,6 +51,7 @@ export function startTurningOff(container: ProviderContainer): Promise<unknown> 
   const service = container.read(twoFactorServiceProvider);
   void service.requestTwoFactorCode().catch(() => null);
   const formKey = new FormKey('twoFactorOff');
+  const offKey = new ButtonKey('twoFactorOff');
   const code = new TextController();
   return showConfirmDialog({
     title: <Text style={styles.title}>Two-Factor authentication</Text>,
@@ -72,7 +74,7 @@ export function startTurningOff(container: ProviderContainer): Promise<unknown> 
     ),
     onConfirm: (close) => {
       if (!validateForm(formKey)) return;
-      void (async () => {
+      void sendOnce(container, offKey, async () => {
         try {
           await service.deactivateTwoFactor(code.text);
         } catch {
@@ -83,7 +85,7 @@ export function startTurningOff(container: ProviderContainer): Promise<unknown> 
         container.invalidate(userProfileProvider);
         showShortToast('Two Factor Authentication Disabled');
         close();
-      })();
+      });
     },
   });
 }

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { stateProvider, autoDispose, type Ref } from '../../../core/providers/container';
 import { StateHolder } from '../../../core/providers/holders';
-import { useWatch } from '../../../core/providers/react';
+import { useContainer, useWatch } from '../../../core/providers/react';
 import { appSessionProvider } from '../../../core/session/appSession';
 import { showShortToast } from '../../../platform/shortToast';
 import { openLiveChat } from '../../../ui_kit/support/supportActions';
@@ -21,6 +21,7 @@ import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { codePointLength } from '../../../ui_kit/formatters/codePoints';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
+import { ButtonKey, sendOnce } from '../../../ui_kit/state/buttonState';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { screenHeightOf, useScreenSize } from '../../../ui_kit/theme/metrics';
 import { boldStyle, mediumStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
@@ -100,7 +101,9 @@ function PasswordDialog({
   readonly close: CloseDialog;
   readonly onContinue: (password: string, close: CloseDialog) => Promise<void>;
 }) {
+  const container = useContainer();
   const [formKey] = useState(() => new FormKey('closeAccountPassword'));
+  const [continueKey] = useState(() => new ButtonKey('closeAccountPassword'));
   const password = useTextController();
   const profile = useWatch(userProfileProvider);
   return (
@@ -127,10 +130,11 @@ function PasswordDialog({
       actions={
         <AppPrimaryButton
           label="Continue"
+          buttonKey={continueKey}
           width="100%"
           onPress={() => {
             if (!validateForm(formKey)) return;
-            void onContinue(passwordAsSent(password.text), close);
+            void sendOnce(container, continueKey, () => onContinue(passwordAsSent(password.text), close));
           }}
         />
       }
@@ -138,8 +142,10 @@ function PasswordDialog({
   );
 }
 
-function ReasonDialog({ onDelete }: { readonly onDelete: (reason: string) => void }) {
+function ReasonDialog({ onDelete }: { readonly onDelete: (reason: string) => Promise<void> }) {
+  const container = useContainer();
   const [formKey] = useState(() => new FormKey('closeAccountReason'));
+  const [deleteKey] = useState(() => new ButtonKey('deleteAccount'));
   const reason = useTextController();
   return (
     <AppDialog
@@ -172,9 +178,10 @@ function ReasonDialog({ onDelete }: { readonly onDelete: (reason: string) => voi
           label="Delete Account"
           width="100%"
           buttonStyle={styles.dangerButton}
+          buttonKey={deleteKey}
           onPress={() => {
             if (!validateForm(formKey)) return;
-            onDelete(reason.text);
+            void sendOnce(container, deleteKey, () => onDelete(reason.text));
           }}
         />
       }
@@ -265,21 +272,19 @@ export class CloseAccountController extends StateHolder<null> {
   openReason(password: string): Promise<unknown> {
     return openDialog((close) => (
       <ReasonDialog
-        onDelete={(reason) => {
-          void (async () => {
-            let done: boolean;
-            try {
-              done = await confirmed(
-                await this.ref.read(deleteServiceProvider).deleteAccount(reason, password),
-              );
-            } catch (error) {
-              done = error instanceof TypeError ? await unreadable() : false;
-            }
-            if (!done) return;
-            close();
-            showShortToast('Request completed');
-            void this.openScheduledDeletion(false);
-          })();
+        onDelete={async (reason) => {
+          let done: boolean;
+          try {
+            done = await confirmed(
+              await this.ref.read(deleteServiceProvider).deleteAccount(reason, password),
+            );
+          } catch (error) {
+            done = error instanceof TypeError ? await unreadable() : false;
+          }
+          if (!done) return;
+          close();
+          showShortToast('Request completed');
+          void this.openScheduledDeletion(false);
         }}
       />
     ));

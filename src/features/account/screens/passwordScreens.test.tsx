@@ -1,6 +1,7 @@
 // The reset-link and change-password screens over the local service: their messages and requests.
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { pressTwiceInOneAct } from '../../../../test/doublePress';
 import { isMessageDialogShowing } from '../../../ui_kit/dialogs/messageDialog';
 import { resetLinkSentText } from './ForgotPasswordScreen';
 import {
@@ -117,6 +118,22 @@ describe('change password', () => {
     });
     expect(screen.getByText('Security')).toBeOnTheScreen();
     expect(service().state.users[0]?.password).toBe('Fresh123!');
+  });
+
+  test('"Update" pressed twice before it has drawn itself busy changes the password once', async () => {
+    await openFromSecurity();
+    type('Old Password', 'Demo1234!');
+    type('Change Password', 'Fresh123!');
+    type('Confirm Password', 'Fresh123!');
+    pressTwiceInOneAct(screen.getByRole('button', { name: 'Update' }));
+    await waitFor(() => {
+      expect(toasts).toEqual(['Password changed successfully']);
+    });
+    await waitFor(() => {
+      expect(screen.queryByText('Old Password')).toBeNull();
+    });
+    expect(requestsTo(service(), 'PUT', '/user-profile/change-password')).toHaveLength(1);
+    expect(screen.queryByText('The old password is incorrect.')).toBeNull();
   });
 
   test('an answer without data shows "Success" and closes the screen', async () => {

@@ -12,6 +12,7 @@ import { renderRoot } from '../../../app/testing/renderRoot';
 import { LocalDatabase } from '../../../core/session/LocalDatabase';
 import { SessionStore } from '../../../core/session/SessionStore';
 import type { UserChanges } from '../../../core/session/UserCollection';
+import { pinDraft } from '../providers/pinProviders';
 import { eraseDigit, typeDigit } from './PinScreen';
 import { signedOutEachTest, storedPinHash } from './signInTestSetup';
 
@@ -170,5 +171,30 @@ describe('setting and changing the M PIN', () => {
     const store = new SessionStore();
     expect(await store.verifyMpin('1111')).toBe(false);
     expect(await store.verifyMpin('2222')).toBe(true);
+  });
+  test('closing the confirm step forgets the first PIN: a later confirm step cannot be passed with it', async () => {
+    await openSignInWith({ token: 't', name: 'Dana Demo' });
+    act(() => {
+      navigatorKey.dispatch(StackActions.push('PinScreen', { mode: 'setNewFromAuth' }));
+    });
+    await screen.findByText('Hi, Set Your \nM PIN');
+    press('1234');
+    await screen.findByText('Please Confirm \nYour M PIN');
+    expect(pinDraft.value).toBe('1234');
+    act(() => {
+      navigatorKey.dispatch(StackActions.pop());
+    });
+    await settleSteps();
+    expect(routeNames()).toEqual(['SignInScreen', 'PinScreen']);
+    expect(pinDraft.value).toBeNull();
+    // A confirm step opened again does not take the forgotten PIN.
+    act(() => {
+      navigatorKey.dispatch(StackActions.push('PinScreen', { mode: 'confirmFromAuth' }));
+    });
+    await screen.findByText('Please Confirm \nYour M PIN');
+    press('1234');
+    await until(() => toasts.length > 0);
+    expect(toasts).toEqual(['The entered MPIN does not match with the confirm MPIN. ']);
+    expect((await stored())?.mpin).toBeNull();
   });
 });

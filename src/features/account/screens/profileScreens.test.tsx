@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pressTwiceInOneAct } from '../../../../test/doublePress';
 import type { ProviderContainer } from '../../../core/providers/container';
 import { ScriptedAttachmentSource } from '../../../platform/attachmentSource';
 import { setImageCropper } from '../../../platform/imageCrop';
@@ -94,6 +95,21 @@ test('"Update" sends the whole profile as it stands, then the page shows the new
   expect((await screen.findAllByText('Danielle')).length).toBe(2);
   expect(screen.getByText('Chicago')).toBeOnTheScreen();
   expect(toasts).toEqual([]);
+});
+
+test('"Update" pressed twice before the sheet could draw itself busy sends the profile once', async () => {
+  await openEditSheet();
+  fireEvent.changeText(screen.getByLabelText('City'), 'Chicago');
+  pressTwiceInOneAct(screen.getByRole('button', { name: 'Update' }));
+  await settle(500);
+  await waitFor(
+    () => {
+      expect(screen.queryByTestId('edit-profile-sheet')).toBeNull();
+    },
+    { timeout: 5000 },
+  );
+  await settle(300);
+  expect(requestsTo(service(), 'PUT', '/user-profile/')).toHaveLength(1);
 });
 
 test('an address suggestion puts its own text into the address line and the place parts into the rest', async () => {

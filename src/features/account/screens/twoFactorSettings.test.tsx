@@ -1,6 +1,7 @@
 // Turning two-factor codes on and off from the settings screen, and the activation sheet's countdown.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { pressTwiceInOneAct } from '../../../../test/doublePress';
 import { ProviderContainer } from '../../../core/providers/container';
 import { ProviderScope } from '../../../core/providers/react';
 import { SessionStore } from '../../../core/session/SessionStore';
@@ -59,6 +60,17 @@ describe('turning on', () => {
       expect(screen.getByTestId('two-factor-switch')).toHaveProp('value', true);
     });
     expect(screen.queryByText('Turn On')).toBeNull();
+  });
+
+  test('"Turn On" pressed twice before it has drawn itself busy sends the code once', async () => {
+    await openActivationSheet();
+    typeCode('654321');
+    type('Enter your password', 'Demo1234!');
+    pressTwiceInOneAct(screen.getByRole('button', { name: 'Turn On' }));
+    await waitFor(() => {
+      expect(toasts).toEqual(['Two Factor Authentication is Turn on']);
+    });
+    expect(requestsTo(service(), 'POST', '/user-profile/two-factor/activate')).toHaveLength(1);
   });
 
   test('a wrong code shows the service text and keeps the sheet with its input', async () => {
@@ -151,6 +163,19 @@ describe('turning off', () => {
     await waitFor(() => {
       expect(screen.getByTestId('two-factor-switch')).toHaveProp('value', false);
     });
+  });
+
+  test('"Turn Off" pressed twice before it has drawn itself busy sends the code once', async () => {
+    await openSettings();
+    fireEvent(screen.getByTestId('two-factor-switch'), 'valueChange', false);
+    await screen.findByText('Please enter OTP to verify');
+    await settle();
+    fireEvent.changeText(screen.getByTestId('two-factor-off-code-input'), '654321');
+    pressTwiceInOneAct(screen.getByRole('button', { name: 'Turn Off' }));
+    await waitFor(() => {
+      expect(toasts).toEqual(['Two Factor Authentication Disabled']);
+    });
+    expect(requestsTo(service(), 'POST', '/user-profile/two-factor/de-activate')).toHaveLength(1);
   });
 
   test('a wrong code keeps the dialog open', async () => {

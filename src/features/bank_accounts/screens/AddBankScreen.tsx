@@ -27,6 +27,7 @@ import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { animateToTab, TabController } from '../../../ui_kit/navigation/animateToTab';
 import { pushPage } from '../../../ui_kit/navigation/pushScreen';
 import { StepIndicator } from '../../../ui_kit/steps/StepIndicator';
+import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, regularStyle } from '../../../ui_kit/theme/typography';
 import { aliveStatsServiceProvider } from '../../home/providers/statsProviders';
@@ -368,7 +369,7 @@ export function AddBankScreen() {
   const [index, setIndex] = useState(0);
   const navigation = useNavigation();
   const leaving = useRef(false);
-  const sending = useRef(false);
+  const [submitKey] = useState(() => new ButtonKey('addBank'));
   // The pages fill their fields once, so they come only after the form state has been started over,
   // which ends with this screen's controller in the stepper.
   const started = stepper.tabController === controller;
@@ -395,11 +396,10 @@ export function AddBankScreen() {
   });
 
   const submit = async (type: BankAccountType | null) => {
-    if (sending.current) return;
-    sending.current = true;
+    const release = claimButton(container, submitKey);
+    if (release === null) return;
     const request = container.read(bankAddFormDetailProvider).copyWith({ bankAccountType: type });
-    const done = await submitBankAdd(container, request);
-    sending.current = false;
+    const done = await submitBankAdd(container, request).finally(release);
     if (!done) return;
     leaving.current = true;
     void pushPage('AddBankSuccessScreen', { message: null });

@@ -21,6 +21,7 @@ import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { pop } from '../../../ui_kit/navigation/pushScreen';
+import { ButtonKey, sendOnce } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
 import { useScreenSize } from '../../../ui_kit/theme/metrics';
 import { validateEmail } from '../../../ui_kit/validators/emailValidators';
@@ -113,6 +114,7 @@ export function BankAccountDetailSheet({ viewOnly }: { viewOnly: boolean }) {
   const detail = useWatch(bankAccountDetailProvider(id));
   const fields = useDetailFields();
   const [formKey] = useState(() => new FormKey('bank-account-detail'));
+  const [updateKey] = useState(() => new ButtonKey('bank-account-detail'));
   const filled = useRef(false);
   const loaded = dataOf(detail);
 
@@ -178,10 +180,11 @@ export function BankAccountDetailSheet({ viewOnly }: { viewOnly: boolean }) {
                 <View key="update" style={styles.update}>
                   <FullWidthButton
                     label="Update"
+                    buttonKey={updateKey}
                     height={35}
                     buttonStyle={styles.updateButton}
                     onPress={() => {
-                      void update();
+                      void sendOnce(container, updateKey, update);
                     }}
                   />
                 </View>,

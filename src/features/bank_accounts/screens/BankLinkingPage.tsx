@@ -1,7 +1,7 @@
 // Linking bank accounts instantly: the linking page in the in-app web view, the accounts it found to pick
 // from, and the review of the picked ones with their missing details.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
@@ -18,6 +18,7 @@ import { animateToTab, TabController } from '../../../ui_kit/navigation/animateT
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { StepIndicator } from '../../../ui_kit/steps/StepIndicator';
+import { ButtonKey, sendOnce } from '../../../ui_kit/state/buttonState';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { useScreenSize } from '../../../ui_kit/theme/metrics';
 import { boldStyle, mediumStyle, regularStyle } from '../../../ui_kit/theme/typography';
@@ -224,7 +225,7 @@ function ReviewAccountsStep() {
   const container = useContainer();
   const { width } = useScreenSize();
   const list = useWatch(selectedUnlinkedBanksProvider);
-  const sending = useRef(false);
+  const [nextKey] = useState(() => new ButtonKey('addLinkedAccounts'));
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
@@ -248,13 +249,10 @@ function ReviewAccountsStep() {
       <View style={styles.foot}>
         <AppPrimaryButton
           label="Next"
+          buttonKey={nextKey}
           width={width - 45}
           onPress={() => {
-            if (sending.current) return;
-            sending.current = true;
-            void submitSelectedAccounts(container).finally(() => {
-              sending.current = false;
-            });
+            void sendOnce(container, nextKey, () => submitSelectedAccounts(container));
           }}
         />
       </View>

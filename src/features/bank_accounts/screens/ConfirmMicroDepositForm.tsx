@@ -12,6 +12,7 @@ import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { VerticalGap } from '../../../ui_kit/Gaps';
 import { pop } from '../../../ui_kit/navigation/pushScreen';
+import { ButtonKey, sendOnce } from '../../../ui_kit/state/buttonState';
 import { argb } from '../../../ui_kit/theme/colors';
 import { regularStyle } from '../../../ui_kit/theme/typography';
 import { validateAmount } from '../../../ui_kit/validators/minimumAmountValidator';
@@ -39,6 +40,7 @@ function AttemptsLine({ id }: { id: string }) {
 export function ConfirmMicroDepositForm({ account }: { account: BankAccount }) {
   const container = useContainer();
   const [formKey] = useState(() => new FormKey('confirm-micro-deposit'));
+  const [submitKey] = useState(() => new ButtonKey('confirm-micro-deposit'));
   const number = useTextController(account.accountNumber);
   const amount1 = useTextController();
   const amount2 = useTextController();
@@ -95,9 +97,10 @@ export function ConfirmMicroDepositForm({ account }: { account: BankAccount }) {
         <AttemptsLine id={id} />
         <AppPrimaryButton
           label="Submit"
+          buttonKey={submitKey}
           width="100%"
           onPress={() => {
-            void submit();
+            void sendOnce(container, submitKey, submit);
           }}
         />
       </ScrollView>

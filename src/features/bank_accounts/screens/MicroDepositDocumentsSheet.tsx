@@ -20,6 +20,7 @@ import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { pop } from '../../../ui_kit/navigation/pushScreen';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
+import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, mediumStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
 import { bankAccountToVerifyProvider, currentBankAccountProvider } from '../providers/bankProviders';
@@ -108,11 +109,13 @@ export function MicroDepositDocumentsSheet() {
     accountName: account.nickName === '',
     routingNumber: (account.routingNumber ?? '') === '',
   }));
-  const [sending, setSending] = useState(false);
+  const [confirmKey] = useState(() => new ButtonKey('micro-deposit-documents'));
 
   const confirm = async () => {
     Keyboard.dismiss();
-    if (sending || !validateForm(formKey)) return;
+    if (!validateForm(formKey)) return;
+    const release = claimButton(container, confirmKey);
+    if (release === null) return;
     const holder = container.holder(microDepositFileProvider);
     const files = holder.form;
     const form = new MicroDepositForm({
@@ -122,18 +125,17 @@ export function MicroDepositDocumentsSheet() {
       businessInfo1: files?.businessInfo1 ?? null,
       businessInfo2: files?.businessInfo2 ?? null,
     });
-    setSending(true);
     let answer: string | null;
     try {
       answer = await container.future(microDepositVerificationProvider(form));
     } catch {
       // Told by the client; the sheet keeps the picked files.
-      setSending(false);
+      release();
       return;
     }
     await showMessageDialog(answer ?? '');
     await reloadAndReselectBankAccount(container, container.read(currentBankAccountProvider));
-    setSending(false);
+    release();
     pop();
   };
 
@@ -193,6 +195,7 @@ export function MicroDepositDocumentsSheet() {
         </View>
         <AppPrimaryButton
           label="Confirm"
+          buttonKey={confirmKey}
           height={35}
           buttonStyle={styles.confirm}
           labelStyle={boldStyle({ size: 14, color: colors.white })}

@@ -19,7 +19,7 @@ import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { pop } from '../../../ui_kit/navigation/pushScreen';
-import { ButtonKey, buttonStateProvider } from '../../../ui_kit/state/buttonState';
+import { ButtonKey, sendOnce } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
 import { validateEmail } from '../../../ui_kit/validators/emailValidators';
 import { validatePhoneNumber, validateZipCode } from '../../../ui_kit/validators/formValidators';
@@ -109,13 +109,9 @@ export function MailAddressScreen({ route }: { route: { params: { sender: boolea
       phone: fields.phone.text,
       email: fields.email.text,
     });
-    const buttons = container.holder(buttonStateProvider);
-    buttons.addToList(addKey);
-    try {
+    await sendOnce(container, addKey, async () => {
       if (await addMailAddress(container, sender, address)) pop();
-    } finally {
-      buttons.removeFromList(addKey);
-    }
+    });
   };
 
   return (

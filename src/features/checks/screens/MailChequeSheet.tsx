@@ -22,7 +22,7 @@ import { TextMask, TextMasks } from '../../../ui_kit/formatters/textMask';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
-import { ButtonKey, buttonStateProvider } from '../../../ui_kit/state/buttonState';
+import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, mediumStyle } from '../../../ui_kit/theme/typography';
 import { errorAnswerOf, errorCodeNumber } from '../services/chequeService';
@@ -73,7 +73,8 @@ async function mailNow(
   busyKey: ButtonKey,
   okKey: ButtonKey,
 ): Promise<void> {
-  const buttons = container.holder(buttonStateProvider);
+  const release = claimButton(container, busyKey);
+  if (release === null) return;
   const finish = () => {
     close();
     pushRoute('PaymentResultScreen', {
@@ -82,7 +83,6 @@ async function mailNow(
       amount: amountText(args.amount),
     });
   };
-  buttons.addToList(busyKey);
   try {
     await sendMail(container, choices, false);
     finish();
@@ -96,15 +96,16 @@ async function mailNow(
             label="OK"
             buttonKey={okKey}
             onPress={() => {
-              buttons.addToList(okKey);
+              const releaseOk = claimButton(container, okKey);
+              if (releaseOk === null) return;
               sendMail(container, choices, true).then(
                 () => {
-                  buttons.removeFromList(okKey);
+                  releaseOk();
                   closeAlert();
                   finish();
                 },
                 (again: unknown) => {
-                  buttons.removeFromList(okKey);
+                  releaseOk();
                   closeAlert();
                   const refused = errorAnswerOf(again);
                   void showMessageDialog(refused?.errorMsg ?? composeErrorMessage(again));
@@ -118,7 +119,7 @@ async function mailNow(
       void showMessageDialog(answer?.errorMsg ?? composeErrorMessage(error));
     }
   } finally {
-    buttons.removeFromList(busyKey);
+    release();
   }
 }
 
@@ -179,8 +180,8 @@ function MailChequeSheet({ args, close }: { args: MailSheetArgs; close: () => vo
       void mailNow(container, choices, close, args, sendKey, okKey);
       return;
     }
-    const buttons = container.holder(buttonStateProvider);
-    buttons.addToList(sendKey);
+    const release = claimButton(container, sendKey);
+    if (release === null) return;
     container
       .read(chequeServiceProvider)
       .emailCheque(emailChequeBody(choices))
@@ -195,9 +196,7 @@ function MailChequeSheet({ args, close }: { args: MailSheetArgs; close: () => vo
         },
         () => undefined,
       )
-      .finally(() => {
-        buttons.removeFromList(sendKey);
-      });
+      .finally(release);
   };
 
   const addressPicker = (

@@ -3,6 +3,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addRoadPayees } from '../../../../test/paymentRoadPayees';
+import { pressTextsInOneAct } from '../../../../test/doublePress';
+import { until } from '../../../../test/requests';
 import { signedInDemoForThisFile } from '../../../../test/signedInScreens';
 import { appContainer } from '../../../core/providers/container';
 import { BankAccount } from '../../../models/bankRecords';
@@ -220,5 +222,40 @@ describe('a saved payment', () => {
       updated: true,
       transfer: true,
     });
+  });
+});
+
+describe('a second press before the form has drawn itself busy sends nothing', () => {
+  const reopened = {
+    editId: 't-10010',
+    amount: '170.10',
+    description: 'Payment number 10',
+    referenceNo: 'INV-10',
+  };
+  test.each([
+    ['"Pay" twice', {}, ['Pay', 'Pay'], ['POST /payment-methods/complete-transaction']],
+    ['"Save" twice', {}, ['Save', 'Save'], ['POST /brel-payments']],
+    [
+      '"Update" twice on a reopened payment',
+      reopened,
+      ['Update', 'Update'],
+      ['PATCH /brel-payments/t-10010'],
+    ],
+    [
+      '"Pay", then "Save" of the same form',
+      {},
+      ['Pay', 'Save'],
+      ['POST /payment-methods/complete-transaction'],
+    ],
+  ])('%s', async (_case, changes: Partial<PaymentFormArgs>, presses, requests) => {
+    await prepare();
+    mountForm(changes);
+    fill();
+    pressTextsInOneAct(presses);
+    await waitFor(() => {
+      expect(results()).toHaveLength(1);
+    });
+    await until(() => appContainer().read(buttonStateProvider).length === 0);
+    expect(paymentRequests()).toEqual(requests);
   });
 });

@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addRoadPayees } from '../../../../test/paymentRoadPayees';
+import { pressTextsInOneAct } from '../../../../test/doublePress';
 import { until } from '../../../../test/requests';
 import { signedInDemoForThisFile } from '../../../../test/signedInScreens';
 import { bottomNavIndexProvider, PAYMENTS_TAB } from '../../../app/navigation/bottomNav';
@@ -11,6 +12,7 @@ import { BankAccount } from '../../../models/bankRecords';
 import { CategoryModel } from '../../../models/categoryRecords';
 import { PaymentMethodType } from '../../../models/enums';
 import { selectedDateState } from '../../../ui_kit/fields/selectedDateState';
+import { buttonStateProvider } from '../../../ui_kit/state/buttonState';
 import { selectedCategoryProvider } from '../../payments/providers/categoryProviders';
 import { selectedBankAccountProvider } from '../../bank_accounts/providers/bankProviders';
 import { openPayeeForPayment } from '../../payees/screens/payeeNavigation';
@@ -365,5 +367,21 @@ describe('the buttons', () => {
       });
     });
     expect(screen.queryByTestId('print-options-sheet')).toBeNull();
+  });
+});
+
+describe('a second press before the form has drawn itself busy sends nothing', () => {
+  test.each([
+    ['"Save" twice', ['Save', 'Save']],
+    ['"Save", then "Print"', ['Save', 'Print']],
+    ['"Print" twice', ['Print', 'Print']],
+  ])('%s saves the check once', async (_case, presses) => {
+    await prepare();
+    mountForm();
+    await fillCheque();
+    pressTextsInOneAct(presses);
+    await until(() => savedBodies().length === 1);
+    await until(() => appContainer().read(buttonStateProvider).length === 0);
+    expect(savedBodies()).toHaveLength(1);
   });
 });

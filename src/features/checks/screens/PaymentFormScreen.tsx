@@ -27,7 +27,7 @@ import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { pushRoute } from '../../../ui_kit/navigation/navigator';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
-import { ButtonKey, buttonStateProvider } from '../../../ui_kit/state/buttonState';
+import { ButtonKey, sendOnce } from '../../../ui_kit/state/buttonState';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { useScreenSize } from '../../../ui_kit/theme/metrics';
 import { boldStyle, mediumStyle, regularStyle } from '../../../ui_kit/theme/typography';
@@ -171,20 +171,6 @@ export function showSendChoiceSheet(container: ProviderContainer, checkNumber: s
       </View>
     );
   });
-}
-
-async function busyWhile<T>(
-  container: ProviderContainer,
-  key: ButtonKey,
-  work: () => Promise<T>,
-): Promise<T> {
-  const buttons = container.holder(buttonStateProvider);
-  buttons.addToList(key);
-  try {
-    return await work();
-  } finally {
-    buttons.removeFromList(key);
-  }
 }
 
 async function saveFromForm(
@@ -350,14 +336,16 @@ export function PaymentFormScreen({ route }: { route: { params: PaymentFormArgs 
     memo: memo.text,
     payeeIdNumber: payeeIdNumber.text,
   });
+  // One sending button of the form runs at a time: the others refuse while it runs.
+  const among = [keys.save, keys.send, keys.print];
   const run = (key: ButtonKey, work: () => Promise<void>) => {
-    void busyWhile(container, key, work).then(() => {
+    void sendOnce(container, key, work, among).then(() => {
       setTick((tick) => tick + 1);
     });
   };
   // A payment other than a check marks its button busy itself, once the form is valid.
   const submit = (key: ButtonKey, pay: boolean) => {
-    void submitPaymentForm(container, formKey, paymentValues(form(), args), { pay, key }).then(() => {
+    void submitPaymentForm(container, formKey, paymentValues(form(), args), { pay, key, among }).then(() => {
       setTick((tick) => tick + 1);
     });
   };

@@ -1,6 +1,7 @@
 // Mailing addresses, the send sheet, the shipping cost and the two sends, against the local service.
 import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
 
+import { pressTwiceInOneAct } from '../../../../test/doublePress';
 import { settleMenu } from '../../../../test/formHarness';
 import { until } from '../../../../test/requests';
 import { signedInDemoForThisFile } from '../../../../test/signedInScreens';
@@ -8,6 +9,7 @@ import { appContainer } from '../../../core/providers/container';
 import { ProviderScope } from '../../../core/providers/react';
 import { ChequeResponse } from '../../../models/checkRecords';
 import { DialogHost } from '../../../ui_kit/dialogs/DialogHost';
+import { buttonStateProvider } from '../../../ui_kit/state/buttonState';
 import {
   chosenMailFromAddress,
   chosenMailToAddress,
@@ -256,5 +258,31 @@ describe('the send sheet', () => {
         phone: { 'chq-9001': '' },
       },
     ]);
+  });
+  test.each([
+    ['"Mail Now"', true, 'Mail Now', '/cheques/sent-mail'],
+    ['"Email Now"', false, 'Email Now', '/email-checks'],
+  ])('%s pressed twice before it has drawn itself busy sends once', async (_case, mail, label, path) => {
+    openSheet(mail);
+    if (mail) await until(() => costBodies().length === 1);
+    else fireEvent.changeText(await screen.findByTestId('mail-email-address-input'), 'acme@example.com');
+    pressTwiceInOneAct(await screen.findByText(label));
+    await waitFor(() => {
+      expect(nav.pushRoute).toHaveBeenCalledTimes(1);
+    });
+    await until(() => appContainer().read(buttonStateProvider).length === 0);
+    expect(posts(path)).toHaveLength(1);
+  });
+
+  test('"OK" of the rate warning pressed twice sends the accepted mailing once', async () => {
+    openSheet(true);
+    await until(() => costBodies().length === 1);
+    await chooseFrom('Shipping Type', /FedEx/);
+    fireEvent.press(screen.getByText('Mail Now'));
+    pressTwiceInOneAct(await screen.findByText('OK'));
+    await waitFor(() => {
+      expect(nav.pushRoute).toHaveBeenCalledTimes(1);
+    });
+    expect(posts('/cheques/sent-mail')).toHaveLength(2);
   });
 });

@@ -17,7 +17,7 @@ import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { VerticalGap } from '../../../ui_kit/Gaps';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
-import { ButtonKey, setButtonBusy } from '../../../ui_kit/state/buttonState';
+import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
 import { regularStyle } from '../../../ui_kit/theme/typography';
 import {
@@ -78,7 +78,6 @@ export function AddCompanyScreen({
   const name = useTextController();
   // The company this screen created: a repeated "Submit" (after a failed logo upload) never creates another.
   const created = useRef<{ id: string | null } | null>(null);
-  const submitting = useRef(false);
   useWatch(pickedCompanyLogo);
 
   const pick = async () => {
@@ -93,9 +92,9 @@ export function AddCompanyScreen({
   };
 
   const submit = async () => {
-    if (submitting.current || !validateForm(formKey)) return;
-    submitting.current = true;
-    setButtonBusy(container, submitKey, { busy: true });
+    if (!validateForm(formKey)) return;
+    const release = claimButton(container, submitKey);
+    if (release === null) return;
     try {
       if (created.current === null) {
         // An answer without `success` true fails here, with the service's message.
@@ -115,8 +114,7 @@ export function AddCompanyScreen({
     } catch (error) {
       void tellUnshownFailure(error);
     } finally {
-      setButtonBusy(container, submitKey);
-      submitting.current = false;
+      release();
     }
   };
 

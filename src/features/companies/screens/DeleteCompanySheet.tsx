@@ -20,7 +20,7 @@ import { VerticalGap } from '../../../ui_kit/Gaps';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
-import { ButtonKey, setButtonBusy } from '../../../ui_kit/state/buttonState';
+import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { mediumStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
 import { companyRecordId, ownCompaniesProvider } from '../providers/companyProviders';
@@ -100,12 +100,13 @@ export function DeleteCompanySheet({ company, close }: DeleteCompanySheetProps) 
 
   const press = async () => {
     if (!validateForm(formKey)) return;
-    setButtonBusy(container, buttonKey, { busy: true });
+    const release = claimButton(container, buttonKey);
+    if (release === null) return;
     try {
       if ((await confirmDeletion()) !== true) return;
       if (await deleteCompanyWithPassword(container, company, password.text)) close();
     } finally {
-      setButtonBusy(container, buttonKey);
+      release();
     }
   };
 

@@ -1,6 +1,6 @@
 // The business details of one company in a sheet: the fields filled once from the stored details, the
 // entity and industry choices, the address search, and "Update".
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer, useWatch } from '../../../core/providers/react';
@@ -18,6 +18,7 @@ import { TextController } from '../../../ui_kit/fields/TextController';
 import { TextMask, TextMasks } from '../../../ui_kit/formatters/textMask';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
+import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
 import { editCompanyProvider } from '../providers/businessInfoProviders';
@@ -107,7 +108,7 @@ export function EditBusinessSheet({ id, info, close }: EditBusinessSheetProps) {
   const entityType = chosenEntity ?? seeded.entityType;
   const industryType = chosenIndustry ?? seeded.industryType;
   const inset = useBottomViewInset();
-  const updating = useRef(false);
+  const [updatingKey] = useState(() => new ButtonKey('editBusiness'));
 
   // The next sheet, or the verification form, starts without a choice.
   useEffect(
@@ -119,8 +120,8 @@ export function EditBusinessSheet({ id, info, close }: EditBusinessSheetProps) {
   );
 
   const update = async () => {
-    if (updating.current) return;
-    updating.current = true;
+    const release = claimButton(container, updatingKey);
+    if (release === null) return;
     try {
       const request = editRequestOf(textsOf(fields), entityType, industryType);
       const message = await container.future(editCompanyProvider(request, id));
@@ -130,7 +131,7 @@ export function EditBusinessSheet({ id, info, close }: EditBusinessSheetProps) {
     } catch (error) {
       void tellUnshownFailure(error);
     } finally {
-      updating.current = false;
+      release();
     }
   };
 

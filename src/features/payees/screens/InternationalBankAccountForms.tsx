@@ -27,7 +27,7 @@ import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { pop } from '../../../ui_kit/navigation/pushScreen';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
-import { ButtonKey, setButtonBusy } from '../../../ui_kit/state/buttonState';
+import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
 import { semiboldStyle } from '../../../ui_kit/theme/typography';
 import { validateIdentificationCode, validateZipCode } from '../../../ui_kit/validators/formValidators';
@@ -350,7 +350,8 @@ export function InternationalBankAddressForm({ index }: { readonly index: number
       pop();
       return;
     }
-    setButtonBusy(container, submitKey, { busy: true });
+    const release = claimButton(container, submitKey);
+    if (release === null) return;
     try {
       const message = await saveRequestInternationalAccount(container, index);
       showShortToast(message);
@@ -359,7 +360,7 @@ export function InternationalBankAddressForm({ index }: { readonly index: number
     } catch {
       // The client has shown the failure; the sheets stay open.
     } finally {
-      setButtonBusy(container, submitKey);
+      release();
     }
   };
 

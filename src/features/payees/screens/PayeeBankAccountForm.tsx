@@ -18,7 +18,7 @@ import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { pop } from '../../../ui_kit/navigation/pushScreen';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
-import { ButtonKey, setButtonBusy } from '../../../ui_kit/state/buttonState';
+import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { semiboldStyle } from '../../../ui_kit/theme/typography';
 import type { ReadonlyJsonObject } from '../../../models/core/json';
 import {
@@ -134,7 +134,8 @@ export function PayeeBankAccountForm({
       void showAppSheet(() => <WireInfoForm account={prepared} />, { scrollControlled: true });
       return;
     }
-    setButtonBusy(container, submitKey, { busy: true });
+    const release = claimButton(container, submitKey);
+    if (release === null) return;
     try {
       const answer = await container.read(alivePayeeServiceProvider).addPayeeBankAccount(edited);
       const saved = answer.data === null ? null : savedAccountOf(answer.data);
@@ -145,7 +146,7 @@ export function PayeeBankAccountForm({
     } catch {
       // The client has shown the failure; the sheet stays open with its values.
     } finally {
-      setButtonBusy(container, submitKey);
+      release();
     }
   };
 
@@ -229,7 +230,8 @@ export function WireInfoForm({ account }: { readonly account: BankData }) {
     });
     const service = container.read(alivePayeeServiceProvider);
     const isNew = (edited.encryptedId ?? '') === '';
-    setButtonBusy(container, submitKey, { busy: true });
+    const release = claimButton(container, submitKey);
+    if (release === null) return;
     try {
       const answer = isNew
         ? await service.addPayeeBankAccount(edited)
@@ -253,7 +255,7 @@ export function WireInfoForm({ account }: { readonly account: BankData }) {
     } catch {
       // The client has shown the failure; both sheets stay open with their values.
     } finally {
-      setButtonBusy(container, submitKey);
+      release();
     }
   };
 

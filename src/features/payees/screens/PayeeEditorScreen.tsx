@@ -1,6 +1,6 @@
 // The payee page: add a payee or change one ("Add My Self"), or ask the payee for their details by link
 // ("Send Link"), with the payee's type chosen above either form.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useContainer, useWatch } from '../../../core/providers/react';
@@ -22,7 +22,7 @@ import { VerticalGap } from '../../../ui_kit/Gaps';
 import { pop } from '../../../ui_kit/navigation/pushScreen';
 import { PhoneNumberParser } from '../../../ui_kit/phone/PhoneNumberParser';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
-import { ButtonKey, setButtonBusy } from '../../../ui_kit/state/buttonState';
+import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
 import { validatePhoneNumber } from '../../../ui_kit/validators/formValidators';
 import {
@@ -113,13 +113,12 @@ export function PayeeDetailsForm({
     start.parsed === null ? start.stored : formatWithMask(TextMasks.phoneNumber, start.parsed.national),
   );
   const [country, setCountry] = useState<CountryEntry>(start.parsed?.country ?? unitedStates);
-  const saving = useRef(false);
   const isUpdate = (model.payeeEncryptedId ?? '') !== '';
   // A stored phone that does not parse is shown as it is and kept as it is while untouched.
   const keptPhone = start.parsed === null && start.stored !== '' ? start.stored : null;
 
   const save = async () => {
-    if (saving.current || !validateForm(formKey)) return;
+    if (!validateForm(formKey)) return;
     const phoneText = phone.text;
     const payeePhone =
       keptPhone !== null && phoneText === keptPhone
@@ -137,8 +136,8 @@ export function PayeeDetailsForm({
         payeePhone,
       }),
     );
-    saving.current = true;
-    setButtonBusy(container, saveKey, { busy: true });
+    const release = claimButton(container, saveKey);
+    if (release === null) return;
     try {
       const current = requests.state;
       const encryptedId = current.payeeEncryptedId ?? '';
@@ -170,8 +169,7 @@ export function PayeeDetailsForm({
     } catch {
       // The client has shown the failure; the page stays with its values.
     } finally {
-      setButtonBusy(container, saveKey);
-      saving.current = false;
+      release();
     }
   };
 

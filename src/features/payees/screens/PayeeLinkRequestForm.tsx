@@ -1,5 +1,5 @@
 // "Send Link": the payee's phone number and e-mail address; the service asks the payee for their details.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useContainer } from '../../../core/providers/react';
@@ -14,6 +14,7 @@ import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { useScreenSize } from '../../../ui_kit/theme/metrics';
+import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { createPayeeWithtLinkProvider } from '../providers/payeeProviders';
 import { validateEmail } from '../../../ui_kit/validators/emailValidators';
 import { validateRequiredPhoneNumber } from '../../../ui_kit/validators/formValidators';
@@ -44,11 +45,12 @@ export function PayeeLinkRequestForm({
   const [formKey] = useState(() => new FormKey('payeeLink'));
   const phone = useTextController();
   const email = useTextController();
-  const sending = useRef(false);
+  const [sendingKey] = useState(() => new ButtonKey('payeeLinkRequest'));
 
   const send = async () => {
-    if (sending.current || !validateForm(formKey)) return;
-    sending.current = true;
+    if (!validateForm(formKey)) return;
+    const release = claimButton(container, sendingKey);
+    if (release === null) return;
     try {
       const answer = await container.future(
         createPayeeWithtLinkProvider(payeeLinkBody(type, phone.text, email.text)),
@@ -59,7 +61,7 @@ export function PayeeLinkRequestForm({
     } catch {
       // The client has shown the failure; the form keeps its values.
     } finally {
-      sending.current = false;
+      release();
     }
   };
 

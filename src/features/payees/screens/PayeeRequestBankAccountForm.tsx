@@ -17,7 +17,7 @@ import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { pop } from '../../../ui_kit/navigation/pushScreen';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
-import { ButtonKey, setButtonBusy } from '../../../ui_kit/state/buttonState';
+import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
 import { semiboldStyle } from '../../../ui_kit/theme/typography';
 import {
@@ -102,7 +102,8 @@ export function PayeeRequestBankAccountForm({
       closeSheets(1);
       return;
     }
-    setButtonBusy(container, submitKey, { busy: true });
+    const release = claimButton(container, submitKey);
+    if (release === null) return;
     try {
       const message = await saveRequestBankAccount(container, at);
       showShortToast(message);
@@ -110,7 +111,7 @@ export function PayeeRequestBankAccountForm({
     } catch {
       // The client has shown the failure; the sheet stays open.
     } finally {
-      setButtonBusy(container, submitKey);
+      release();
     }
   };
 
@@ -236,7 +237,8 @@ export function RequestWireInfoForm({
       closeSheets(3);
       return;
     }
-    setButtonBusy(container, submitKey, { busy: true });
+    const release = claimButton(container, submitKey);
+    if (release === null) return;
     try {
       const message = await saveRequestBankAccount(container, index);
       showShortToast(message);
@@ -244,7 +246,7 @@ export function RequestWireInfoForm({
     } catch {
       // The client has shown the failure; the sheets stay open.
     } finally {
-      setButtonBusy(container, submitKey);
+      release();
     }
   };
 

@@ -106,7 +106,7 @@ describe('a new payment', () => {
       select({ method });
       mountDialogs();
       const key = new ButtonKey('pay');
-      await act(() => payNow(appContainer(), form(), key));
+      await act(() => payNow(appContainer(), form(), { key }));
       expect(sent('POST', '/payment-methods/complete-transaction')).toEqual([
         {
           type: 'bankaccount',
@@ -163,7 +163,7 @@ describe('a new payment', () => {
     });
     const key = new ButtonKey('pay');
     await act(() => {
-      void payNow(appContainer(), form(), key);
+      void payNow(appContainer(), form(), { key });
       return new Promise((resolve) => setTimeout(resolve, 100));
     });
     expect(await screen.findByText(message)).toBeOnTheScreen();
@@ -180,7 +180,7 @@ describe('a new payment', () => {
       reply: { status: 500, json: { success: false, errorMsg: 'Payments are paused' } },
     });
     const key = new ButtonKey('pay');
-    await act(() => payNow(appContainer(), form(), key));
+    await act(() => payNow(appContainer(), form(), { key }));
     expect(await screen.findByText('Payments are paused')).toBeOnTheScreen();
     expect(pushed()).toEqual([]);
     expect(appContainer().read(buttonStateProvider)).toEqual([]);

@@ -13,7 +13,7 @@ import { NotDoneAnswer } from '../../companies/services/notDoneAnswer';
 import { readDecimal } from '../../../ui_kit/formatters/decimalText';
 import { stripNonNumeric } from '../../../ui_kit/formatters/digitsOnlyFilter';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
-import { type ButtonKey, setButtonBusy } from '../../../ui_kit/state/buttonState';
+import { ButtonKey, sendOnce } from '../../../ui_kit/state/buttonState';
 import type { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { formValidationModeProvider } from '../../bank_accounts/providers/addBankProviders';
@@ -143,26 +143,39 @@ export function tellUnshownFailure(error: unknown): Promise<void> {
   return showMessageDialog(composeErrorMessage(error));
 }
 
-async function runBusy(container: ProviderContainer, key: ButtonKey | undefined, work: () => Promise<void>) {
-  if (key !== undefined) setButtonBusy(container, key, { busy: true });
-  try {
-    await work();
-  } catch (error) {
-    // Request failures were shown by the client; an answer that did not say "success" is told here,
-    // the button free again while the message is up.
-    void tellUnshownFailure(error);
-  } finally {
-    if (key !== undefined) setButtonBusy(container, key);
-  }
+/** The buttons a payment is sent under: the pressed one, and the form's other sending buttons. */
+export interface PaymentButtons {
+  readonly key?: ButtonKey;
+  readonly among?: readonly ButtonKey[];
+}
+
+// A payment sent without a button of its own still goes once at a time.
+const paymentKey = new ButtonKey('payment');
+
+async function runBusy(container: ProviderContainer, buttons: PaymentButtons, work: () => Promise<void>) {
+  await sendOnce(
+    container,
+    buttons.key ?? paymentKey,
+    async () => {
+      try {
+        await work();
+      } catch (error) {
+        // Request failures were shown by the client; an answer that did not say "success" is told here,
+        // the button free again while the message is up.
+        void tellUnshownFailure(error);
+      }
+    },
+    buttons.among,
+  );
 }
 
 /** "Pay": a new payment is completed in one call (a card first gets its fee); a saved one is updated and processed. */
 export function payNow(
   container: ProviderContainer,
   form: PaymentFormValues,
-  key?: ButtonKey,
+  buttons: PaymentButtons = {},
 ): Promise<void> {
-  return runBusy(container, key, async () => {
+  return runBusy(container, buttons, async () => {
     const { selections } = paymentRoad();
     const service = container.read(paymentServiceProvider);
     fillFromForm(container, form);
@@ -200,9 +213,9 @@ export function payNow(
 export function savePayment(
   container: ProviderContainer,
   form: PaymentFormValues,
-  key?: ButtonKey,
+  buttons: PaymentButtons = {},
 ): Promise<void> {
-  return runBusy(container, key, async () => {
+  return runBusy(container, buttons, async () => {
     fillFromForm(container, form);
     await container.read(paymentServiceProvider).savePayment(saveBody(container).toJson(), form.editId);
     if (form.editId !== null) container.set(bottomNavIndexProvider, HOME_TAB);
@@ -218,9 +231,9 @@ export function submitPaymentForm(
   container: ProviderContainer,
   formKey: FormKey,
   form: PaymentFormValues,
-  { pay, key }: { readonly pay: boolean; readonly key?: ButtonKey },
+  { pay, ...buttons }: { readonly pay: boolean } & PaymentButtons,
 ): Promise<void> {
   if (pay) container.set(formValidationModeProvider, 'onUserInteraction');
   if (!validateForm(formKey)) return Promise.resolve();
-  return pay ? payNow(container, form, key) : savePayment(container, form, key);
+  return pay ? payNow(container, form, buttons) : savePayment(container, form, buttons);
 }

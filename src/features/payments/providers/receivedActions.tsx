@@ -4,6 +4,7 @@ import type { ProviderContainer } from '../../../core/providers/container';
 import type { RecievedPaymentData } from '../../../models/receivedPaymentRecords';
 import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
 import { showYesNoDialog, type YesNoDialogOptions } from '../../../ui_kit/dialogs/yesNoDialog';
+import { ButtonKey, sendOnce } from '../../../ui_kit/state/buttonState';
 import { paymentServiceProvider } from './paymentProviders';
 import { tellUnshownFailure } from './paymentSubmission';
 import { recievedPaymentProvider } from './receivedProviders';
@@ -26,7 +27,15 @@ export function actionIdOf(payment: RecievedPaymentData): string | null {
   return payment.uuId === null || payment.uuId === '' ? null : payment.uuId;
 }
 
-async function answerRequest(
+// One action on received payments runs at a time, from its question to its answer: a second press
+// meanwhile, on this payment or another, does nothing.
+const receivedActionKey = new ButtonKey('receivedPaymentAction');
+
+function oneAtATime(container: ProviderContainer, action: () => Promise<void>): Promise<void> {
+  return sendOnce(container, receivedActionKey, action).then(() => undefined);
+}
+
+function answerRequest(
   container: ProviderContainer,
   payment: RecievedPaymentData,
   question: string,
@@ -34,16 +43,18 @@ async function answerRequest(
   done: string,
 ): Promise<void> {
   const uuId = actionIdOf(payment);
-  if (uuId === null) return;
-  if (!(await askYesNo({ title: 'Confirm!', message: question }))) return;
-  try {
-    await send(uuId);
-  } catch (error) {
-    await tellUnshownFailure(error);
-    return;
-  }
-  container.invalidate(recievedPaymentProvider);
-  await showMessageDialog(done);
+  if (uuId === null) return Promise.resolve();
+  return oneAtATime(container, async () => {
+    if (!(await askYesNo({ title: 'Confirm!', message: question }))) return;
+    try {
+      await send(uuId);
+    } catch (error) {
+      await tellUnshownFailure(error);
+      return;
+    }
+    container.invalidate(recievedPaymentProvider);
+    await showMessageDialog(done);
+  });
 }
 
 export function acceptReceived(container: ProviderContainer, payment: RecievedPaymentData): Promise<void> {
@@ -75,14 +86,16 @@ export async function depositReceived(
 ): Promise<void> {
   const uuId = actionIdOf(payment);
   if (uuId === null) return;
-  const message = 'Are you sure you want to deposit it directly?';
-  if (!(await askYesNo({ title: 'Alert!', message, height: 200 }))) return;
-  try {
-    await container.read(paymentServiceProvider).directDeposit(uuId);
-  } catch (error) {
-    await tellUnshownFailure(error);
-    return;
-  }
-  await showMessageDialog('Direct deposit initiated');
-  container.invalidate(recievedPaymentProvider);
+  await oneAtATime(container, async () => {
+    const message = 'Are you sure you want to deposit it directly?';
+    if (!(await askYesNo({ title: 'Alert!', message, height: 200 }))) return;
+    try {
+      await container.read(paymentServiceProvider).directDeposit(uuId);
+    } catch (error) {
+      await tellUnshownFailure(error);
+      return;
+    }
+    await showMessageDialog('Direct deposit initiated');
+    container.invalidate(recievedPaymentProvider);
+  });
 }

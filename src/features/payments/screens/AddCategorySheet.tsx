@@ -15,7 +15,7 @@ import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { showTitledSheet } from '../../../ui_kit/sheets/showTitledSheet';
-import { ButtonKey, buttonStateProvider } from '../../../ui_kit/state/buttonState';
+import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { addCategoryProvider, selectedCategoryProvider } from '../providers/categoryProviders';
 
 const nameRequired = requiredTextValidator('Category name is required');
@@ -23,7 +23,8 @@ const typeRequired = requiredChoiceValidator<CategoryTypeOption>('');
 
 /**
  * Sends the add request with the typed name and chosen type; on an answer with an id the new category is
- * the chosen one. True when the sheet may close. The button is busy while the request runs.
+ * the chosen one. True when the sheet may close. The button is busy while the request runs, and a second
+ * press meanwhile sends nothing.
  */
 export async function addCategory(
   container: ProviderContainer,
@@ -31,8 +32,8 @@ export async function addCategory(
   name: string,
   type: CategoryTypeOption,
 ): Promise<boolean> {
-  const buttons = container.holder(buttonStateProvider);
-  buttons.addToList(buttonKey);
+  const release = claimButton(container, buttonKey);
+  if (release === null) return false;
   try {
     const id = await container.future(addCategoryProvider(name, Number(type.value)));
     if (id === null) return false;
@@ -44,7 +45,7 @@ export async function addCategory(
     // The client has shown the failure; the sheet stays with its inputs.
     return false;
   } finally {
-    buttons.removeFromList(buttonKey);
+    release();
   }
 }
 

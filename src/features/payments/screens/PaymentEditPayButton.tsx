@@ -6,7 +6,7 @@ import { useContainer } from '../../../core/providers/react';
 import type { TransactionModel } from '../../../models/transactionRecords';
 import { useButtonBusy } from '../../../ui_kit/buttons/useButtonBusy';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
-import { ButtonKey, setButtonBusy } from '../../../ui_kit/state/buttonState';
+import { ButtonKey, sendOnce } from '../../../ui_kit/state/buttonState';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { mediumStyle } from '../../../ui_kit/theme/typography';
 import { reopenPayment } from '../providers/reopenPayment';
@@ -23,13 +23,7 @@ export function PaymentEditPayButton({ transaction, edit, buttonKey }: PaymentEd
   const key = buttonKey ?? ownKey;
   const busy = useButtonBusy(key);
   const press = () => {
-    if (busy) return;
-    setButtonBusy(container, key, { busy: true });
-    void reopenPayment(container, transaction, edit)
-      .catch(() => false)
-      .finally(() => {
-        setButtonBusy(container, key);
-      });
+    void sendOnce(container, key, () => reopenPayment(container, transaction, edit)).catch(() => false);
   };
   return (
     <Pressable

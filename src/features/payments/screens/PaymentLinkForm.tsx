@@ -22,7 +22,7 @@ import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
-import { ButtonKey, setButtonBusy } from '../../../ui_kit/state/buttonState';
+import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { semiboldStyle } from '../../../ui_kit/theme/typography';
 import { paymentRoad, paymentSelectionCells } from '../paymentRoad';
@@ -114,7 +114,8 @@ export function PaymentLinkForm({ details, refresh, close }: PaymentLinkFormProp
       return;
     }
     if (!valid || chosen === null) return;
-    setButtonBusy(container, buttonKey, { busy: true });
+    const release = claimButton(container, buttonKey);
+    if (release === null) return;
     try {
       if (!(await checkShort(fields.short.value.text))) return;
       const model = new LinkCreateModel({
@@ -136,7 +137,7 @@ export function PaymentLinkForm({ details, refresh, close }: PaymentLinkFormProp
     } catch (error) {
       await tellUnshownFailure(error);
     } finally {
-      setButtonBusy(container, buttonKey);
+      release();
     }
   };
 

@@ -19,7 +19,7 @@ import { formatWithMask, TextMask } from '../../../ui_kit/formatters/textMask';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
-import { ButtonKey, setButtonBusy } from '../../../ui_kit/state/buttonState';
+import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { payeeRequestMoneyModelProvider } from '../providers/paymentProviders';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { regularStyle } from '../../../ui_kit/theme/typography';
@@ -54,7 +54,8 @@ export function PaymentRequestForm({ payer }: { readonly payer: PayeeDetail }) {
       setBankMissing(true);
       return;
     }
-    setButtonBusy(container, buttonKey, { busy: true });
+    const release = claimButton(container, buttonKey);
+    if (release === null) return;
     const amountText = controllers.amount.value.text;
     const phoneText = controllers.phone.value.text;
     try {
@@ -78,7 +79,7 @@ export function PaymentRequestForm({ payer }: { readonly payer: PayeeDetail }) {
         paymentRoad().openLinkForm(container);
       });
     } finally {
-      setButtonBusy(container, buttonKey);
+      release();
     }
   };
 

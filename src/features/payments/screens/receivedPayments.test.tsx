@@ -2,6 +2,7 @@
 // badges, which rows open and what their actions send, the receipt, and the hub's first tab.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { pressInOneAct, pressTwiceInOneAct } from '../../../../test/doublePress';
 import { until } from '../../../../test/requests';
 import { signedInDemoForThisFile } from '../../../../test/signedInScreens';
 import { paymentsInitialTab } from '../../../app/navigation/bottomNav';
@@ -299,6 +300,55 @@ describe('actions', () => {
     expect(pageBodies()).toHaveLength(1);
     fireEvent.press(screen.getByText('Close'));
     await settle(() => pageBodies().length === 2);
+  });
+});
+
+describe('a second press before the screen has drawn itself busy', () => {
+  test.each([
+    [
+      'Accept',
+      'r-4059',
+      'Are you sure you want to accept?',
+      'Accepted successfully',
+      '/request-payments/r-4059/accept-request',
+    ],
+    [
+      'Reject',
+      'r-4059',
+      'Are you sure you want to reject?',
+      'Request rejected',
+      '/request-payments/r-4059/reject-request',
+    ],
+    [
+      'DD',
+      'r-4060',
+      'Are you sure you want to deposit it directly?',
+      'Direct deposit initiated',
+      '/request-payments/direct-deposit',
+    ],
+  ])(
+    '"%s" pressed twice asks once, and "Yes" pressed twice sends once',
+    async (label, id, question, done, path) => {
+      await openList();
+      fireEvent.press(await screen.findByTestId(`received-head-${id}`));
+      pressTwiceInOneAct(inTile(id).getByText(label));
+      expect(await screen.findByText(question)).toBeOnTheScreen();
+      pressTwiceInOneAct(screen.getByText('Yes'));
+      expect(await screen.findByText(done)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Close'));
+      await settle(() => true);
+      // No second question waited beneath the first.
+      expect(screen.queryByText(question)).toBeNull();
+      expect(service().requests.filter((request) => request.path === path)).toHaveLength(1);
+    },
+  );
+
+  test('"Accept", then "Reject" of the same payment asks only the first', async () => {
+    await openList();
+    fireEvent.press(await screen.findByTestId('received-head-r-4059'));
+    pressInOneAct(inTile('r-4059').getByText('Accept'), inTile('r-4059').getByText('Reject'));
+    expect(await screen.findByText('Are you sure you want to accept?')).toBeOnTheScreen();
+    expect(screen.queryByText('Are you sure you want to reject?')).toBeNull();
   });
 });
 

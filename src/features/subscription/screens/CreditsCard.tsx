@@ -17,7 +17,7 @@ import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
-import { ButtonKey, setButtonBusy } from '../../../ui_kit/state/buttonState';
+import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
 import { mediumStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
 import {
@@ -58,7 +58,8 @@ function RechargeSheet({ close }: { close: CloseDialog }) {
   const recharge = async () => {
     if (!validateForm(formKey)) return;
     const amount = Number(field.text.trim());
-    setButtonBusy(container, sendKey, { busy: true });
+    const release = claimButton(container, sendKey);
+    if (release === null) return;
     try {
       const answer = await container.read(refillCreditServiceProvider).addFund(amount);
       if (!answer.success) {
@@ -73,7 +74,7 @@ function RechargeSheet({ close }: { close: CloseDialog }) {
     } catch (error) {
       await tellFailure(error);
     } finally {
-      setButtonBusy(container, sendKey);
+      release();
     }
   };
 

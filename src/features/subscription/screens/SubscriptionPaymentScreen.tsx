@@ -17,7 +17,7 @@ import { animateToTab, TabController } from '../../../ui_kit/navigation/animateT
 import { pop } from '../../../ui_kit/navigation/pushScreen';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import type { SvgAssetPath } from '../../../ui_kit/pictures/svgAssetTable';
-import { ButtonKey, setButtonBusy } from '../../../ui_kit/state/buttonState';
+import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { StepPager } from '../../../ui_kit/steps/StepPager';
 import { colors } from '../../../ui_kit/theme/colors';
 import { mediumStyle } from '../../../ui_kit/theme/typography';
@@ -151,7 +151,8 @@ export function SubscriptionPaymentScreen() {
 
   const pay = async () => {
     if (method === 'online' || !validateForm(formKey)) return;
-    setButtonBusy(container, payKey, { busy: true });
+    const release = claimButton(container, payKey);
+    if (release === null) return;
     try {
       const request = subscriptionBillingWalletOf(
         container.read(paymentOrderProvider),
@@ -173,7 +174,7 @@ export function SubscriptionPaymentScreen() {
     } catch (error) {
       await tellFailure(error);
     } finally {
-      setButtonBusy(container, payKey);
+      release();
     }
   };
 
@@ -190,6 +191,8 @@ export function SubscriptionPaymentScreen() {
           ? null
           : checkMethodChange(account, signature.text);
     if (request === null) return;
+    const release = claimButton(container, payKey);
+    if (release === null) return;
     try {
       const answer = await container.read(paymentEligibleServiceProvider).changeOfflineMethod(request);
       if (!answer.success) {
@@ -202,6 +205,8 @@ export function SubscriptionPaymentScreen() {
       }
     } catch (error) {
       await tellFailure(error);
+    } finally {
+      release();
     }
   };
 

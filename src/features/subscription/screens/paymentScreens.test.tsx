@@ -3,6 +3,7 @@ import { request as httpRequest } from 'node:http';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as ReactNativeModule from 'react-native';
 
+import { pressTwiceInOneAct } from '../../../../test/doublePress';
 import { signedInDemoForThisFile, toastsForThisFile } from '../../../../test/signedInScreens';
 import { renderPageStack, stackNames } from '../../../../test/pageStack';
 import type { FakeReply } from '../../../../fake-service/router';
@@ -268,13 +269,26 @@ describe('paying by wallet or check', () => {
     await pause(150);
   });
 
-  test('leaving the wallet page drops its wallet, and leaving the check page its bank account', async () => {
+  /** A new purchase on the payment screen, by wallet, with "Payroll Wallet" chosen. */
+  async function payrollWalletChosen(): Promise<void> {
     newPurchase();
     await open('SubscriptionPaymentScreen');
     fireEvent.press(await screen.findByRole('tab', { name: 'Wallet' }));
     fireEvent.press(screen.getByRole('button', { name: 'Select Wallet' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Payroll Wallet' }));
     expect(await screen.findByRole('button', { name: 'Payroll Wallet' })).toBeOnTheScreen();
+  }
+
+  test('"Pay" pressed twice before it has drawn itself busy subscribes once', async () => {
+    await payrollWalletChosen();
+    pressTwiceInOneAct(screen.getByRole('button', { name: 'Pay' }));
+    expect(await screen.findByText('Purchase Done')).toBeOnTheScreen();
+    await pause(150);
+    expect(requests('PUT', '/subscription/subscribe/wallet')).toHaveLength(1);
+  });
+
+  test('leaving the wallet page drops its wallet, and leaving the check page its bank account', async () => {
+    await payrollWalletChosen();
     fireEvent.press(screen.getByRole('tab', { name: 'Check' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Select Bank Account' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Operating Checking' }));

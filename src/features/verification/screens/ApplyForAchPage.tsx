@@ -1,6 +1,6 @@
 // Applying for ACH with one bank account: pick one of the user's verified businesses, or verify a new one.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
@@ -14,6 +14,7 @@ import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { RadioDot } from '../../../ui_kit/controls/RadioDot';
 import { pop, pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
+import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
 import { regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
 import {
@@ -29,18 +30,18 @@ export function ApplyForAchPage({ route }: NativeStackScreenProps<RootStackParam
   const businesses = useWatch(businessListProvider);
   const chosen = useWatch(selectedBusinessListProvider);
   const selection = useHolder(selectedBusinessListProvider);
-  const busy = useRef(false);
+  const [busyKey] = useState(() => new ButtonKey('applyForAch'));
 
   const submit = async () => {
-    if (busy.current) return;
-    busy.current = true;
+    const release = claimButton(container, busyKey);
+    if (release === null) return;
     try {
       if (!(await applyForAch(container, chosen.id, account.id))) return;
       showShortToast('ACH Applied Successfully');
       await afterAchApplied(container, account);
       pop();
     } finally {
-      busy.current = false;
+      release();
     }
   };
 

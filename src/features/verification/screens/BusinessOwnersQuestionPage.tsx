@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer } from '../../../core/providers/react';
@@ -6,6 +6,7 @@ import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { OutlinedActionButton } from '../../../ui_kit/buttons/OutlinedActionButton';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
+import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
 import { semiboldStyle } from '../../../ui_kit/theme/typography';
 import {
@@ -18,18 +19,18 @@ const picture = require('../../../../assets/images/personal_kyc.png') as ImageSo
 /** Asks for owners of more than a quarter: "Yes" lists them, "No, I do not" sends the business alone. */
 export function BusinessOwnersQuestionPage() {
   const container = useContainer();
-  const busy = useRef(false);
+  const [busyKey] = useState(() => new ButtonKey('businessWithoutOwners'));
 
   const withoutOwners = async () => {
-    if (busy.current) return;
-    busy.current = true;
+    const release = claimButton(container, busyKey);
+    if (release === null) return;
     try {
       const answer = await submitBusinessVerification(container, false);
       if (answer === null) return;
       afterBusinessVerified(container);
       void pushScreen('OnboardingPaymentSourcePage');
     } finally {
-      busy.current = false;
+      release();
     }
   };
 

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useContainer, useHolder } from '../../../core/providers/react';
 import { showShortToast } from '../../../platform/shortToast';
 import { useCountdown } from '../../../ui_kit/Countdown';
+import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import {
   emailCountdownStart,
   emailOrPhoneVerificationProvider,
@@ -23,7 +24,7 @@ export function EmailCodeScreen({ route }: NativeStackScreenProps<RootStackParam
   const codes = useHolder(emailOrPhoneVerificationProvider);
   const { countdown, seconds } = useCountdown();
   const [boxes, setBoxes] = useState(emptyCode);
-  const busy = useRef(false);
+  const [busyKey] = useState(() => new ButtonKey('emailCode'));
 
   useEffect(() => {
     countdown.start(emailCountdownStart(codes.state));
@@ -44,8 +45,8 @@ export function EmailCodeScreen({ route }: NativeStackScreenProps<RootStackParam
       showShortToast('OTP is not complete');
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
+    const release = claimButton(container, busyKey);
+    if (release === null) return;
     try {
       const answer = await codes.confirmEmailCode(email, code);
       container.invalidate(userVerificationProvider);
@@ -54,7 +55,7 @@ export function EmailCodeScreen({ route }: NativeStackScreenProps<RootStackParam
     } catch {
       // The service's message was shown.
     } finally {
-      busy.current = false;
+      release();
     }
   };
 

@@ -1,5 +1,5 @@
 // The owners of the business being verified: add, edit and remove them, then send everything with "Save".
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pushPageAndClearStack } from '../../../app/navigation/nav';
@@ -10,6 +10,7 @@ import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { pop } from '../../../ui_kit/navigation/pushScreen';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
+import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
 import { useScreenSize } from '../../../ui_kit/theme/metrics';
 import { semiboldStyle } from '../../../ui_kit/theme/typography';
@@ -28,7 +29,7 @@ export function OwnershipDetailsScreen() {
   const container = useContainer();
   const owners = useWatch(ownerShipInfoListProvider);
   const { height } = useScreenSize();
-  const busy = useRef(false);
+  const [busyKey] = useState(() => new ButtonKey('businessVerification'));
   const list = owners.status === 'data' ? owners.value : [];
 
   const close = () => {
@@ -39,15 +40,16 @@ export function OwnershipDetailsScreen() {
   };
 
   const save = async () => {
-    if (busy.current || list.length === 0) return;
-    busy.current = true;
+    if (list.length === 0) return;
+    const release = claimButton(container, busyKey);
+    if (release === null) return;
     try {
       const answer = await submitBusinessVerification(container, true);
       if (answer === null) return;
       pushPageAndClearStack('HomeShell');
       afterBusinessVerified(container);
     } finally {
-      busy.current = false;
+      release();
     }
   };
 

@@ -1,7 +1,7 @@
 // Personal verification in two steps: the personal details, then the identity check with a government ID
 // and a selfie; a passed check records the inquiry and sends the details.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pushPageAndClearStack } from '../../../app/navigation/nav';
@@ -27,6 +27,7 @@ import { useStepIndex } from '../../../ui_kit/steps/StepPager';
 import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
+import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
 import { regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
 import { documentNameOf } from '../providers/documentParts';
@@ -268,10 +269,10 @@ function PersonalDetailsStep({ onDone }: { readonly onDone: () => void }) {
 
 export function IdentityCheckStep() {
   const container = useContainer();
-  const busy = useRef(false);
+  const [busyKey] = useState(() => new ButtonKey('identityCheck'));
   const start = async () => {
-    if (busy.current) return;
-    busy.current = true;
+    const release = claimButton(container, busyKey);
+    if (release === null) return;
     try {
       const result = await startIdentityCheck(identityCheckConfig());
       if (result.kind !== 'success') return;
@@ -279,7 +280,7 @@ export function IdentityCheckStep() {
         pushPageAndClearStack('OnboardingBusinessQuestionPage');
       }
     } finally {
-      busy.current = false;
+      release();
     }
   };
   return (

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
@@ -7,6 +7,7 @@ import { useContainer, useHolder } from '../../../core/providers/react';
 import { showShortToast } from '../../../platform/shortToast';
 import { useCountdown } from '../../../ui_kit/Countdown';
 import { pop, pushPage, pushScreen } from '../../../ui_kit/navigation/pushScreen';
+import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { signupCountryProvider } from '../../account/providers/signUpProviders';
 import {
   emailOrPhoneVerificationProvider,
@@ -25,7 +26,7 @@ export function PhoneCodeScreen({ route }: NativeStackScreenProps<RootStackParam
   const { countdown, seconds } = useCountdown();
   const [phone, setPhone] = useState(route.params.phone);
   const [boxes, setBoxes] = useState(emptyCode);
-  const busy = useRef(false);
+  const [busyKey] = useState(() => new ButtonKey('phoneCode'));
 
   useEffect(() => {
     countdown.start(phoneCountdownStart(codes.state));
@@ -52,8 +53,8 @@ export function PhoneCodeScreen({ route }: NativeStackScreenProps<RootStackParam
       showShortToast('OTP is not complete');
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
+    const release = claimButton(container, busyKey);
+    if (release === null) return;
     try {
       const answer = await codes.confirmPhoneCode(phone, code);
       showShortToast(answer.message ?? 'Success');
@@ -69,7 +70,7 @@ export function PhoneCodeScreen({ route }: NativeStackScreenProps<RootStackParam
     } catch {
       // The service's message was shown.
     } finally {
-      busy.current = false;
+      release();
     }
   };
 

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
@@ -16,6 +16,7 @@ import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { pop } from '../../../ui_kit/navigation/pushScreen';
 import { validatePhoneNumber } from '../../../ui_kit/validators/formValidators';
+import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { signupCountryProvider } from '../../account/providers/signUpProviders';
 import { userProfileProvider } from '../../account/providers/userProfileProviders';
 import { emailOrPhoneVerificationProvider } from '../providers/emailVerificationProviders';
@@ -46,7 +47,7 @@ export function PhoneEntryScreen({
   const profile = dataOf(useWatch(userProfileProvider));
   const phone = useTextController();
   const [formKey] = useState(() => new FormKey('verifyPhone'));
-  const busy = useRef(false);
+  const [busyKey] = useState(() => new ButtonKey('phoneEntry'));
 
   useEffect(() => {
     const rest = phoneWithoutDialCode(profile?.phone, country.dialCode);
@@ -54,8 +55,9 @@ export function PhoneEntryScreen({
   }, [profile, country.dialCode, phone]);
 
   const submit = async () => {
-    if (!validateForm(formKey) || busy.current) return;
-    busy.current = true;
+    if (!validateForm(formKey)) return;
+    const release = claimButton(container, busyKey);
+    if (release === null) return;
     try {
       container.invalidate(emailOrPhoneVerificationProvider);
       const typed = phone.text;
@@ -75,7 +77,7 @@ export function PhoneEntryScreen({
       // In this screen's place: a wait's message stays above the code screen.
       replaceScreenAt(route.key, 'PhoneCodeScreen', { fromStatusCard, phone: typed });
     } finally {
-      busy.current = false;
+      release();
     }
   };
 

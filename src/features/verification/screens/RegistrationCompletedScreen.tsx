@@ -1,12 +1,13 @@
 // The first page after a registration; "Continue" sends the e-mail code and opens its screen.
-import { useRef } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
-import { useHolder } from '../../../core/providers/react';
+import { useContainer, useHolder } from '../../../core/providers/react';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { pushPage } from '../../../ui_kit/navigation/pushScreen';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
+import { ButtonKey, sendOnce } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
 import { mediumStyle } from '../../../ui_kit/theme/typography';
 import { emailOrPhoneVerificationProvider } from '../providers/emailVerificationProviders';
@@ -18,16 +19,15 @@ export function RegistrationCompletedScreen({
 }) {
   const { request } = route.params;
   const codes = useHolder(emailOrPhoneVerificationProvider);
-  const busy = useRef(false);
+  const container = useContainer();
+  const [continueKey] = useState(() => new ButtonKey('requestEmailCode'));
   const email = request.username ?? '';
 
-  const next = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    await codes.requestEmailCode(email);
-    busy.current = false;
-    void pushPage('EmailCodeScreen', { email, phone: request.phone, fromStatusCard: false });
-  };
+  const next = () =>
+    sendOnce(container, continueKey, async () => {
+      await codes.requestEmailCode(email);
+      void pushPage('EmailCodeScreen', { email, phone: request.phone, fromStatusCard: false });
+    });
 
   return (
     <View style={styles.page} testID="registration-completed-screen">

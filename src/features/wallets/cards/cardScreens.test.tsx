@@ -5,6 +5,7 @@ import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { pressTwiceInOneAct } from '../../../../test/doublePress';
 import { pageNames, renderPageStack } from '../../../../test/pageStack';
 import { until } from '../../../../test/requests';
 import { signedInDemoForThisFile } from '../../../../test/signedInScreens';
@@ -150,6 +151,26 @@ describe('adding a card', () => {
     });
     expect(screen.queryByTestId('card-page-sheet')).toBeNull();
     await until(() => savedListReads() > reads);
+  });
+
+  test('"Continue" pressed twice before it has drawn itself busy adds one card and opens one card page', async () => {
+    openCards();
+    expect(await screen.findByRole('button', { name: 'Office card' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('new-card-button'));
+    fireEvent.changeText(await screen.findByTestId('card-nick-name-input'), 'Travel');
+    pressTwiceInOneAct(screen.getByTestId('new-card-continue'));
+    expect(await screen.findByTestId('card-page-sheet')).toBeOnTheScreen();
+    act(() => {
+      webView().onNavigationStateChange({ url: responseAddress() });
+    });
+    await waitFor(() => {
+      expect(pageNames()).toEqual(['PaymentCardsScreen']);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // No second card page waited beneath the first.
+    expect(screen.queryByTestId('card-page-sheet')).toBeNull();
+    expect(pageNames()).toEqual(['PaymentCardsScreen']);
+    expect(sent('POST', '/payment-methods/card')).toHaveLength(1);
   });
 
   test('closing the sheet by hand closes the form without loading the lists again', async () => {

@@ -17,7 +17,7 @@ import { useTextController } from '../../../ui_kit/fields/useTextController';
 import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
-import { ButtonKey, buttonStateProvider } from '../../../ui_kit/state/buttonState';
+import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, mediumStyle, regularStyle } from '../../../ui_kit/theme/typography';
 import { requiredText, validateFundingAmount } from '../fundingValidators';
@@ -145,9 +145,8 @@ export function BankFundScreen({ wire }: { wire: boolean }) {
     const bankMissing = account === null || account.bankName === '';
     const walletMissing = (container.read(selectedWalletProvider)?.walletName ?? null) === null;
     if (!formValid || walletMissing || (container.read(fundFromOwnBankProvider) && bankMissing)) return;
-    const buttons = container.holder(buttonStateProvider);
-    if (buttons.state.includes(buttonKey)) return;
-    buttons.addToList(buttonKey);
+    const release = claimButton(container, buttonKey);
+    if (release === null) return;
     try {
       const common = {
         toWallet: container.read(selectedWalletProvider)?.uuId ?? '',
@@ -182,7 +181,7 @@ export function BankFundScreen({ wire }: { wire: boolean }) {
         );
       }
     } finally {
-      buttons.removeFromList(buttonKey);
+      release();
     }
   };
 

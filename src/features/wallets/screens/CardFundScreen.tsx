@@ -12,7 +12,7 @@ import { useControllerValue, useTextController } from '../../../ui_kit/fields/us
 import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
-import { ButtonKey, buttonStateProvider } from '../../../ui_kit/state/buttonState';
+import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { mediumStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
 import { requiredText, validateFundingAmount } from '../fundingValidators';
 import {
@@ -59,9 +59,8 @@ export function CardFundScreen() {
     const formValid = validateForm(formKey);
     const held = container.read(selectedWalletProvider);
     if (!formValid || (held?.walletName ?? null) === null) return;
-    const buttons = container.holder(buttonStateProvider);
-    if (buttons.state.includes(buttonKey)) return;
-    buttons.addToList(buttonKey);
+    const release = claimButton(container, buttonKey);
+    if (release === null) return;
     try {
       const credential = await container.future(stripeCredentialProvider);
       if (credential.publishableKey === null) throw new MissingValue();
@@ -93,7 +92,7 @@ export function CardFundScreen() {
       if (error instanceof PaymentSheetError) showShortToast('Failed');
       // Other failures were shown by the client or end silently.
     } finally {
-      buttons.removeFromList(buttonKey);
+      release();
     }
   };
 

@@ -18,7 +18,7 @@ import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
-import { ButtonKey, buttonStateProvider } from '../../../ui_kit/state/buttonState';
+import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, mediumStyle, regularStyle } from '../../../ui_kit/theme/typography';
 import {
@@ -198,8 +198,8 @@ export function TransferScreen() {
       showShortToast('Please provide destination account');
       return;
     }
-    const buttons = container.holder(buttonStateProvider);
-    buttons.addToList(buttonKey);
+    const release = claimButton(container, buttonKey);
+    if (release === null) return;
     try {
       const amountText = amount.text;
       const parsed = Number(stripNonNumeric(amountText));
@@ -211,7 +211,7 @@ export function TransferScreen() {
     } catch {
       // The service and the client have shown the failure.
     } finally {
-      buttons.removeFromList(buttonKey);
+      release();
     }
   };
 

@@ -10,6 +10,7 @@ import { showShortToast } from '../../../platform/shortToast';
 import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
 import { FullWidthButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { pop } from '../../../ui_kit/navigation/pushScreen';
+import { ButtonKey, sendOnce } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, regularStyle } from '../../../ui_kit/theme/typography';
 import {
@@ -25,6 +26,7 @@ export function WalletOtpConfirmScreen({
   const { sessionKey } = route.params;
   const container = useContainer();
   const [cells, setCells] = useState(emptyCells);
+  const [submitKey] = useState(() => new ButtonKey('walletOtpSubmit'));
 
   const submit = async () => {
     const code = codeOf(cells);
@@ -65,9 +67,10 @@ export function WalletOtpConfirmScreen({
         <View style={styles.bigGap} />
         <FullWidthButton
           label="Submit "
+          buttonKey={submitKey}
           margin={{ top: 40, bottom: 40 }}
           onPress={() => {
-            void submit();
+            void sendOnce(container, submitKey, submit);
           }}
           testID="otp-submit"
         />

@@ -16,6 +16,7 @@ import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
+import { ButtonKey, sendOnce } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
 import { screenHeightOf, useScreenSize } from '../../../ui_kit/theme/metrics';
 import { boldStyle, mediumStyle, regularStyle } from '../../../ui_kit/theme/typography';
@@ -110,24 +111,27 @@ function SettingsContent({ settings, close }: { settings: WalletSettingData; clo
     () => settings.autoWithdrawalAccount?.nickName ?? null,
   );
   const [formKey] = useState(() => new FormKey('walletSettings'));
+  const [saveKey] = useState(() => new ButtonKey('walletSettingsSave'));
 
   const showSection = accountSectionShown(autoChoice, settings);
 
   const save = () => {
     if (showSection && !validateForm(formKey)) return;
     const record = settingsToSave(settings, bypassChoice, autoChoice, account?.id ?? null);
-    container.set(pendingWalletSettingProvider, record);
-    container.future(postWalletingSettingProvider(record)).then(
-      (answer) => {
-        if (answer.success === true) showShortToast('Wallet settings updated');
-      },
-      (error: unknown) =>
-        handleLockedSettingsSave(
-          error,
-          (sessionKey) => pushScreen('WalletOtpConfirmScreen', { sessionKey }),
-          close,
-        ),
-    );
+    void sendOnce(container, saveKey, () => {
+      container.set(pendingWalletSettingProvider, record);
+      return container.future(postWalletingSettingProvider(record)).then(
+        (answer) => {
+          if (answer.success === true) showShortToast('Wallet settings updated');
+        },
+        (error: unknown) =>
+          handleLockedSettingsSave(
+            error,
+            (sessionKey) => pushScreen('WalletOtpConfirmScreen', { sessionKey }),
+            close,
+          ),
+      );
+    });
   };
 
   return (
@@ -186,6 +190,7 @@ function SettingsContent({ settings, close }: { settings: WalletSettingData; clo
         label="Save"
         height={48}
         margin={{ top: 24 }}
+        buttonKey={saveKey}
         onPress={save}
         testID="wallet-settings-save"
       />

@@ -1,7 +1,7 @@
 // The sheets of a card payment, stacked over the payment form: "Confirm" (the amount, the fee and the
 // total), "Verify" (the documents the service asks for), "Sign" (the authorization form). The result
 // screen opens above them.
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ProviderContainer } from '../../../../core/providers/container';
@@ -11,7 +11,7 @@ import { AppPrimaryButton } from '../../../../ui_kit/buttons/AppPrimaryButton';
 import { AppIcon } from '../../../../ui_kit/icons/AppIcon';
 import { showAppSheet } from '../../../../ui_kit/sheets/showAppSheet';
 import { titledSheetShape } from '../../../../ui_kit/sheets/showTitledSheet';
-import { ButtonKey, setButtonBusy } from '../../../../ui_kit/state/buttonState';
+import { ButtonKey, sendOnce } from '../../../../ui_kit/state/buttonState';
 import { argb, colors } from '../../../../ui_kit/theme/colors';
 import { boldStyle, mediumStyle, regularStyle, semiboldStyle } from '../../../../ui_kit/theme/typography';
 import { paymentRoad } from '../../paymentRoad';
@@ -43,15 +43,8 @@ function SheetHeader({ title, close }: { title: string; close: () => void }) {
 function useStep(name: string): [ButtonKey, (work: () => Promise<void>) => void] {
   const container = useContainer();
   const [key] = useState(() => new ButtonKey(name));
-  const running = useRef(false);
   const run = (work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setButtonBusy(container, key, { busy: true });
-    void work().finally(() => {
-      running.current = false;
-      setButtonBusy(container, key);
-    });
+    void sendOnce(container, key, work);
   };
   return [key, run];
 }

@@ -15,7 +15,7 @@ import { validateForm } from '../../../../ui_kit/forms/validateForm';
 import { AppIcon } from '../../../../ui_kit/icons/AppIcon';
 import { showMessageDialog } from '../../../../ui_kit/dialogs/messageDialog';
 import { pop } from '../../../../ui_kit/navigation/pushScreen';
-import { ButtonKey, buttonStateProvider } from '../../../../ui_kit/state/buttonState';
+import { ButtonKey, claimButton } from '../../../../ui_kit/state/buttonState';
 import { colors } from '../../../../ui_kit/theme/colors';
 import { mediumStyle } from '../../../../ui_kit/theme/typography';
 import type { CardPageEnd } from '../cardPage';
@@ -45,9 +45,8 @@ export function NewCardScreen({ title = 'New Card', runPage }: NewCardScreenProp
 
   const onContinue = async () => {
     if (!validateForm(formKey)) return;
-    const buttons = container.holder(buttonStateProvider);
-    if (buttons.state.includes(buttonKey)) return;
-    buttons.addToList(buttonKey);
+    const release = claimButton(container, buttonKey);
+    if (release === null) return;
     try {
       const request = new AddCardRequest({ nickName: nickName.text, bgColor: bgColorOf(colour) });
       const response = await container.future(addCardProvider(request));
@@ -59,7 +58,7 @@ export function NewCardScreen({ title = 'New Card', runPage }: NewCardScreenProp
     } catch {
       // The client has shown the failure; the screen keeps its input.
     } finally {
-      buttons.removeFromList(buttonKey);
+      release();
     }
   };
 
