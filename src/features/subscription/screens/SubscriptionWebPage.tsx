@@ -73,6 +73,9 @@ export function SubscriptionWebPage({
 }) {
   const container = useContainer();
   const address = useWatch(subscriptionWebViewProvider(forCardUpdate));
+  const retry = () => {
+    container.invalidate(subscriptionWebViewProvider(forCardUpdate));
+  };
   return whenAsync(
     address,
     (url) => (
@@ -80,6 +83,7 @@ export function SubscriptionWebPage({
         url={url}
         clearStackOnFinish={!forCardUpdate}
         instanceKey={forCardUpdate ? undefined : (planCode ?? '')}
+        onRetry={retry}
         testID="checkout-web-view"
       />
     ),
@@ -89,15 +93,7 @@ export function SubscriptionWebPage({
           <ActivityIndicator color={colors.buttonBlue} />
         </View>
       ),
-      error: (error) => (
-        <ErrorRetryView
-          title="Error"
-          message={settingProblemText(error)}
-          onRetry={() => {
-            container.invalidate(subscriptionWebViewProvider(forCardUpdate));
-          }}
-        />
-      ),
+      error: (error) => <ErrorRetryView title="Error" message={settingProblemText(error)} onRetry={retry} />,
     },
   );
 }
