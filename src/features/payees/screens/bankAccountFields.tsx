@@ -3,8 +3,7 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useContainer, useWatch } from '../../../core/providers/react';
-import { AddressSearchField } from '../../../ui_kit/address/AddressSearchField';
-import { parseAddress } from '../../../ui_kit/address/parseAddress';
+import { AddressFields, type AddressControllers } from '../../../ui_kit/address/AddressFields';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import type { AutovalidateMode } from '../../../ui_kit/fields/fieldValidation';
 import { LabeledDropdown } from '../../../ui_kit/fields/LabeledDropdown';
@@ -19,9 +18,10 @@ import {
   wireInfoSwitchProvider,
 } from '../providers/payeeBankProviders';
 import { requiredWithStop, validateAccountNumber } from './payeeFormRules';
-import { digitsInput, placeChoice } from './payeeViews';
+import { digitsInput } from './payeeViews';
 
 const masked = (text: string) => /^X+$/.test(text);
+const zipFormatters = [digitsInput];
 
 /**
  * The account number, shown as one "X" per character while the field is not focused (the typed number
@@ -111,99 +111,37 @@ export function AccountTypeAndWireSwitch() {
   );
 }
 
-export interface WireAddressControllers {
-  readonly line1: TextController;
-  readonly line2: TextController;
-  readonly city: TextController;
-  readonly state: TextController;
-  readonly zip: TextController;
-  readonly country: TextController;
-}
-
 /**
- * "Address Line 1" (a chosen place also fills city, state, zip and country), "Address Line 2", "City",
- * "State", "Zip" and "Country"; all but the second line are required.
+ * "Address Line 1" (a chosen place also fills city, state, zip and country), "Address Line 2" (a chosen
+ * place fills that line only), "City", "State", "Zip" and "Country"; all but the second line are required.
  */
 export function WireAddressFields({
   fields,
   mode,
 }: {
-  readonly fields: WireAddressControllers;
+  readonly fields: Required<AddressControllers>;
   readonly mode?: AutovalidateMode;
 }) {
-  const { line1, line2, city, state, zip, country } = fields;
+  const required = { autovalidateMode: mode, validator: requiredWithStop };
   return (
-    <>
-      <AddressSearchField
-        testID="wire-line-1"
-        controller={line1}
-        debounceMs={500}
-        decoration={{ labelText: 'Address Line 1' }}
-        autovalidateMode={mode}
-        validator={requiredWithStop}
-        onPlaceChosen={(...args) => {
-          const { text, place } = placeChoice(args);
-          const parts = parseAddress(place.addressComponents);
-          line1.setText(text);
-          city.setText(parts.city);
-          state.setText(parts.state);
-          zip.setText(parts.postalCode);
-          country.setText(parts.country);
-        }}
-      />
-      <AddressSearchField
-        testID="wire-line-2"
-        controller={line2}
-        debounceMs={500}
-        decoration={{ labelText: 'Address Line 2' }}
-        onPlaceChosen={(...args) => {
-          line2.setText(placeChoice(args).text);
-        }}
-      />
-      <View style={styles.row}>
-        <View style={styles.cell}>
-          <AppTextFormField
-            testID="wire-city"
-            labelText="City"
-            controller={city}
-            autovalidateMode={mode}
-            validator={requiredWithStop}
-          />
-        </View>
-        <View style={styles.cell}>
-          <AppTextFormField
-            testID="wire-state"
-            labelText="State"
-            controller={state}
-            autovalidateMode={mode}
-            validator={requiredWithStop}
-          />
-        </View>
-      </View>
-      <View style={styles.row}>
-        <View style={styles.cell}>
-          <AppTextFormField
-            testID="wire-zip"
-            labelText="Zip"
-            controller={zip}
-            keyboardType="number-pad"
-            maxLength={6}
-            inputFormatters={[digitsInput]}
-            autovalidateMode={mode}
-            validator={validateZipCode}
-          />
-        </View>
-        <View style={styles.cell}>
-          <AppTextFormField
-            testID="wire-country"
-            labelText="Country"
-            controller={country}
-            autovalidateMode={mode}
-            validator={requiredWithStop}
-          />
-        </View>
-      </View>
-    </>
+    <AddressFields
+      controllers={fields}
+      debounceMs={500}
+      lineFromPlace="suggestionText"
+      line1={{ testID: 'wire-line-1', ...required }}
+      line2={{ testID: 'wire-line-2', search: 'ownLine' }}
+      city={{ testID: 'wire-city', ...required }}
+      state={{ testID: 'wire-state', ...required }}
+      zip={{
+        testID: 'wire-zip',
+        keyboardType: 'number-pad',
+        maxLength: 6,
+        inputFormatters: zipFormatters,
+        autovalidateMode: mode,
+        validator: validateZipCode,
+      }}
+      country={{ testID: 'wire-country', ...required }}
+    />
   );
 }
 
@@ -216,7 +154,5 @@ export const bankFormStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12 },
-  cell: { flex: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
