@@ -20,6 +20,17 @@ export interface AddressControllers {
   readonly country?: TextController;
 }
 
+/** The controllers of a form that names its lines `addressLine1` and `addressLine2`, as the block takes them. */
+export function addressControllersOf(
+  fields: Omit<AddressControllers, 'line1' | 'line2'> & {
+    readonly addressLine1: TextController;
+    readonly addressLine2?: TextController;
+  },
+): AddressControllers {
+  const { addressLine1, addressLine2, city, state, zip, country } = fields;
+  return { line1: addressLine1, line2: addressLine2, city, state, zip, country };
+}
+
 /**
  * What an address line takes from a chosen place: the suggestion's text, the place's `name` (empty when
  * absent), the street parsed from its components, or that street with the `name` when there is none.

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useContainer } from '../../../core/providers/react';
 import { latestDataOf } from '../../../core/providers/holders';
 import { Profile } from '../../../models/paymentRecords';
-import { AddressFields } from '../../../ui_kit/address/AddressFields';
+import { AddressFields, addressControllersOf } from '../../../ui_kit/address/AddressFields';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { pickDate } from '../../../ui_kit/fields/pickDate';
 import type { TextController } from '../../../ui_kit/fields/TextController';
@@ -195,14 +195,7 @@ export function EditProfileSheet({ close }: { readonly close: () => void }) {
           </Half>
         </View>
         <AddressFields
-          controllers={{
-            line1: c.addressLine1,
-            line2: c.addressLine2,
-            city: c.city,
-            state: c.state,
-            zip: c.zip,
-            country: c.country,
-          }}
+          controllers={addressControllersOf(c)}
           debounceMs={500}
           lineFromPlace="suggestionText"
           common={{ padding: { top: 12 } }}

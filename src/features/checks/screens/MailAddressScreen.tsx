@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ProviderContainer } from '../../../core/providers/container';
 import { useContainer } from '../../../core/providers/react';
 import { MailingAddressModel } from '../../../models/checkRecords';
-import { AddressFields } from '../../../ui_kit/address/AddressFields';
+import { AddressFields, addressControllersOf } from '../../../ui_kit/address/AddressFields';
 import { PageAppBar } from '../../../ui_kit/bars/PageAppBar';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
@@ -134,14 +134,7 @@ export function MailAddressScreen({ route }: { route: { params: { sender: boolea
             validator={optionalEmail}
           />
           <AddressFields
-            controllers={{
-              line1: fields.addressLine1,
-              line2: fields.addressLine2,
-              city: fields.city,
-              state: fields.state,
-              zip: fields.zip,
-              country: fields.country,
-            }}
+            controllers={addressControllersOf(fields)}
             debounceMs={500}
             lineFromPlace="suggestionText"
             line1={{ testID: 'mail-address-line-1', labelText: 'Address Line 1 *', validator: required }}

@@ -6,7 +6,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useContainer, useWatch } from '../../../core/providers/react';
 import type { BusinessInfo } from '../../../models/accountRecords';
 import { showShortToast } from '../../../platform/shortToast';
-import { AddressFields } from '../../../ui_kit/address/AddressFields';
+import { AddressFields, addressControllersOf } from '../../../ui_kit/address/AddressFields';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import type { CloseDialog } from '../../../ui_kit/dialogs/dialogStack';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
@@ -192,14 +192,7 @@ export function EditBusinessSheet({ id, info, close }: EditBusinessSheetProps) {
           maxLength={10}
         />
         <AddressFields
-          controllers={{
-            line1: fields.addressLine1,
-            line2: fields.addressLine2,
-            city: fields.city,
-            state: fields.state,
-            zip: fields.zip,
-            country: fields.country,
-          }}
+          controllers={addressControllersOf(fields)}
           debounceMs={500}
           lineFromPlace="placeName"
           line1={{ testID: 'business-address-line-1' }}

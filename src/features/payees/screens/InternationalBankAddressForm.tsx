@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StateCell } from '../../../core/providers/container';
 import { useContainer, useWatch } from '../../../core/providers/react';
 import { Beneficiary, BeneficiaryBankDetails } from '../../../models/payeeRequestRecords';
-import { showShortToast } from '../../../platform/shortToast';
 import { AddressFields, type AddressControllers } from '../../../ui_kit/address/AddressFields';
 import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
@@ -18,7 +17,7 @@ import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { pop } from '../../../ui_kit/navigation/pushScreen';
-import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
+import { ButtonKey } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
 import { semiboldStyle } from '../../../ui_kit/theme/typography';
 import { validateZipCode } from '../../../ui_kit/validators/formValidators';
@@ -30,6 +29,7 @@ import {
 import { formValidationModeProvider } from '../../bank_accounts/providers/addBankProviders';
 import { payeeRequestModelProvider } from '../providers/payeeProviders';
 import { accountAt, findCountry } from './internationalAccounts';
+import { keepOrSendRequestAccount } from './payeeBankSheets';
 import { requiredWithStop, trimmedOrNull } from './payeeFormRules';
 import { digitsInput } from './payeeViews';
 
@@ -157,23 +157,12 @@ export function InternationalBankAddressForm({ index }: { readonly index: number
         ),
       }),
     );
-    if (index === 0 && (requests.state.payeeEncryptedId ?? '') === '') {
-      pop();
-      pop();
-      return;
-    }
-    const release = claimButton(container, submitKey);
-    if (release === null) return;
-    try {
-      const message = await saveRequestInternationalAccount(container, index);
-      showShortToast(message);
-      pop();
-      pop();
-    } catch {
-      // The client has shown the failure; the sheets stay open.
-    } finally {
-      release();
-    }
+    await keepOrSendRequestAccount(container, {
+      index: index,
+      sheets: 2,
+      buttonKey: submitKey,
+      send: () => saveRequestInternationalAccount(container, index),
+    });
   };
 
   const update = holdsAddress(account.beneficiary) || holdsAddress(account.beneficiaryBankDetails);

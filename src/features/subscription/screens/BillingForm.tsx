@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useContainer, useWatch } from '../../../core/providers/react';
 import { dataOf } from '../../../core/providers/holders';
 import type { CustomerBillingAddress } from '../../../models/billingRecords';
-import { AddressFields, type ChosenPlace } from '../../../ui_kit/address/AddressFields';
+import { AddressFields, addressControllersOf, type ChosenPlace } from '../../../ui_kit/address/AddressFields';
 import { countryOptionsFromMap, type CountryOption } from '../../../ui_kit/countries/countryOption';
 import { allowedCoutriesProvider } from '../../../ui_kit/countries/countryProviders';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
@@ -120,8 +120,12 @@ export function BillingForm({
     );
   };
 
-  const held = (cell: typeof billingCityProvider) => (text: string) => {
-    container.set(cell, text);
+  // City, state and zip keep what is typed in their held values, which the checkout address prefers.
+  const heldPart = (testID: string, cell: typeof billingCityProvider, message: string) => {
+    const hold = (text: string) => {
+      container.set(cell, text);
+    };
+    return { testID, onChanged: hold, onSubmitted: hold, validator: required(message) };
   };
 
   return (
@@ -158,34 +162,13 @@ export function BillingForm({
           validator={validateBillingPhone}
         />
         <AddressFields
-          controllers={{
-            line1: fields.addressLine1,
-            city: fields.city,
-            state: fields.state,
-            zip: fields.zip,
-            country: fields.country,
-          }}
+          controllers={addressControllersOf(fields)}
           debounceMs={500}
           lineFromPlace="street"
           line1={{ testID: 'billing-address-line-1', validator: required('Address is required ') }}
-          city={{
-            testID: 'billing-city',
-            onChanged: held(billingCityProvider),
-            onSubmitted: held(billingCityProvider),
-            validator: required('City is required'),
-          }}
-          state={{
-            testID: 'billing-state',
-            onChanged: held(billingStateProvider),
-            onSubmitted: held(billingStateProvider),
-            validator: required('State is required'),
-          }}
-          zip={{
-            testID: 'billing-zip',
-            onChanged: held(billingZipProvider),
-            onSubmitted: held(billingZipProvider),
-            validator: required('Zip is required'),
-          }}
+          city={heldPart('billing-city', billingCityProvider, 'City is required')}
+          state={heldPart('billing-state', billingStateProvider, 'State is required')}
+          zip={heldPart('billing-zip', billingZipProvider, 'Zip is required')}
           country={{
             view: (
               <LabeledDropdown

@@ -1,6 +1,6 @@
 // The second step of business verification: the DBA and the business's address; city, state, zip and
 // country show once an address is typed.
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useContainer, useWatch } from '../../../core/providers/react';
@@ -34,16 +34,9 @@ export function BusinessAddressStep({ onDone }: { readonly onDone: () => void })
   const zip = useTextController();
   const [fields] = useState(() => ({ line1, city, state, zip }));
 
-  useAddressText(
-    fields,
-    useCallback(
-      (text: string) => {
-        container.holder(addressSearchTextProvider).set(text);
-      },
-      [container],
-    ),
-    useCallback(() => undefined, []),
-  );
+  useAddressText(fields, (text) => {
+    container.holder(addressSearchTextProvider).set(text);
+  });
 
   const next = () => {
     if (!validateForm(formKey)) return;

@@ -1,5 +1,5 @@
 // One owner of the business: the form of a bottom sheet that adds a new owner or edits a listed one.
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer, useWatch } from '../../../core/providers/react';
@@ -79,15 +79,10 @@ export function OwnerFormSheet({
 
   useAddressText(
     fields,
-    useCallback(
-      (text: string) => {
-        container.holder(ownerAddressSearchTextProvider).set(text);
-      },
-      [container],
-    ),
-    useCallback(() => {
-      container.set(selectedOwnerCountryProvider, null);
-    }, [container]),
+    (text) => {
+      container.holder(ownerAddressSearchTextProvider).set(text);
+    },
+    selectedOwnerCountryProvider,
   );
 
   const closeSheet = () => {

@@ -1,6 +1,6 @@
 // The first step of personal verification: name, address, date of birth and the chosen ID (SSN, or a
 // passport with phone and national document).
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useContainer, useWatch } from '../../../core/providers/react';
@@ -94,15 +94,10 @@ export function PersonalDetailsStep({ onDone }: { readonly onDone: () => void })
 
   useAddressText(
     fields,
-    useCallback(
-      (text: string) => {
-        container.holder(personalAddressSearchTextProvider).set(text);
-      },
-      [container],
-    ),
-    useCallback(() => {
-      container.set(personalCountryState, null);
-    }, [container]),
+    (text) => {
+      container.holder(personalAddressSearchTextProvider).set(text);
+    },
+    personalCountryState,
   );
 
   const pickDocument = async () => {

@@ -1,10 +1,11 @@
 // Pieces the verification forms share: the step bar, the secure number field, the date field and the
 // address block's settings with the country a chosen place sets.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { ProviderContainer, StateCell } from '../../../core/providers/container';
 import { dataOf } from '../../../core/providers/holders';
+import { useContainer } from '../../../core/providers/react';
 import type { AddressControllers, ChosenPlace } from '../../../ui_kit/address/AddressFields';
 import { countryOptionsFromMap, type CountryOption } from '../../../ui_kit/countries/countryOption';
 import { allowedCoutriesProvider } from '../../../ui_kit/countries/countryProviders';
@@ -120,25 +121,32 @@ export function verificationAddressSettings(
   } as const;
 }
 
-/** Follows the address text: `onText` hears every change; an emptied address clears the rest. */
+/**
+ * Follows the address line: `onText` hears every change; an emptied line clears city, state and zip, and
+ * the country of `clearedCountry` when one is given.
+ */
 export function useAddressText(
   fields: AddressControllers,
   onText: (text: string) => void,
-  onEmptied: () => void,
+  clearedCountry?: StateCell<CountryOption | null>,
 ): void {
+  const container = useContainer();
+  const latest = useRef(onText);
+  useEffect(() => {
+    latest.current = onText;
+  });
   useEffect(
     () =>
       fields.line1.subscribe(() => {
         const text = fields.line1.text;
-        onText(text);
-        if (text === '') {
-          fields.city.clear();
-          fields.state.clear();
-          fields.zip.clear();
-          onEmptied();
-        }
+        latest.current(text);
+        if (text !== '') return;
+        fields.city.clear();
+        fields.state.clear();
+        fields.zip.clear();
+        if (clearedCountry !== undefined) container.set(clearedCountry, null);
       }),
-    [fields, onText, onEmptied],
+    [container, fields, clearedCountry],
   );
 }
 
