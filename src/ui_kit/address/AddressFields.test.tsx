@@ -1,52 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { resetAppContainer } from '../../core/providers/container';
 import { ProviderScope } from '../../core/providers/react';
-import { fakeServiceForThisFile } from '../../../test/fakeService';
+import { choosePlace, placesServiceForThisFile } from '../../../test/places';
 import { TextController } from '../fields/TextController';
 import { AddressFields, type AddressFieldsProps, type ChosenPlace } from './AddressFields';
-import { overridePlacesSettings } from './placesSettings';
 
-const service = fakeServiceForThisFile();
+placesServiceForThisFile();
 
-beforeAll(() => {
-  overridePlacesSettings({ baseUrl: service().outsideOrigin, apiKey: 'test-places-key' });
-});
-afterAll(() => {
-  overridePlacesSettings(null);
-});
 beforeEach(() => {
   resetAppContainer();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-async function letAnswersArrive(): Promise<void> {
-  for (let i = 0; i < 40; i += 1) {
-    await act(
-      () =>
-        new Promise<void>((resolve) => {
-          setImmediate(resolve);
-        }),
-    );
-  }
-}
 
 const amphitheatre = '1600 Amphitheatre Parkway, Mountain View, CA, USA';
-
-/** Types into the labelled line, waits for the suggestions and picks `suggestion`. */
-async function choose(label: string, typed: string, suggestion: string): Promise<void> {
-  fireEvent.changeText(screen.getByLabelText(label), typed);
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(300);
-  });
-  await letAnswersArrive();
-  fireEvent.press(screen.getByText(suggestion));
-  await letAnswersArrive();
-}
 
 type BlockSettings = Omit<AddressFieldsProps, 'controllers' | 'debounceMs'>;
 
@@ -99,7 +66,7 @@ describe('AddressFields', () => {
     ['streetOrName', '1600 Amphitheatre Parkway'],
   ] as const)('a chosen place gives the first line its %s and the parts their texts', async (takes, line) => {
     mount({ lineFromPlace: takes, line2: {}, country: {} });
-    await choose('Address Line 1', '1600 Amph', amphitheatre);
+    await choosePlace('Address Line 1', '1600 Amph', amphitheatre, 300);
 
     expect(['Address Line 1', 'Address Line 2', 'City', 'State', 'Zip', 'Country'].map(shown)).toEqual([
       line,
@@ -118,7 +85,7 @@ describe('AddressFields', () => {
 
   test('a second line that searches for itself takes the suggestion and leaves the rest', async () => {
     mount({ lineFromPlace: 'placeName', line2: { search: 'ownLine' } });
-    await choose('Address Line 2', 'Abbey', 'Abbey Road, London, UK');
+    await choosePlace('Address Line 2', 'Abbey', 'Abbey Road, London, UK', 300);
 
     expect(['Address Line 1', 'Address Line 2', 'City'].map(shown)).toEqual([
       '',
@@ -130,7 +97,7 @@ describe('AddressFields', () => {
 
   test('a second line that fills the whole address takes its own value the way the first line does', async () => {
     mount({ lineFromPlace: 'placeName', line2: { search: 'wholeAddress', labelText: 'Address line 2' } });
-    await choose('Address line 2', '350 Fifth', '350 Fifth Avenue, New York, NY, USA');
+    await choosePlace('Address line 2', '350 Fifth', '350 Fifth Avenue, New York, NY, USA', 300);
 
     expect(['Address Line 1', 'Address line 2', 'City', 'State', 'Zip'].map(shown)).toEqual([
       '',
@@ -148,14 +115,14 @@ describe('AddressFields', () => {
     expect(screen.getByText('Country picker')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Country')).toBeNull();
     expect(screen.queryByLabelText('Address Line 2')).toBeNull();
-    await choose('Address Line 1', '1600 Amph', amphitheatre);
+    await choosePlace('Address Line 1', '1600 Amph', amphitheatre, 300);
     expect(controllers.country.text).toBe('United States');
   });
 
   test('without a country text nothing is written for the country and no country field shows', async () => {
     mount({ lineFromPlace: 'street', country: {} }, false);
     expect(screen.queryByLabelText('Country')).toBeNull();
-    await choose('Address Line 1', '1600 Amph', amphitheatre);
+    await choosePlace('Address Line 1', '1600 Amph', amphitheatre, 300);
     expect(shown('Zip')).toBe('94043');
     expect(controllers.country.text).toBe('');
   });

@@ -1,50 +1,18 @@
 // The details a linked account lacks when its holder's address is asked for: both address lines search,
 // and a place chosen in either fills that line and the rest of the address.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeServiceForThisFile } from '../../../../test/fakeService';
+import { choosePlace, placesServiceForThisFile } from '../../../../test/places';
 import { resetAppContainer } from '../../../core/providers/container';
 import { ProviderScope } from '../../../core/providers/react';
 import { BankData, Profile } from '../../../models/bankRecords';
-import { overridePlacesSettings } from '../../../ui_kit/address/placesSettings';
 import { AddAccountDetailsSheet } from './AddAccountDetailsSheet';
 
-const service = fakeServiceForThisFile();
+placesServiceForThisFile();
 
-beforeAll(() => {
-  overridePlacesSettings({ baseUrl: service().outsideOrigin, apiKey: 'test-places-key' });
-});
-afterAll(() => {
-  overridePlacesSettings(null);
-});
 beforeEach(() => {
   resetAppContainer();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-async function letAnswersArrive(): Promise<void> {
-  for (let i = 0; i < 40; i += 1) {
-    await act(
-      () =>
-        new Promise<void>((resolve) => {
-          setImmediate(resolve);
-        }),
-    );
-  }
-}
-
-async function choose(label: string, typed: string, suggestion: string): Promise<void> {
-  fireEvent.changeText(screen.getByLabelText(label), typed);
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(500);
-  });
-  await letAnswersArrive();
-  fireEvent.press(screen.getByText(suggestion));
-  await letAnswersArrive();
-}
 
 const needsAddress = new BankData({
   accountNumber: '4521',
@@ -72,7 +40,7 @@ describe('AddAccountDetailsSheet with the address asked for', () => {
     ['Address line 2', ['9 Old Lane', '350 Fifth Avenue, New York, NY, USA']],
   ] as const)('a place chosen in "%s" fills that line and the parts', async (line, lines) => {
     mount();
-    await choose(line, '350 Fifth', '350 Fifth Avenue, New York, NY, USA');
+    await choosePlace(line, '350 Fifth', '350 Fifth Avenue, New York, NY, USA', 500);
     expect(['Address line 1', 'Address line 2', 'City', 'State', 'Zip', 'Country'].map(shown)).toEqual([
       ...lines,
       'New York',
