@@ -4,6 +4,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useContainer, useWatch } from '../../../core/providers/react';
+import { settingProblemText } from '../../../platform/environmentSettings';
 import { whenAsync } from '../../../ui_kit/async/whenAsync';
 import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
 import { ErrorRetryView } from '../../../ui_kit/ErrorRetryView';
@@ -72,6 +73,9 @@ export function SubscriptionWebPage({
 }) {
   const container = useContainer();
   const address = useWatch(subscriptionWebViewProvider(forCardUpdate));
+  const retry = () => {
+    container.invalidate(subscriptionWebViewProvider(forCardUpdate));
+  };
   return whenAsync(
     address,
     (url) => (
@@ -79,6 +83,7 @@ export function SubscriptionWebPage({
         url={url}
         clearStackOnFinish={!forCardUpdate}
         instanceKey={forCardUpdate ? undefined : (planCode ?? '')}
+        onRetry={retry}
         testID="checkout-web-view"
       />
     ),
@@ -88,14 +93,7 @@ export function SubscriptionWebPage({
           <ActivityIndicator color={colors.buttonBlue} />
         </View>
       ),
-      error: () => (
-        <ErrorRetryView
-          title="Error"
-          onRetry={() => {
-            container.invalidate(subscriptionWebViewProvider(forCardUpdate));
-          }}
-        />
-      ),
+      error: (error) => <ErrorRetryView title="Error" message={settingProblemText(error)} onRetry={retry} />,
     },
   );
 }
