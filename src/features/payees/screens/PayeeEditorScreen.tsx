@@ -40,7 +40,7 @@ import { trimmedOrNull, validatePayeeEmail, validatePayeeName } from './payeeFor
 import { PayeeLinkRequestForm } from './PayeeLinkRequestForm';
 import { MoreInfoSheet } from './MoreInfoSheets';
 import { PayeeRequestBankAccountForm } from './PayeeRequestBankAccountForm';
-import { InternationalBankAccountForm } from './InternationalBankAccountForms';
+import { InternationalBankAccountForm } from './InternationalBankAccountForm';
 import { payeeFavouriteCountries, SectionHeaderRow } from './payeeViews';
 
 const unitedStates: CountryEntry = countryByCode('US') ?? {
