@@ -1,12 +1,9 @@
 // The service's checkout and card pages in the in-app web page. When one reaches the completion page the
 // subscription is read again, and success is told only when the service confirms it: the checkout puts
 // "Purchase Done" in place of every page, the card page closes with "Card Updated Successfully".
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
 import { useContainer, useWatch } from '../../../core/providers/react';
-import { whenAsync } from '../../../ui_kit/async/whenAsync';
+import { AsyncValueView } from '../../../ui_kit/async/AsyncValueView';
 import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
-import { ErrorRetryView } from '../../../ui_kit/ErrorRetryView';
 import { pushPageAndClearStack } from '../../../ui_kit/navigation/navigator';
 import { pop } from '../../../ui_kit/navigation/pushScreen';
 import { colors } from '../../../ui_kit/theme/colors';
@@ -72,34 +69,22 @@ export function SubscriptionWebPage({
 }) {
   const container = useContainer();
   const address = useWatch(subscriptionWebViewProvider(forCardUpdate));
-  return whenAsync(
-    address,
-    (url) => (
-      <OutsideWebPage
-        url={url}
-        clearStackOnFinish={!forCardUpdate}
-        instanceKey={forCardUpdate ? undefined : (planCode ?? '')}
-        testID="checkout-web-view"
-      />
-    ),
-    {
-      loading: () => (
-        <View style={styles.center}>
-          <ActivityIndicator color={colors.buttonBlue} />
-        </View>
-      ),
-      error: () => (
-        <ErrorRetryView
-          title="Error"
-          onRetry={() => {
-            container.invalidate(subscriptionWebViewProvider(forCardUpdate));
-          }}
+  return (
+    <AsyncValueView
+      value={address}
+      spinnerColor={colors.buttonBlue}
+      onRetry={() => {
+        container.invalidate(subscriptionWebViewProvider(forCardUpdate));
+      }}
+    >
+      {(url) => (
+        <OutsideWebPage
+          url={url}
+          clearStackOnFinish={!forCardUpdate}
+          instanceKey={forCardUpdate ? undefined : (planCode ?? '')}
+          testID="checkout-web-view"
         />
-      ),
-    },
+      )}
+    </AsyncValueView>
   );
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

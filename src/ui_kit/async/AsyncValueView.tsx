@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ErrorRetryView } from '../ErrorRetryView';
+import { type AsyncSnapshot, whenAsync } from './whenAsync';
+
+export interface AsyncValueViewProps<T> {
+  readonly value: AsyncSnapshot<T>;
+  /** The view of the loaded value. */
+  readonly children: (value: T) => ReactNode;
+  /** What the error view's "Retry" does (usually invalidating the provider behind the value). */
+  readonly onRetry: () => void;
+  /** The spinner's colour; the platform's own when not given. */
+  readonly spinnerColor?: string;
+}
+
+/**
+ * An asynchronous value as a view: a centred spinner while it loads, the "Error" view with "Retry" when it
+ * failed, else its data. A refresh keeps showing the value before it.
+ */
+export function AsyncValueView<T>({ value, children, onRetry, spinnerColor }: AsyncValueViewProps<T>) {
+  return whenAsync(value, children, {
+    loading: () => (
+      <View style={styles.centre} testID="async-loading">
+        <ActivityIndicator color={spinnerColor} />
+      </View>
+    ),
+    error: () => <ErrorRetryView title="Error" buttonLabel="Retry" onRetry={onRetry} />,
+  });
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
