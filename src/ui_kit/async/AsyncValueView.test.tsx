@@ -7,7 +7,7 @@ import { ProviderScope } from '../../core/providers/react';
 import { AsyncValueView } from './AsyncValueView';
 import type { AsyncSnapshot } from './whenAsync';
 
-function renderValue(value: AsyncSnapshot<number>, onRetry = jest.fn()) {
+function showValue(value: AsyncSnapshot<number>, onRetry = jest.fn()) {
   render(
     <ProviderScope>
       <AsyncValueView value={value} onRetry={onRetry}>
@@ -37,16 +37,15 @@ describe('AsyncValueView', () => {
     ],
     ['data', asyncData(3), false, false, 'rows: 3'],
   ])('shows %s', (_name, value, spinner, error, data) => {
-    renderValue(value);
+    showValue(value);
     expect(screen.queryByTestId('async-loading') !== null).toBe(spinner);
     expect(screen.queryByText('Error') !== null).toBe(error);
     expect(screen.queryByRole('button', { name: 'Retry' }) !== null).toBe(error);
-    if (data === null) expect(screen.queryByText(/^rows:/)).toBeNull();
-    else expect(screen.getByText(data)).toBeOnTheScreen();
+    expect(screen.queryByText(data ?? /^rows:/) !== null).toBe(data !== null);
   });
 
   it('runs its retry from the error view, once a tap', () => {
-    const onRetry = renderValue(asyncError(new Error('down')));
+    const onRetry = showValue(asyncError(new Error('down')));
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });

@@ -117,22 +117,7 @@ export function InternationalBankAccountForm({
 
   return (
     <View style={styles.sheet} testID="international-account-form">
-      <TitleAppBar
-        titleText="International Bank Account"
-        automaticallyImplyLeading={false}
-        leading={
-          <Text
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => {
-              pop();
-            }}
-            style={styles.back}
-          >
-            ‹
-          </Text>
-        }
-      />
+      <TitleAppBar titleText="International Bank Account" onBack={() => pop()} />
       <AppForm formKey={formKey}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <AppTextFormField
@@ -369,20 +354,10 @@ export function InternationalBankAddressForm({ index }: { readonly index: number
     <View style={styles.sheet} testID="international-address-form">
       <TitleAppBar
         titleText="International Bank Account"
-        automaticallyImplyLeading={false}
-        leading={
-          <Text
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => {
-              pop();
-              pop();
-            }}
-            style={styles.back}
-          >
-            ‹
-          </Text>
-        }
+        onBack={() => {
+          pop();
+          pop();
+        }}
       />
       <AppForm formKey={formKey}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
@@ -419,5 +394,4 @@ const styles = StyleSheet.create({
   block: { gap: 14 },
   row: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1 },
-  back: { fontSize: 28, paddingHorizontal: 8 },
 });

@@ -252,22 +252,7 @@ export function RequestWireInfoForm({
 
   return (
     <View style={styles.sheet} testID={bankStep ? 'wire-bank-form' : 'wire-beneficiary-form'}>
-      <TitleAppBar
-        titleText="Wire Info"
-        automaticallyImplyLeading={false}
-        leading={
-          <Text
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => {
-              pop();
-            }}
-            style={styles.back}
-          >
-            ‹
-          </Text>
-        }
-      />
+      <TitleAppBar titleText="Wire Info" onBack={() => pop()} />
       <AppForm formKey={formKey}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <Text style={semiboldStyle({ size: 16 })}>
@@ -313,5 +298,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  back: { fontSize: 28, paddingHorizontal: 8 },
 });
