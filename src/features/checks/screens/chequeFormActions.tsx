@@ -110,6 +110,21 @@ async function saveFromForm(
   return saveChequeWithWarnings(container, buildChequeRequest(container, form, args.transferId));
 }
 
+/** A check to send or print: the form valid, the user's contact verified, the check saved and held. */
+async function savedToSend(
+  container: ProviderContainer,
+  formKey: FormKey,
+  form: PaymentFormState,
+  args: ChequeFormArgs,
+): Promise<boolean> {
+  if (!validateForm(formKey)) return false;
+  if (!(await ensureContactVerified(container))) return false;
+  const saved = await saveFromForm(container, form, args);
+  if (saved === null) return false;
+  container.holder(lastSavedCheque).select(saved);
+  return true;
+}
+
 /** Save/Update of a check. */
 export async function saveCheque(
   container: ProviderContainer,
@@ -132,11 +147,7 @@ export async function sendCheque(
   args: ChequeFormArgs,
 ): Promise<void> {
   container.set(formValidationModeProvider, 'onUserInteraction');
-  if (!validateForm(formKey)) return;
-  if (!(await ensureContactVerified(container))) return;
-  const saved = await saveFromForm(container, form, args);
-  if (saved === null) return;
-  container.holder(lastSavedCheque).select(saved);
+  if (!(await savedToSend(container, formKey, form, args))) return;
   container.holder(chosenMailFromAddress).reset();
   container.holder(chosenMailToAddress).reset();
   void showSendChoiceSheet(container, form.checkNumber, form.amount);
@@ -149,11 +160,7 @@ export async function printCheque(
   form: PaymentFormState,
   args: ChequeFormArgs,
 ): Promise<void> {
-  if (!validateForm(formKey)) return;
-  if (!(await ensureContactVerified(container))) return;
-  const saved = await saveFromForm(container, form, args);
-  if (saved === null) return;
-  container.holder(lastSavedCheque).select(saved);
+  if (!(await savedToSend(container, formKey, form, args))) return;
   const kind = container.read(selectedBankAccountProvider)?.statusDescription ?? '';
   if (unprintableAccountKinds.includes(kind)) {
     await showOops(unprintableText);

@@ -135,6 +135,12 @@ function SourceField() {
   );
 }
 
+const sourceTiles = [
+  ['Bank', 'assets/images/bank_filled.svg', PaymentMethodType.bank],
+  ['Wallet', 'assets/images/wallet_filled.svg', PaymentMethodType.wallet],
+  ['Card', 'assets/images/card_filled.svg', PaymentMethodType.card],
+] as const;
+
 export function SourcePicker() {
   const container = useContainer();
   const source = useWatch(paymentSourceProvider);
@@ -142,30 +148,17 @@ export function SourcePicker() {
     <>
       <Text style={boldStyle()}>From</Text>
       <View style={styles.tiles}>
-        <SourceTile
-          label="Bank"
-          asset="assets/images/bank_filled.svg"
-          selected={source === PaymentMethodType.bank}
-          onPress={() => {
-            chooseSource(container, PaymentMethodType.bank);
-          }}
-        />
-        <SourceTile
-          label="Wallet"
-          asset="assets/images/wallet_filled.svg"
-          selected={source === PaymentMethodType.wallet}
-          onPress={() => {
-            chooseSource(container, PaymentMethodType.wallet);
-          }}
-        />
-        <SourceTile
-          label="Card"
-          asset="assets/images/card_filled.svg"
-          selected={source === PaymentMethodType.card}
-          onPress={() => {
-            chooseSource(container, PaymentMethodType.card);
-          }}
-        />
+        {sourceTiles.map(([label, asset, member]) => (
+          <SourceTile
+            key={label}
+            label={label}
+            asset={asset}
+            selected={source === member}
+            onPress={() => {
+              chooseSource(container, member);
+            }}
+          />
+        ))}
       </View>
       <SourceField />
     </>
