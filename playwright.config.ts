@@ -1,7 +1,21 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './e2e/chromiumPath';
-import { E2E_API_PORT, E2E_OUTSIDE_PORT, E2E_WEB_DIR } from './e2e/ports';
+import {
+  E2E_API_PORT,
+  E2E_OUTSIDE_PORT,
+  E2E_START_API_PORT,
+  E2E_START_OUTSIDE_PORT,
+  E2E_START_WEB_DIR,
+  E2E_WEB_DIR,
+} from './e2e/ports';
+
+const service = (port: number, outsidePort: number, webDir: string) => ({
+  command: `npx tsx fake-service/main.ts --port ${String(port)} --outside-port ${String(outsidePort)} --web ${webDir}`,
+  url: `http://127.0.0.1:${String(port)}/__log`,
+  reuseExistingServer: false,
+  timeout: 60_000,
+});
 
 export default defineConfig({
   testDir: 'e2e',
@@ -24,10 +38,9 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx tsx fake-service/main.ts --port ${E2E_API_PORT} --outside-port ${E2E_OUTSIDE_PORT} --web ${E2E_WEB_DIR}`,
-    url: `http://127.0.0.1:${E2E_API_PORT}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  // The browser-test build, and `npm start`'s own build with a service of its own.
+  webServer: [
+    service(E2E_API_PORT, E2E_OUTSIDE_PORT, E2E_WEB_DIR),
+    service(E2E_START_API_PORT, E2E_START_OUTSIDE_PORT, E2E_START_WEB_DIR),
+  ],
 });

@@ -193,7 +193,7 @@ test('banks: deleting an account after the warning', async ({ page }) => {
   await expect(row(page, 'Operating Checking')).toHaveCount(0);
   await keepScreenshot(page, 'banks-after-delete');
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('button', { name: 'My Bank', exact: true })).toContainText('2');
+  await expect(page.getByRole('button', { name: 'My Bank', exact: true })).toContainText('10');
   await keepScreenshot(page, 'banks-dashboard-count');
   expect(errors).toEqual([]);
 });

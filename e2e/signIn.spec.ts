@@ -46,7 +46,8 @@ test('sign in, set the M PIN, land on the dashboard; after a reload the M PIN un
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   await expect(page.getByText('Demo Holdings LLC').first()).toBeVisible();
   await expect(page.getByText('My Bank')).toBeVisible();
-  await expect(page.getByText('3', { exact: true })).toBeVisible();
+  // The counts are the lists' lengths: eleven bank accounts, one saved card.
+  await expect(page.getByText('11', { exact: true })).toBeVisible();
   await expect(page.getByText('My Cards')).toBeVisible();
   await keepScreenshot(page, 'signin-dashboard');
 
@@ -152,7 +153,8 @@ test('switching company reloads the dashboard and later requests carry the new c
   await keepScreenshot(page, 'signin-company-sheet');
   await page.getByRole('radio', { name: 'Select Second Street Bakery' }).click();
 
-  await expect(page.getByText('Add Bank')).toBeVisible();
+  // The bakery's lists: one bank account, no saved card.
+  await expect(page.getByRole('button', { name: 'My Bank', exact: true })).toContainText('1');
   await expect(page.getByText('Add Card')).toBeVisible();
   await expect(page.getByTestId('company-bar-name')).toContainText('Second Street Bakery');
   await keepScreenshot(page, 'signin-company-switched');

@@ -55,7 +55,7 @@ export const twoFactorUser: FakeUser = {
 /** The user profile under the answer's keys. */
 export type FakeProfile = Record<string, string | number | null>;
 
-/** The dashboard figures under the answer's keys. */
+/** The dashboard figures under the answer's keys, but for the counts, which are the lists' lengths. */
 export type FakeStats = Record<string, string | number | null>;
 
 function seedProfiles(): Record<string, FakeProfile> {
@@ -84,14 +84,8 @@ function seedProfiles(): Record<string, FakeProfile> {
 }
 
 function seedStats(): Record<string, FakeStats> {
-  const stats = (banks: number, cards: number): FakeStats => ({
-    bankAccountCount: banks,
-    walletBalance: '1250.50',
-    cloudbankExist: 0,
-    cloudbankBalance: '0.00',
-    creditCardCount: cards,
-  });
-  return { 'c-2001': stats(3, 2), 'c-2002': stats(0, 0), 'c-2101': stats(1, 0) };
+  const stats = (): FakeStats => ({ walletBalance: '1250.50', cloudbankExist: 0, cloudbankBalance: '0.00' });
+  return { 'c-2001': stats(), 'c-2002': stats(), 'c-2101': stats() };
 }
 
 export interface FakeState {

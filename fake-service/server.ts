@@ -285,7 +285,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       headers: { ...req.headers },
       body: null,
     });
-    send(res, cardPageStandIn(url, origin) ?? outsidePages(url), CORS_HEADERS);
+    send(res, cardPageStandIn(url, origin) ?? outsidePages(url, state), CORS_HEADERS);
   });
 
   const port = await listen(api, options.port ?? 0, host);

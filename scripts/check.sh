@@ -31,5 +31,10 @@ for platform in android ios; do
     || { echo "the $platform bundle is not Hermes bytecode"; rm -rf "$PHONE_DIR"; exit 1; }
 done
 rm -rf "$PHONE_DIR"
+# `npm start`'s own build, served by a local service of its own (ports as e2e/ports.ts reckons them).
+export E2E_START_API_PORT="${E2E_START_API_PORT:-$((${E2E_API_PORT:-4020} + 4))}"
+export E2E_START_OUTSIDE_PORT="${E2E_START_OUTSIDE_PORT:-$((${E2E_API_PORT:-4020} + 5))}"
+PORT="$E2E_START_API_PORT" OUTSIDE_PORT="$E2E_START_OUTSIDE_PORT" START_WEB_DIR="${E2E_START_WEB_DIR:-dist-start}" \
+  bash scripts/start.sh --build-only > e2e-artifacts/start-export.log 2>&1 || { cat e2e-artifacts/start-export.log; exit 1; }
 echo "== browser tests" && npx playwright test
 node scripts/summary.mjs

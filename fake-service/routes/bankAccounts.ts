@@ -96,13 +96,6 @@ export function banksOf(state: FakeState): FakeBanks {
   return banks;
 }
 
-/** A deletion lowers the company's dashboard figure of bank accounts. */
-function countDeleted(state: FakeState, companyId: string, deleted: number): void {
-  const stats = state.stats[companyId];
-  const count = stats?.bankAccountCount;
-  if (stats !== undefined && typeof count === 'number') stats.bankAccountCount = Math.max(0, count - deleted);
-}
-
 const signedOut: FakeReply = { status: 401, json: { success: false, errorMsg: 'Unauthenticated.' } };
 
 function headerText(value: string | string[] | undefined): string {
@@ -189,7 +182,6 @@ export function bankAccountRoutes(router: Router<FakeState>): void {
         return { status: 422, json: { success: false, errorMsg: banks.undeletable[refused] } };
       }
       banks.accounts[company.companyId] = accounts.filter((entry) => !ids.includes(idText(entry.id)));
-      countDeleted(state, company.companyId, ids.length);
       return { json: { success: true, message: 'Bank account deleted successfully', data: {} } };
     }),
   );

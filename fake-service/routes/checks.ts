@@ -1,12 +1,16 @@
-// Checks: saving with the service's two overridable warnings, check numbers, printing to a PDF on the
-// outside origin, mailing addresses, shipping, mailing, e-mailing and signatures.
+// Checks: saving with the service's two overridable warnings (a saved check is a transaction of method
+// CHECK), check numbers, printing to a one-page PDF of the check on the outside origin, mailing addresses,
+// shipping, mailing, e-mailing and signatures.
 //
 // Warnings: a check number already used on the same bank account answers errorCode 213 until the save
 // carries "checkNumberWarning"; an amount above 10000 answers errorCode 190 until it carries "warning".
 // Mailing with shipping type 2 answers errorCode 1 (the rate warning) until "shipping_rate_warning" is 1.
-import { scripted } from './scriptedReplies';
+import { chequePdf, type PrintableCheque } from '../chequePdf';
 import type { FakeReply, FakeRequest, Router } from '../router';
 import type { FakeState } from '../seed';
+import { banksOf } from './bankAccounts';
+import { markCheques, payeeName, recordCheque } from './payments';
+import { scripted } from './scriptedReplies';
 
 export const LARGE_AMOUNT = 10000;
 
@@ -129,6 +133,7 @@ function saveCheque(request: FakeRequest, state: FakeState, existing: FakeCheque
   };
   Object.assign(cheque, { serialNo, bankAccount, payee, amount: text(body.amount), body });
   if (existing === null) checks.cheques.push(cheque);
+  recordCheque(state, { ...cheque, memo: text(body.memo) || null });
   checks.nextSerial[bankAccount] = Math.max(checks.nextSerial[bankAccount] ?? 1001, serialNo + 1);
   return {
     json: { success: true, message: 'Check saved', data: { id: cheque.id, serialNo: cheque.serialNo } },
@@ -195,17 +200,64 @@ function mailedIds(body: Record<string, unknown>): string[] | null {
   return ids;
 }
 
+/** "yyyy-MM-dd" (or "yyyy-MM-ddT…") as "MM/dd/yyyy"; any other text as it is. */
+function printedDate(value: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
+  return match === null ? value : `${match[2] ?? ''}/${match[3] ?? ''}/${match[1] ?? ''}`;
+}
+
+/** What the printed check shows: a check saved here, or the check of a transaction of the list. */
+function printableOf(state: FakeState, id: string): PrintableCheque | null {
+  const accountOf = (accountId: string) => {
+    for (const [companyId, accounts] of Object.entries(banksOf(state).accounts)) {
+      const found = accounts.find((entry) => entry.id === accountId);
+      if (found === undefined) continue;
+      const company = state.users
+        .flatMap((user) => user.companies)
+        .find((entry) => entry.companyId === companyId);
+      return { account: found, company: company?.companyName ?? '' };
+    }
+    return null;
+  };
+  const cheque = checkStateOf(state).cheques.find((entry) => entry.id === id);
+  const row = state.payments.transactions.find((entry) => entry.transfer_id === id);
+  if (cheque === undefined && row === undefined) return null;
+  const field = (value: unknown, fallback: string) =>
+    typeof value === 'string' || typeof value === 'number' ? String(value) : fallback;
+  const owner = accountOf(cheque?.bankAccount ?? field(row?.source?.info.id, ''));
+  const info: Record<string, unknown> = owner?.account ?? row?.source?.info ?? {};
+  return {
+    checkNo: String(cheque?.serialNo ?? id.replace(/\D/g, '')),
+    date:
+      cheque === undefined
+        ? (row?.created_at ?? '').slice(0, 10)
+        : printedDate(text(cheque.body.checkIssueDate)) || new Date().toLocaleDateString('en-US'),
+    payee: cheque === undefined ? (row?.payee_name ?? '') : payeeName(state, cheque.payee),
+    amount: Number(cheque?.amount ?? row?.amount ?? 0),
+    memo: cheque === undefined ? (row?.description ?? '') : text(cheque.body.memo),
+    company: owner?.company ?? 'Demo Holdings LLC',
+    bankName: field(info.bankName, 'First Demo Bank'),
+    routingNumber: field(info.routingNumber, '021000021'),
+    accountNumber: field(info.accountNumber, '').replace(/\D/g, ''),
+  };
+}
+
 /** The printable file of a check on the outside origin: "/printable/<check id>.pdf". */
-export function printablePages(url: URL): FakeReply | null {
+export function printablePages(url: URL, state: FakeState): FakeReply | null {
   const match = /^\/printable\/([A-Za-z0-9-]+)\.pdf$/.exec(url.pathname);
   if (match === null) return null;
   const id = match[1] ?? '';
   if (id === 'not-a-pdf') return { text: '<html>not a pdf</html>', contentType: 'text/html' };
-  return {
-    text: `%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\n% check ${id}\ntrailer << /Root 1 0 R >>\n%%EOF\n`,
-    contentType: 'application/pdf',
-  };
+  const cheque = printableOf(state, id);
+  if (cheque === null) return { status: 404, text: 'No such check' };
+  return { text: chequePdf(cheque), contentType: 'application/pdf' };
 }
+
+/** The ids among `ids` of checks saved here (the seeded transactions keep their mode). */
+const savedIds = (state: FakeState, ids: readonly unknown[]): string[] =>
+  checkStateOf(state)
+    .cheques.map((cheque) => cheque.id)
+    .filter((id) => ids.includes(id));
 
 export function checkRoutes(router: Router<FakeState>): void {
   router.on(
@@ -246,6 +298,7 @@ export function checkRoutes(router: Router<FakeState>): void {
         state.payments.transactions.some((row) => row.transfer_id !== null && row.transfer_id === id);
       if (typeof id !== 'string' || !known) return refuse(404, 'Check not found.', 404);
       if (body.paperType !== 1 && body.paperType !== 6) return refuse(422, 'Unknown paper type.');
+      markCheques(state, savedIds(state, ids), 'PRINT');
       return { json: { success: true, data: { url: `${request.outsideOrigin ?? ''}/printable/${id}.pdf` } } };
     }),
   );
@@ -312,6 +365,7 @@ export function checkRoutes(router: Router<FakeState>): void {
         return refuse(1, 'the overnight rate of $25.00 applies to this check.');
       }
       checkStateOf(state).mailed.push(body);
+      markCheques(state, savedIds(state, ids), 'MAIL');
       return { json: { success: true, data: 'Check mailed successfully' } };
     }),
   );
@@ -327,6 +381,7 @@ export function checkRoutes(router: Router<FakeState>): void {
       if (!ids.every((id) => text(emails[id]).includes('@')))
         return refuse(422, 'A valid e-mail is required.');
       checkStateOf(state).emailed.push(body);
+      markCheques(state, savedIds(state, ids), 'EMAIL');
       return { json: { success: true, message: 'Check e-mailed', data: {} } };
     }),
   );

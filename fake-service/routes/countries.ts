@@ -3,6 +3,7 @@ import type { FakeState } from '../seed';
 
 /** The countries allowed for international transfers, in the order the service lists them. */
 export const allowedCountries: Readonly<Record<string, string>> = {
+  US: 'United States',
   CA: 'Canada',
   GB: 'United Kingdom',
   IN: 'India',

@@ -176,16 +176,20 @@ function gridWindow(body: Body | null): { start: number; end: number } | null {
   return { start, end };
 }
 
-function today(): string {
-  const now = new Date();
-  return `${pad(now.getMonth() + 1)}/${pad(now.getDate())}/${String(now.getFullYear())} - ${pad(now.getHours())}:${pad(now.getMinutes())} PM`;
+/** A moment as the service writes a transaction's creation: "MM/dd/yyyy - hh:mm AM", on a 12-hour clock. */
+export function transactionTime(at: Date): string {
+  const hour = at.getHours() % 12 === 0 ? 12 : at.getHours() % 12;
+  const half = at.getHours() < 12 ? 'AM' : 'PM';
+  return `${pad(at.getMonth() + 1)}/${pad(at.getDate())}/${String(at.getFullYear())} - ${pad(hour)}:${pad(at.getMinutes())} ${half}`;
 }
+
+const today = (): string => transactionTime(new Date());
 
 const methodNames: Record<string, string> = { '1': 'ACH', '6': 'WIRE', '7': 'VIRTUAL CARD' };
 const transferNames: Record<string, string> = { ach: 'ACH', wire: 'WIRE', virtualCard: 'VIRTUAL CARD' };
 
 /** The name of a payee of the seeded transactions or of the company's payees (by plain or encrypted id). */
-function payeeName(state: FakeState, id: unknown): string {
+export function payeeName(state: FakeState, id: unknown): string {
   const known = payees.find((payee) => payee.id === id)?.name;
   if (known !== undefined) return known;
   const payee = payeeStore(state).payees.find((entry) => entry.encryptedId === id || String(entry.id) === id);
@@ -210,6 +214,57 @@ function sourceOf(state: FakeState, type: unknown, id: unknown): FakeTransaction
 
 function sourced(source: FakeTransaction['source']) {
   return { source, source_id: source?.source_id ?? null, source_name: source?.name ?? null };
+}
+
+/** A check saved by the company: a transaction of method CHECK, newest first, or its row brought up to date. */
+export function recordCheque(
+  state: FakeState,
+  cheque: { id: string; bankAccount: string; payee: string; amount: string; memo: string | null },
+): void {
+  const rows = state.payments.transactions;
+  const amount = Number(cheque.amount).toFixed(2);
+  const existing = rows.find((row) => row.transfer_type === 'CHECK' && row.transfer_id === cheque.id);
+  if (existing !== undefined) {
+    Object.assign(existing, {
+      amount,
+      description: cheque.memo,
+      payee_id: cheque.payee,
+      payee_name: payeeName(state, cheque.payee),
+      ...sourced(sourceOf(state, 'bank', cheque.bankAccount)),
+    });
+    return;
+  }
+  rows.unshift({
+    ...(rows[0] as FakeTransaction),
+    uu_id: `t-${cheque.id}`,
+    amount,
+    reference_no: null,
+    description: cheque.memo,
+    payee_id: cheque.payee,
+    payee_name: payeeName(state, cheque.payee),
+    status: 'PENDING',
+    created_at: today(),
+    updated_at: today().slice(0, 10),
+    transfer_mode: '',
+    transfer_id: cheque.id,
+    transfer_type: 'CHECK',
+    ...sourced(sourceOf(state, 'bank', cheque.bankAccount)),
+    transfer_type_code: null,
+    brelpayment_id: null,
+  });
+}
+
+/** How checks left the company: printed by the user, mailed or e-mailed by the service. */
+export function markCheques(
+  state: FakeState,
+  ids: readonly string[],
+  mode: 'PRINT' | 'MAIL' | 'EMAIL',
+): void {
+  for (const row of state.payments.transactions) {
+    if (row.transfer_type !== 'CHECK' || row.transfer_id === null || !ids.includes(row.transfer_id)) continue;
+    row.transfer_mode = mode;
+    row.status = mode === 'PRINT' ? 'COMPLETED' : 'PROCESSING';
+  }
 }
 
 function isAmount(value: unknown): value is number {

@@ -1,6 +1,8 @@
 import type { FakeReply, FakeRequest, Router } from '../router';
 import type { FakeState, FakeUser } from '../seed';
+import { banksOf } from './bankAccounts';
 import { scripted } from './scriptedReplies';
+import { savedCardsOf } from './wallets';
 
 const signedOut: FakeReply = { status: 401, json: { success: false, errorMsg: 'Unauthenticated.' } };
 
@@ -67,13 +69,27 @@ export function signInRoadRoutes(router: Router<FakeState>): void {
     };
   });
 
-  router.on('GET', '/dashboard-web/stats', (request, state) => {
-    const user = signedInUser(request, state);
-    if (!user) return signedOut;
-    const companyId = headerText(request.headers.companyid);
-    if (!user.companies.some((company) => company.companyId === companyId)) {
-      return { status: 403, json: { success: false, errorMsg: 'This company is not yours.' } };
-    }
-    return { json: { success: true, data: state.stats[companyId] ?? {} } };
-  });
+  router.on(
+    'GET',
+    '/dashboard-web/stats',
+    scripted((request, state) => {
+      const user = signedInUser(request, state);
+      if (!user) return signedOut;
+      const companyId = headerText(request.headers.companyid);
+      if (!user.companies.some((company) => company.companyId === companyId)) {
+        return { status: 403, json: { success: false, errorMsg: 'This company is not yours.' } };
+      }
+      // The counts are those of the lists the app shows.
+      return {
+        json: {
+          success: true,
+          data: {
+            bankAccountCount: (banksOf(state).accounts[companyId] ?? []).length,
+            ...state.stats[companyId],
+            creditCardCount: savedCardsOf(state, companyId).length,
+          },
+        },
+      };
+    }),
+  );
 }

@@ -27,7 +27,8 @@ interface WalletFakeState {
   paidIntents: string[];
   /** Charges created, by client secret. */
   charges: string[];
-  addedCards: { nickName: string; bgColor: string }[];
+  /** Cards added on the card page, with the company ("companyid" header) they were added for. */
+  addedCards: { nickName: string; bgColor: string; companyId: string }[];
 }
 
 const walletStates = new WeakMap<FakeState, WalletFakeState>();
@@ -52,6 +53,43 @@ export function walletStateOf(state: FakeState): WalletFakeState {
   }
   return own;
 }
+
+/** A company's saved payment cards: the demo company's seeded one, then those added on the card page. */
+export function savedCardsOf(state: FakeState, companyId: string): Record<string, string | number>[] {
+  const seeded =
+    companyId === 'c-2001'
+      ? [
+          {
+            cardId: 'pc-1',
+            card: '**** **** **** 4242',
+            nickName: 'Office card',
+            bgColor: '#3457B1',
+            isLatest: 0,
+          },
+        ]
+      : [];
+  return [
+    ...seeded,
+    ...walletStateOf(state).addedCards.flatMap((card, index) =>
+      card.companyId === companyId
+        ? [
+            {
+              cardId: `pc-new-${String(index + 1)}`,
+              card: '**** **** **** 0005',
+              nickName: card.nickName,
+              bgColor: card.bgColor,
+              isLatest: 1,
+            },
+          ]
+        : [],
+    ),
+  ];
+}
+
+const companyOf = (request: FakeRequest): string => {
+  const header = request.headers.companyid;
+  return (Array.isArray(header) ? header[0] : header) ?? '';
+};
 
 function newSessionKey(own: WalletFakeState, kind: string): string {
   const key = `sk-${kind}-${String(own.nextKey++)}`;
@@ -124,7 +162,7 @@ const rowCounts: Record<string, number> = { 'Main Wallet': 120, 'Payroll Wallet'
 
 function walletRow(walletName: string, index: number) {
   return {
-    created_at: `2026-12-${String(1 + (index % 28)).padStart(2, '0')} 10:00:00`,
+    created_at: `12/${String(1 + (index % 28)).padStart(2, '0')}/2026 - 10:00 AM`,
     description: `${walletName} entry ${String(index + 1)}`,
     credit: index % 2 === 0 ? '10.00' : null,
     debit: index % 2 === 0 ? null : '5.00',
@@ -507,26 +545,8 @@ export function walletRoutes(router: Router<FakeState>): void {
     'GET',
     '/payment-methods/card/exisitng',
     scripted(
-      guarded((_request, _state, own) => ({
-        json: {
-          success: true,
-          data: [
-            {
-              cardId: 'pc-1',
-              card: '**** **** **** 4242',
-              nickName: 'Office card',
-              bgColor: '#3457B1',
-              isLatest: 0,
-            },
-            ...own.addedCards.map((card, index) => ({
-              cardId: `pc-new-${String(index + 1)}`,
-              card: '**** **** **** 0005',
-              nickName: card.nickName,
-              bgColor: card.bgColor,
-              isLatest: 1,
-            })),
-          ],
-        },
+      guarded((request, state) => ({
+        json: { success: true, data: savedCardsOf(state, companyOf(request)) },
       })),
     ),
   );
@@ -537,7 +557,11 @@ export function walletRoutes(router: Router<FakeState>): void {
     scripted(
       guarded((request, _state, own) => {
         const body = objectBody(request);
-        own.addedCards.push({ nickName: textOf(body.nickName), bgColor: textOf(body.bgColor) });
+        own.addedCards.push({
+          nickName: textOf(body.nickName),
+          bgColor: textOf(body.bgColor),
+          companyId: companyOf(request),
+        });
         return {
           json: {
             success: true,

@@ -14,6 +14,8 @@ export interface BrowserTestHooks {
   readSessionRecord(): Promise<UserFields | null>;
   /** Opens a registered page (by route name) on top of the current one. */
   openRoute(name: string, params?: object): void;
+  /** Leaves the sign-in page alone on the stack. */
+  resetToSignIn(): void;
 }
 
 declare global {
@@ -34,6 +36,9 @@ export function installBrowserTestHooks(): void {
     readSessionRecord: async () => (await new SessionStore().getUser())?.fields ?? null,
     openRoute: (name, params) => {
       if (navigatorKey.isReady()) navigatorKey.dispatch(StackActions.push(name, params));
+    },
+    resetToSignIn: () => {
+      if (navigatorKey.isReady()) navigatorKey.reset({ index: 0, routes: [{ name: 'SignInScreen' }] });
     },
   };
 }

@@ -1,13 +1,19 @@
 // The entry of the app: the environment settings of the build, then start-up inside the guarded run,
 // whose handler records every uncaught error and unhandled rejection as fatal and lets the app go on.
+import { createElement } from 'react';
+
 import { crashReporting, stackOf, type CrashReporting } from '../platform/crashReporting';
 import { hideSplashScreen } from '../platform/splashScreen';
 import {
+  type BuildEnvironment,
   compiledBuildEnvironment,
   environmentSettingsFrom,
   type EnvironmentSettings,
+  EnvironmentSettingsError,
 } from '../platform/environmentSettings';
+import { tellSettingProblem } from '../platform/settingProblems';
 import { appServices } from './appServices';
+import { SettingProblemPage } from './SettingProblemPage';
 import { startApp, type StartupServices } from './startApp';
 
 /** Records the error, marked fatal; shows nothing and ends nothing. */
@@ -36,13 +42,24 @@ export async function runGuarded(
   }
 }
 
-export function main(services?: StartupServices): Promise<void> {
+/**
+ * Starts the app with the settings the build compiled in. A build that lacks one (or has a wrong one) says
+ * which, on screen and once in the console, and goes no further.
+ */
+export function main(
+  services?: StartupServices,
+  build: BuildEnvironment = compiledBuildEnvironment(),
+): Promise<void> {
   let settings: EnvironmentSettings;
   try {
-    settings = environmentSettingsFrom(compiledBuildEnvironment());
+    settings = environmentSettingsFrom(build);
   } catch (error) {
     onZoneError(error, stackOf(error), services?.crashReporting);
     hideSplashScreen();
+    if (error instanceof EnvironmentSettingsError) {
+      tellSettingProblem(error);
+      (services ?? appServices()).showRootView(createElement(SettingProblemPage, { message: error.message }));
+    }
     return Promise.resolve();
   }
   return runGuarded(settings, services);

@@ -7,7 +7,7 @@ import { RecordingCrashReporting } from '../platform/crashReporting';
 import type { GlobalErrorHandler } from '../platform/globalErrors';
 import { LicenseRegistry } from '../platform/licenseRegistry';
 import { splashScreenCalls } from '../platform/splashScreen.web';
-import { onZoneError, runGuarded } from './main';
+import { main, onZoneError, runGuarded } from './main';
 import { FONT_LICENSE_PACKAGES, type StartupServices } from './startApp';
 import { testSettings } from './testing/renderRoot';
 
@@ -161,6 +161,29 @@ describe('start-up', () => {
     ]);
     expect(run.shown).toHaveLength(1);
   });
+
+  test.each([
+    ['EXPO_PUBLIC_API_BASE_URL', { apiBaseUrl: undefined, cardPageBaseUrl: 'https://cards.example.test' }],
+    [
+      'EXPO_PUBLIC_CARD_PAGE_BASE_URL',
+      { apiBaseUrl: 'https://api.example.test/api/v4', cardPageBaseUrl: '' },
+    ],
+  ])(
+    'a release build without %s names it on screen and once in the console, and starts nothing',
+    async (variable, addresses) => {
+      const console = jest.spyOn(global.console, 'error').mockImplementation(() => undefined);
+      const run = recorder();
+      await main(run.services, { ...addresses, development: false });
+      await main(run.services, { ...addresses, development: false });
+      const message = `${variable} is not set; a release build needs it.`;
+      expect(console.mock.calls).toEqual([[message]]);
+      console.mockRestore();
+      expect(run.steps.filter((step) => step !== 'showRootView')).toEqual([]);
+      expect(run.crash.records.map((record) => record.fatal)).toEqual([true, true]);
+      render(run.shown[0] as ReactElement);
+      expect(screen.getByText(message)).toBeOnTheScreen();
+    },
+  );
 
   test('holds the launch screen as soon as the app is loaded', () => {
     jest.isolateModules(() => {

@@ -1,7 +1,10 @@
 import {
+  completionPageUrl,
   environmentSettingsFrom,
   localServiceApiBaseUrl,
   localServiceCardPageBaseUrl,
+  localServiceCompletionPageUrl,
+  settingProblemText,
   WriteOnceSetting,
 } from './environmentSettings';
 
@@ -42,6 +45,34 @@ describe('environment settings from the build', () => {
     ['https://user@api.example.test/api/v4', 'https://cards.example.test', 'an http(s) address'],
   ])('a release build refuses %s / %s', (apiBaseUrl, cardPageBaseUrl, message) => {
     expect(() => environmentSettingsFrom({ apiBaseUrl, cardPageBaseUrl, ...release })).toThrow(message);
+  });
+});
+
+describe('the completion page', () => {
+  test.each([
+    ['https://pay.example.test/done', false, 'https://pay.example.test/done'],
+    [undefined, true, localServiceCompletionPageUrl],
+  ])('%s in a build (development: %s) is %s', (value, development, page) => {
+    expect(completionPageUrl(value, development)).toBe(page);
+  });
+
+  test('a release build without it names the setting on every read and in the console once', () => {
+    const console = jest.spyOn(global.console, 'error').mockImplementation(() => undefined);
+    const reads = [1, 2, 3].map(() => {
+      try {
+        return completionPageUrl(undefined, false);
+      } catch (error) {
+        return settingProblemText(error);
+      }
+    });
+    const message = 'EXPO_PUBLIC_COMPLETION_PAGE_URL is not set; a release build needs it.';
+    expect(reads).toEqual([message, message, message]);
+    expect(console.mock.calls).toEqual([[message]]);
+    console.mockRestore();
+  });
+
+  test('other failures show no setting text', () => {
+    expect(settingProblemText(new Error('Network Error'))).toBeUndefined();
   });
 });
 

@@ -2,6 +2,7 @@
 // builds its request URLs from. The root view publishes them after its first frame; until then reading
 // one raises `SettingNotInitialisedError`, and publishing twice raises `SettingAlreadyInitialisedError`.
 // Tests that call services set `apiBaseUrl` once per test file (each file gets fresh module state).
+import { tellSettingProblem } from './settingProblems';
 
 /** The environment enumeration of the outside identity check; the app uses `production` only. */
 export const identityCheckEnvironments = { production: 'production' } as const;
@@ -153,7 +154,20 @@ export function completionPageUrlFrom(value: string | undefined, development: bo
   );
 }
 
-/** The completion page of this build. */
-export function completionPageUrl(): string {
-  return completionPageUrlFrom(process.env.EXPO_PUBLIC_COMPLETION_PAGE_URL as string | undefined, __DEV__);
+/** The completion page of this build; a build without a usable one says so once in the console. */
+export function completionPageUrl(
+  value = process.env.EXPO_PUBLIC_COMPLETION_PAGE_URL as string | undefined,
+  development: boolean = __DEV__,
+): string {
+  try {
+    return completionPageUrlFrom(value, development);
+  } catch (error) {
+    if (error instanceof EnvironmentSettingsError) tellSettingProblem(error);
+    throw error;
+  }
+}
+
+/** What a screen shows of a failure: the message of a build setting's problem, else nothing. */
+export function settingProblemText(error: unknown): string | undefined {
+  return error instanceof EnvironmentSettingsError ? error.message : undefined;
 }

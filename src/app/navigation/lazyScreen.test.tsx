@@ -51,6 +51,36 @@ describe('lazyScreen', () => {
     expect(screen.getByText('loaded page')).toBeOnTheScreen();
   });
 
+  test('a module that arrives after the first render but before its effects is drawn all the same', async () => {
+    // A chunk the browser already has: its module settles in a microtask, before the page's effects.
+    type PageModule = { Page: typeof Page };
+    let settle: (() => void) | null = null;
+    const module: PromiseLike<PageModule> = {
+      then<A = PageModule, B = never>(onArrival?: ((value: PageModule) => A | PromiseLike<A>) | null) {
+        settle = () => {
+          onArrival?.({ Page });
+        };
+        return new Promise<A | B>(() => undefined);
+      },
+    };
+    const load = () => module;
+    const LazyPage = lazyScreen(load, (m) => m.Page);
+    function Settler() {
+      settle?.();
+      return null;
+    }
+    render(
+      <>
+        <LazyPage label="drawn" />
+        <Settler />
+      </>,
+    );
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByText('drawn')).toBeOnTheScreen();
+  });
+
   test('a module that fails to load reaches the page error boundary', async () => {
     let fail!: (error: Error) => void;
     const LazyPage = lazyScreen(

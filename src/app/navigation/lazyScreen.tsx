@@ -13,7 +13,7 @@ export type PageComponent = ComponentType<any>;
 export type PageTable<Params extends object> = { readonly [Name in keyof Params]: PageComponent };
 
 function LoadingPage() {
-  return <View style={{ flex: 1, backgroundColor: colors.white }} />;
+  return <View style={{ flex: 1, backgroundColor: colors.white }} testID="lazy-page-loading" />;
 }
 
 /**
@@ -46,8 +46,11 @@ export function lazyScreen<M>(load: () => PromiseLike<M>, pick: (module: M) => P
   function LazyPage(props: object) {
     void start();
     const [, arrived] = useState(0);
+    // Whether this render found the module missing: it may arrive before the effect runs (a chunk that
+    // is already loaded settles in a microtask), and the page must still be drawn again.
+    const waiting = page === null && failure === null;
     useEffect(() => {
-      if (page !== null || failure !== null) return;
+      if (!waiting) return;
       let mounted = true;
       void start().then(() => {
         if (mounted) arrived((count) => count + 1);
@@ -55,7 +58,7 @@ export function lazyScreen<M>(load: () => PromiseLike<M>, pick: (module: M) => P
       return () => {
         mounted = false;
       };
-    }, []);
+    }, [waiting]);
     if (failure !== null) throw failure.error;
     if (page === null) return <LoadingPage />;
     const Page = page;

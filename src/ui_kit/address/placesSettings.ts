@@ -1,6 +1,7 @@
 // Where the address search sends its Places requests and with which key. Both come from the build's
 // configuration; no key is kept in the repository. A development build without them uses the local
 // service's outside origin and a stand-in key.
+import { tellSettingProblem } from '../../platform/settingProblems';
 
 export interface PlacesSettings {
   /** Scheme and host of the Places web service, without a trailing slash. */
@@ -61,7 +62,13 @@ let override: PlacesSettings | null = null;
 /** The settings of this build; tests point them at their own local service. */
 export function placesSettings(): PlacesSettings {
   if (override !== null) return override;
-  return placesSettingsFrom(compiledPlacesValues());
+  const settings = placesSettingsFrom(compiledPlacesValues());
+  if (settings.apiKey === '') {
+    tellSettingProblem(
+      new PlacesSettingsError('EXPO_PUBLIC_PLACES_API_KEY is not set; the address search finds nothing.'),
+    );
+  }
+  return settings;
 }
 
 /**

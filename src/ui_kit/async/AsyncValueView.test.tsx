@@ -50,3 +50,18 @@ describe('AsyncValueView', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });
+
+test('AsyncValueView shows the message it makes of the failure', () => {
+  render(
+    <ProviderScope>
+      <AsyncValueView
+        value={asyncError(new Error('no address'))}
+        onRetry={jest.fn()}
+        errorMessage={(error) => (error instanceof Error ? `Missing: ${error.message}` : undefined)}
+      >
+        {() => null}
+      </AsyncValueView>
+    </ProviderScope>,
+  );
+  expect(screen.getByText('Missing: no address')).toBeOnTheScreen();
+});

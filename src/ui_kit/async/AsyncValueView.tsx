@@ -12,20 +12,30 @@ export interface AsyncValueViewProps<T> {
   readonly onRetry: () => void;
   /** The spinner's colour; the platform's own when not given. */
   readonly spinnerColor?: string;
+  /** The error view's message for the failure; none when not given or when it gives none. */
+  readonly errorMessage?: (error: unknown) => string | undefined;
 }
 
 /**
  * An asynchronous value as a view: a centred spinner while it loads, the "Error" view with "Retry" when it
  * failed, else its data. A refresh keeps showing the value before it.
  */
-export function AsyncValueView<T>({ value, children, onRetry, spinnerColor }: AsyncValueViewProps<T>) {
+export function AsyncValueView<T>({
+  value,
+  children,
+  onRetry,
+  spinnerColor,
+  errorMessage,
+}: AsyncValueViewProps<T>) {
   return whenAsync(value, children, {
     loading: () => (
       <View style={styles.centre} testID="async-loading">
         <ActivityIndicator color={spinnerColor} />
       </View>
     ),
-    error: () => <ErrorRetryView title="Error" buttonLabel="Retry" onRetry={onRetry} />,
+    error: (error) => (
+      <ErrorRetryView title="Error" message={errorMessage?.(error)} buttonLabel="Retry" onRetry={onRetry} />
+    ),
   });
 }
 

@@ -12,7 +12,7 @@ import {
 import { colors } from '../theme/colors';
 import { lightTheme } from '../theme/theme';
 import type { ButtonKey } from '../state/buttonState';
-import { type EdgeInsets, marginStyle } from './edgeInsets';
+import { buttonBoxStyle, type EdgeInsets } from './edgeInsets';
 import { useButtonBusy } from './useButtonBusy';
 
 export interface AppPrimaryButtonProps {
@@ -51,7 +51,7 @@ export function AppPrimaryButton({
   const busy = useButtonBusy(buttonKey);
   const disabled = busy || onPress === undefined;
   return (
-    <View style={[marginStyle(margin), { width, height }]}>
+    <View style={buttonBoxStyle(margin, width, height)}>
       <Pressable
         testID={testID}
         accessibilityRole="button"

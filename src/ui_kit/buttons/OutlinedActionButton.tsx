@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { lightTheme } from '../theme/theme';
-import { type EdgeInsets, marginStyle } from './edgeInsets';
+import { buttonBoxStyle, type EdgeInsets } from './edgeInsets';
 
 export interface OutlinedActionButtonProps {
   readonly children?: ReactNode;
@@ -33,7 +33,7 @@ export function OutlinedActionButton({
 }: OutlinedActionButtonProps) {
   const disabled = onPress === undefined || onPress === null;
   return (
-    <View style={[marginStyle(margin), { width, height }]}>
+    <View style={buttonBoxStyle(margin, width, height)}>
       <Pressable
         testID={testID}
         accessibilityRole="button"

@@ -9,6 +9,8 @@ import { FormKey } from '../forms/formKey';
 import { validateForm } from '../forms/validateForm';
 import { ButtonKey, buttonStateProvider } from '../state/buttonState';
 import { AppPrimaryButton } from './AppPrimaryButton';
+import { buttonBoxStyle } from './edgeInsets';
+import { OutlinedActionButton } from './OutlinedActionButton';
 
 beforeEach(() => {
   resetAppContainer();
@@ -70,6 +72,38 @@ function NameField({ required }: { required: boolean }) {
     </>
   );
 }
+
+describe('the box of a button', () => {
+  test.each([
+    [
+      'as wide as its parent, keeps its side margins inside that width',
+      buttonBoxStyle({ left: 16, right: 16, top: 8, bottom: 24 }, '100%', undefined),
+      { width: '100%', paddingLeft: 16, paddingRight: 16, marginTop: 8, marginBottom: 24 },
+    ],
+    [
+      'of a given width, stands inside its margins',
+      buttonBoxStyle({ left: 16, bottom: 4 }, 120, 40),
+      { width: 120, height: 40, marginLeft: 16, marginBottom: 4 },
+    ],
+  ])('a button %s', (_case, style, expected) => {
+    expect(style).toMatchObject(expected);
+  });
+
+  test.each([
+    ['AppPrimaryButton', AppPrimaryButton],
+    ['OutlinedActionButton', OutlinedActionButton],
+  ])('%s at the full width with margins reaches no further than its parent', (_name, Button) => {
+    render(
+      <ProviderScope>
+        <Button label="Transfer" width="100%" margin={{ left: 16, right: 16 }} onPress={() => undefined} />
+      </ProviderScope>,
+    );
+    // The outermost view is the button's box.
+    const box = screen.toJSON() as { props: { style: object } };
+    expect(box.props.style).toMatchObject({ width: '100%', paddingLeft: 16, paddingRight: 16 });
+    expect(box.props.style).not.toHaveProperty('marginLeft');
+  });
+});
 
 describe('validateForm and the submit pattern', () => {
   function renderForm(formKey: FormKey) {

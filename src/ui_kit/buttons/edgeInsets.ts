@@ -27,3 +27,23 @@ export function paddingStyle(insets: EdgeInsets | undefined): ViewStyle {
     paddingBottom: insets.bottom,
   };
 }
+
+/**
+ * The box of a button: its margins and size. A button as wide as its parent ("100%") keeps its side
+ * margins inside that width, so that it never reaches past its parent.
+ */
+export function buttonBoxStyle(
+  insets: EdgeInsets | undefined,
+  width: ViewStyle['width'],
+  height: ViewStyle['height'],
+): ViewStyle {
+  if (width !== '100%') return { ...marginStyle(insets), width, height };
+  return {
+    marginTop: insets?.top,
+    marginBottom: insets?.bottom,
+    paddingLeft: insets?.left,
+    paddingRight: insets?.right,
+    width,
+    height,
+  };
+}

@@ -34,8 +34,8 @@ describe('CountrySelector with the list loaded', () => {
     const countryState = stateCell(autoDispose, null as CountryOption | null);
     mountSelector(countryState);
     fireEvent.press(await screen.findByRole('combobox', { name: 'Country' }));
-    expect(await screen.findAllByRole('menuitem')).toHaveLength(4);
-    for (const [index, name] of ['Canada', 'United Kingdom', 'India', 'Mexico'].entries()) {
+    expect(await screen.findAllByRole('menuitem')).toHaveLength(5);
+    for (const [index, name] of ['United States', 'Canada', 'United Kingdom', 'India', 'Mexico'].entries()) {
       expect(screen.getAllByRole('menuitem')[index]).toHaveTextContent(name);
     }
     fireEvent.press(screen.getByText('Canada'));

@@ -95,7 +95,8 @@ export function showConfirmDialog<R = unknown>(
             />
           </View>
           {showConfirm && (
-            <View style={styles.flexible}>
+            // The width is the least the button takes: a longer label keeps to one line.
+            <View style={[styles.flexible, confirmWidth === undefined ? null : { minWidth: confirmWidth }]}>
               <AppPrimaryButton
                 label={confirmLabel}
                 labelStyle={boldStyle({ color: colors.white })}
@@ -104,7 +105,6 @@ export function showConfirmDialog<R = unknown>(
                   minHeight: 35,
                   ...(confirmColor === undefined ? {} : { backgroundColor: confirmColor }),
                 }}
-                width={confirmWidth}
                 onPress={() => {
                   if (onConfirm) onConfirm(close);
                   else close();

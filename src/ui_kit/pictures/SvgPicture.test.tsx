@@ -9,4 +9,10 @@ describe('SvgPicture', () => {
     expect(screen.getByTestId('assets/images/brel_logo.svg')).toHaveProp('width', 68);
     expect(screen.getByTestId('assets/images/brel_logo.svg')).toHaveProp('height', 20);
   });
+
+  test("a covering picture takes its parent's whole box", () => {
+    render(<SvgPicture asset="assets/images/dashboard_net.svg" cover />);
+    expect(screen.getByTestId('assets/images/dashboard_net.svg')).toHaveProp('width', '100%');
+    expect(screen.getByTestId('assets/images/dashboard_net.svg')).toHaveProp('height', '100%');
+  });
 });

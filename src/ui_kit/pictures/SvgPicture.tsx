@@ -12,6 +12,8 @@ export interface SvgPictureProps {
   readonly height?: number;
   /** Replaces the drawing's colours, keeping its shape. */
   readonly tint?: string;
+  /** Covers the whole box of its parent instead (scaled to cover, centred); width and height are unused. */
+  readonly cover?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   readonly accessibilityLabel?: string;
@@ -19,13 +21,14 @@ export interface SvgPictureProps {
 
 /**
  * One of the app's vector pictures, fitted inside the given size ("contain"). A size left out follows the
- * picture's own proportions; with neither, its own size.
+ * picture's own proportions; with neither, its own size. With `cover` it fills its parent's box.
  */
 export function SvgPicture({
   asset,
   width,
   height,
   tint,
+  cover = false,
   style,
   testID,
   accessibilityLabel,
@@ -41,9 +44,9 @@ export function SvgPicture({
   return (
     <SvgXml
       xml={markup}
-      width={drawnWidth}
-      height={drawnHeight}
-      preserveAspectRatio="xMidYMid meet"
+      width={cover ? '100%' : drawnWidth}
+      height={cover ? '100%' : drawnHeight}
+      preserveAspectRatio={cover ? 'xMidYMid slice' : 'xMidYMid meet'}
       style={style}
       testID={testID ?? asset}
       accessibilityLabel={accessibilityLabel}

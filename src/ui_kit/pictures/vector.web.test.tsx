@@ -24,6 +24,15 @@ describe('vector drawing in the browser build', () => {
     expect(image.style).toMatchObject({ objectFit: 'contain', width: '100%', height: '100%' });
   });
 
+  test.each([
+    ['xMidYMid slice', 'cover'],
+    ['none', 'fill'],
+  ] as const)('a picture fitted %s fills its box as %s', (fit, objectFit) => {
+    render(<SvgXml xml={markup} width="100%" height="100%" preserveAspectRatio={fit} testID="art" />);
+    expect(screen.getByTestId('art')).toHaveStyle({ width: '100%', height: '100%' });
+    expect(hostProps('img').style).toMatchObject({ objectFit });
+  });
+
   test('markup with quotes, hashes and a percent sign survives the image address', () => {
     const awkward = '<svg xmlns="http://www.w3.org/2000/svg"><text fill="#f00">50% & \'more\'</text></svg>';
     render(<SvgXml xml={awkward} width={1} height={1} />);

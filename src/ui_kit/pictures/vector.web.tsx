@@ -74,7 +74,9 @@ export function Path({
   return <path {...shape} data-testid={testID} />;
 }
 
-/** The markup drawn as an image of its size, the picture fitted inside and centred. */
+const fits = { 'xMidYMid meet': 'contain', 'xMidYMid slice': 'cover', none: 'fill' } as const;
+
+/** The markup drawn as an image of its size, the picture fitted inside (or covering it) and centred. */
 export function SvgXml({
   xml,
   width,
@@ -85,9 +87,9 @@ export function SvgXml({
   accessibilityLabel,
 }: {
   xml: string;
-  width: number;
-  height: number;
-  preserveAspectRatio?: 'xMidYMid meet' | 'none';
+  width: number | '100%';
+  height: number | '100%';
+  preserveAspectRatio?: 'xMidYMid meet' | 'xMidYMid slice' | 'none';
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
@@ -107,7 +109,7 @@ export function SvgXml({
         style={{
           width: '100%',
           height: '100%',
-          objectFit: preserveAspectRatio === 'xMidYMid meet' ? 'contain' : 'fill',
+          objectFit: fits[preserveAspectRatio],
           pointerEvents: 'none',
         }}
       />

@@ -27,7 +27,7 @@ export function BiometricPromptScreen() {
         <Text style={styles.line}> Enable Biometric Lock for Enhanced Security</Text>
       </View>
       <VerticalGap height={100} />
-      <SvgPicture asset="assets/images/Fingerprint_lock.svg" />
+      <SvgPicture asset="assets/images/Fingerprint_lock.svg" style={styles.picture} />
       <VerticalGap height={100} />
       <View style={styles.row}>
         <Text style={styles.label}>Enable Biometric</Text>
@@ -52,5 +52,6 @@ const styles = StyleSheet.create({
   line: regularStyle({ color: colors.textGrey }),
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 40 },
   label: regularStyle({ color: argb(0xff565656) }),
+  picture: { alignSelf: 'center' },
   grow: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 // Asks the service to e-mail a password reset link.
 import { useState } from 'react';
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer } from '../../../core/providers/react';
 import { showShortToast } from '../../../platform/shortToast';
@@ -11,14 +11,13 @@ import { useTextController } from '../../../ui_kit/fields/useTextController';
 import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
+import { assetImage } from '../../../ui_kit/pictures/assetImage';
 import { ButtonKey, sendOnce } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, regularStyle } from '../../../ui_kit/theme/typography';
 import { resetPasswordLinkProvider } from '../providers/signUpProviders';
 import { isEmailAddress } from '../../../ui_kit/validators/emailAddress';
 import { UsernameRequest } from '../services/signUpService';
-
-const forgotPicture = require('../../../../assets/images/forgot_guy.png') as ImageSourcePropType;
 
 export const resetLinkSentText =
   'An e-mail has been sent to the e-mail address associated with that username';
@@ -53,7 +52,7 @@ export function ForgotPasswordScreen() {
         <Text accessibilityRole="header" style={styles.heading}>
           {'Forgot Your\nPassword ?'}
         </Text>
-        <Image source={forgotPicture} style={styles.picture} accessibilityIgnoresInvertColors />
+        {assetImage('assets/images/forgot_guy.png', {}, styles.picture)}
         <AppForm formKey={formKey}>
           <AppTextFormField
             labelText="Enter Email Address"

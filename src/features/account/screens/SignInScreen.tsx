@@ -94,7 +94,12 @@ export function SignInScreen() {
           </Pressable>
         </View>
         <VerticalGap height={50} />
-        <SvgPicture asset="assets/images/vrd_logo.svg" width={220} height={60} />
+        <SvgPicture
+          asset="assets/images/vrd_logo.svg"
+          height={60}
+          style={styles.logo}
+          accessibilityLabel="Verandil"
+        />
         <VerticalGap height={50} />
         <AppForm formKey={formKey}>
           <View style={styles.form}>
@@ -171,6 +176,7 @@ const styles = StyleSheet.create({
   signUpRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
   signUp: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   signUpText: { ...regularStyle({ color: colors.white, size: 15 }), marginRight: 4 },
+  logo: { alignSelf: 'center' },
   form: { paddingHorizontal: 26 },
   forgot: { paddingVertical: 19 },
   forgotText: regularStyle({ color: argb(0xff75d6ff) }),

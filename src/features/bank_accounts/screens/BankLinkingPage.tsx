@@ -47,11 +47,15 @@ export function linkingStepTitle(index: number): readonly [string, string] {
   return linkingStepTitles[index] ?? (linkingStepTitles[0] as readonly [string, string]);
 }
 
-const errorView = () => <ErrorRetryView title="Error" buttonLabel="Retry" />;
 const loadingView = () => <ActivityIndicator style={styles.loading} color={colors.accentBlue} />;
 
 function WebStep({ steps }: { steps: TabController }) {
+  const container = useContainer();
   const link = useWatch(yodleeWebviewProvider);
+  // A new linking page address.
+  const retry = () => {
+    container.invalidate(yodleeWebviewProvider);
+  };
   return (
     <View style={styles.fill}>
       {whenAsync(
@@ -61,22 +65,38 @@ function WebStep({ steps }: { steps: TabController }) {
             url={answer.url ?? ''}
             stepController={steps}
             isBankLinking
+            onRetry={retry}
             testID="bank-linking-web-view"
           />
         ),
         {
-          error: errorView,
+          error: () => <ErrorRetryView title="Error" buttonLabel="Retry" onRetry={retry} />,
         },
       )}
     </View>
   );
 }
 
+/** The error view of the selection list: "Retry" reads the earlier linkings' accounts again. */
+function SelectionErrorView() {
+  const container = useContainer();
+  return (
+    <ErrorRetryView
+      title="Error"
+      buttonLabel="Retry"
+      onRetry={() => {
+        container.invalidate(unlinkedAccountsProvider);
+      }}
+    />
+  );
+}
+
+const selectionErrorView = () => <SelectionErrorView />;
+
 const bankIcon = <SvgPicture asset="assets/images/bank_image/bank_unfill.svg" width={24} height={24} />;
 
 function FoundAccountsStep({ steps }: { steps: TabController }) {
   const container = useContainer();
-  const { width } = useScreenSize();
   const list = useWatch(selectedUnlinkedBanksProvider);
   return (
     <View style={styles.fill}>
@@ -109,13 +129,14 @@ function FoundAccountsStep({ steps }: { steps: TabController }) {
               ))}
             </ScrollView>
           ),
-          { loading: loadingView, error: errorView },
+          { loading: loadingView, error: selectionErrorView },
         )}
       </View>
       <View style={styles.foot}>
         <AppPrimaryButton
           label="Next"
-          width={width - 45}
+          // As wide as the step's page leaves room for (the screen less 45 would reach past it).
+          width="100%"
           onPress={() => {
             animateToTab(steps, 2);
           }}
@@ -202,7 +223,6 @@ function ReviewRow({ account }: { account: BankData }) {
 
 function ReviewAccountsStep() {
   const container = useContainer();
-  const { width } = useScreenSize();
   const list = useWatch(selectedUnlinkedBanksProvider);
   const [nextKey] = useState(() => new ButtonKey('addLinkedAccounts'));
   return (
@@ -222,14 +242,15 @@ function ReviewAccountsStep() {
                 ))}
             </ScrollView>
           ),
-          { loading: loadingView, error: errorView },
+          { loading: loadingView, error: selectionErrorView },
         )}
       </View>
       <View style={styles.foot}>
         <AppPrimaryButton
           label="Next"
           buttonKey={nextKey}
-          width={width - 45}
+          // As wide as the step's page leaves room for (the screen less 45 would reach past it).
+          width="100%"
           onPress={() => {
             void sendOnce(container, nextKey, () => submitSelectedAccounts(container));
           }}
@@ -264,7 +285,8 @@ export function BankLinkingPage({ route }: NativeStackScreenProps<RootStackParam
           barMargin={1}
           pageInset={{ top: 20 }}
           steps={[
-            { page: <WebStep key="web" steps={steps} />, completed: false },
+            // Opened on the found accounts, the page never shows the web step: nothing is loaded there.
+            { page: startWithWebPage ? <WebStep key="web" steps={steps} /> : null, completed: false },
             { page: <FoundAccountsStep key="found" steps={steps} />, completed: false },
             { page: <ReviewAccountsStep key="review" />, completed: false },
           ]}

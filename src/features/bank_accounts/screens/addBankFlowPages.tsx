@@ -1,7 +1,7 @@
 // The frame of adding a bank account: the choice between linking instantly and adding by hand, the page
 // shown once an account was added, and the page shown when linked accounts could not be verified.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { PageAppBar } from '../../../ui_kit/bars/PageAppBar';
@@ -10,14 +10,13 @@ import { OutlinedActionButton } from '../../../ui_kit/buttons/OutlinedActionButt
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { pushPageAndClearStack } from '../../../ui_kit/navigation/navigator';
 import { pop, pushScreen } from '../../../ui_kit/navigation/pushScreen';
+import { assetImage } from '../../../ui_kit/pictures/assetImage';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, mediumStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
 import { startInstantConnect } from './ConnectedBankSheet';
 import { VerifyBankAccountSheet } from './VerifyBankAccountSheet';
-
-const bankPicture = require('../../../../assets/images/bank_with_background.png') as ImageSourcePropType;
 
 function ChoiceButtons({ outlined }: { outlined: boolean }) {
   return (
@@ -33,6 +32,7 @@ function ChoiceButtons({ outlined }: { outlined: boolean }) {
       <OutlinedActionButton
         label="Add Manually"
         width="100%"
+        height={48}
         margin={{ bottom: 40 }}
         buttonStyle={outlined ? styles.whiteOutline : styles.noOutline}
         labelStyle={outlined ? undefined : semiboldStyle({ size: 16 })}
@@ -90,7 +90,7 @@ export function AddBankSuccessScreen({
       <SvgPicture asset="assets/images/check_circle.svg" width={36} height={36} />
       <Text style={styles.successText}>{message ?? 'Account Added Successfully'}</Text>
       <View style={styles.flex} />
-      <Image source={bankPicture} style={styles.bankPicture} resizeMode="contain" />
+      {assetImage('assets/images/bank.png', { width: 75 })}
       {message !== null ? (
         <View style={[styles.foot, { marginTop: 40 }]}>
           <AppPrimaryButton
@@ -117,6 +117,7 @@ export function AddBankSuccessScreen({
             <OutlinedActionButton
               label="Do Later"
               width="100%"
+              height={48}
               margin={{ bottom: 40 }}
               buttonStyle={styles.whiteOutline}
               onPress={() => {
@@ -154,6 +155,7 @@ export function BankVerificationFailedPage() {
         <OutlinedActionButton
           label="Do Later"
           width="100%"
+          height={48}
           margin={{ bottom: 20 }}
           buttonStyle={styles.greyOutline}
           labelStyle={semiboldStyle({ size: 16, color: argb(0xff3f3f3f) })}
@@ -186,7 +188,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: argb(0xffdbdbdb), marginBottom: 16 },
   success: { flex: 1, backgroundColor: argb(0xff3c4687), alignItems: 'center' },
   successText: { ...semiboldStyle({ size: 16, color: colors.white }), marginTop: 12, textAlign: 'center' },
-  bankPicture: { width: 75, height: 75 },
   verifyText: { ...boldStyle({ size: 18, color: colors.white }), marginTop: 23, textAlign: 'center' },
   foot: { alignSelf: 'stretch', paddingHorizontal: 24 },
   failed: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },

@@ -152,9 +152,6 @@ export function PaymentFormScreen({ route }: { route: { params: PaymentFormArgs 
 
   return (
     <View style={styles.page} testID="payment-form-screen">
-      <View style={[styles.net, { width: width / 1.5 }]} pointerEvents="none">
-        <SvgPicture asset="assets/images/payment_form_net.svg" style={StyleSheet.absoluteFill} />
-      </View>
       <TitleAppBar
         backgroundColor={colors.darkBackground}
         foregroundColor={colors.white}
@@ -163,6 +160,9 @@ export function PaymentFormScreen({ route }: { route: { params: PaymentFormArgs 
       <AppForm formKey={formKey}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.band}>
+            <View style={[styles.net, { width: width / 1.5 }]} pointerEvents="none">
+              <SvgPicture asset="assets/images/payment_form_net.svg" cover />
+            </View>
             <Text style={boldStyle({ size: 18, color: colors.white })} accessibilityRole="header">
               {paymentFormHeading(args)}
             </Text>

@@ -35,6 +35,8 @@ function mountHost() {
 }
 
 const printable = (id: string) => `${service().outsideOrigin}/printable/${id}.pdf`;
+/** A check the local service knows: one of its seeded transactions. */
+const knownCheque = 'chk-320';
 const outsideRequests = () => service().requests.filter((request) => request.path.startsWith('outside:'));
 const printRequests = () =>
   service().requests.filter((request) => request.method === 'POST' && request.path === '/checks/multi/print');
@@ -49,9 +51,9 @@ beforeEach(() => {
 describe('download and open', () => {
   test('the file is fetched without the session headers and saved under the local time', async () => {
     mountHost();
-    await run(() => downloadAndOpenCheque(appContainer(), printable('chq-1')));
+    await run(() => downloadAndOpenCheque(appContainer(), printable(knownCheque)));
     const [fetched] = outsideRequests();
-    expect(fetched?.path).toBe('outside:/printable/chq-1.pdf');
+    expect(fetched?.path).toBe(`outside:/printable/${knownCheque}.pdf`);
     expect(fetched?.headers.authorization).toBeUndefined();
     expect(fetched?.headers.companyid).toBeUndefined();
     const [path] = [...documentFilesDouble.files.keys()];
@@ -69,14 +71,14 @@ describe('download and open', () => {
   ] as const)('the opener answering %s shows "%s"', async (answer, text) => {
     documentFilesDouble.answer = answer;
     mountHost();
-    await run(() => downloadAndOpenCheque(appContainer(), printable('chq-1')));
+    await run(() => downloadAndOpenCheque(appContainer(), printable(knownCheque)));
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
   test('an opener that fails shows "Failed to open the file"; the file stays saved', async () => {
     documentFilesDouble.openFails = true;
     mountHost();
-    await run(() => downloadAndOpenCheque(appContainer(), printable('chq-1')));
+    await run(() => downloadAndOpenCheque(appContainer(), printable(knownCheque)));
     expect(await screen.findByText('Failed to open the file')).toBeOnTheScreen();
     expect(documentFilesDouble.files.size).toBe(1);
   });
@@ -116,7 +118,7 @@ describe('printing a saved check', () => {
     service().state.scriptedReplies.push({
       method: 'POST',
       path: '/checks/multi/print',
-      reply: { json: { success: true, data: { url: printable('chq-9001') } } },
+      reply: { json: { success: true, data: { url: printable(knownCheque) } } },
     });
     appContainer()
       .holder(lastSavedCheque)

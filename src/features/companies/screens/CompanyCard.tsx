@@ -1,14 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OwnCompanyData } from '../../../models/accountRecords';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { ExpandableCard } from '../../../ui_kit/panels/ExpandableCard';
 import { NetworkAvatar } from '../../../ui_kit/panels/NetworkAvatar';
+import { assetImage } from '../../../ui_kit/pictures/assetImage';
 import { colors } from '../../../ui_kit/theme/colors';
 import { mediumStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
-
-// The company picture used when a company has no logo.
-const companyImage = require('../../../../assets/images/company_img.png') as number;
 
 export interface CompanyCardProps {
   readonly company: OwnCompanyData;
@@ -31,7 +29,7 @@ export function CompanyCard({ company, selected, onDelete, onEdit, onSwitch }: C
             {logo !== null && logo !== '' ? (
               <NetworkAvatar imageUrl={logo} />
             ) : (
-              <Image source={companyImage} style={styles.logoImage} testID="company-img" />
+              assetImage('assets/images/company_img.png', { width: 36, height: 36 })
             )}
           </View>
         }
@@ -69,7 +67,6 @@ export function CompanyCard({ company, selected, onDelete, onEdit, onSwitch }: C
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginBottom: 12 },
   logo: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden' },
-  logoImage: { width: 36, height: 36 },
   name: mediumStyle({ color: colors.textGrey }),
   actions: { height: 74, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   delete: {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { assetImage, type RasterAssetPath } from '../../../ui_kit/pictures/assetImage';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
 
@@ -10,12 +11,19 @@ export const BANNER_CHANGE_MS = 300;
 interface Banner {
   readonly title: React.ReactNode;
   readonly label: string;
+  readonly picture: RasterAssetPath;
+  readonly height: number;
 }
 
 const titleStyle = boldStyle({ size: 18, color: colors.textGrey });
 
 const banners: readonly Banner[] = [
-  { title: <Text style={titleStyle}>{'Pay From Credit\nCard'}</Text>, label: 'Pay From Credit Card' },
+  {
+    title: <Text style={titleStyle}>{'Pay From Credit\nCard'}</Text>,
+    label: 'Pay From Credit Card',
+    picture: 'assets/images/credit_card_banner.png',
+    height: 200,
+  },
   {
     title: (
       <Text style={titleStyle}>
@@ -28,10 +36,14 @@ const banners: readonly Banner[] = [
       </Text>
     ),
     label: 'Make Checks, ACH Wire and More!...',
+    picture: 'assets/images/banner_payments.png',
+    height: 220,
   },
   {
     title: <Text style={titleStyle}>{'Receive Your\nPayments with Ease'}</Text>,
     label: 'Receive Your Payments with Ease',
+    picture: 'assets/images/banner_receive_payment.png',
+    height: 160,
   },
 ];
 
@@ -83,6 +95,7 @@ export function BannerCarousel({ onTryNow }: { readonly onTryNow: (page: number)
         >
           {banners.map((banner, index) => (
             <View key={banner.label} style={[styles.card, { width }]} accessibilityLabel={banner.label}>
+              {assetImage(banner.picture, { height: banner.height }, styles.picture)}
               {banner.title}
               <Pressable
                 accessibilityRole="button"
@@ -112,6 +125,8 @@ const styles = StyleSheet.create({
   window: { height: 170, overflow: 'hidden' },
   strip: { flexDirection: 'row', height: 170 },
   card: { height: 170, backgroundColor: colors.white, borderRadius: 10, padding: 16 },
+  // The picture stands partly outside the card's lower right corner.
+  picture: { position: 'absolute', right: -18, bottom: -34 },
   button: {
     alignSelf: 'flex-start',
     height: 30,

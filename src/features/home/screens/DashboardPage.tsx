@@ -71,8 +71,8 @@ function QuickTiles() {
 function PayRequestCard() {
   return (
     <View style={styles.payCard}>
-      <View style={StyleSheet.absoluteFill}>
-        <SvgPicture asset="assets/images/dashboard_net.svg" style={StyleSheet.absoluteFill} />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <SvgPicture asset="assets/images/dashboard_net.svg" cover />
       </View>
       <View style={styles.payButtons}>
         <Pressable

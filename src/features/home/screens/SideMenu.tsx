@@ -149,7 +149,7 @@ export function SideMenu({ close }: { readonly close: () => void }) {
             {isPictureLink(data?.profilePicLink ?? null) ? (
               <Image source={{ uri: data?.profilePicLink ?? '' }} style={styles.avatar} />
             ) : (
-              <Image source={rasterAssets['assets/images/placeholder.png']} style={styles.avatar} />
+              <Image source={rasterAssets['assets/images/placeholder.png'].source} style={styles.avatar} />
             )}
             <View style={styles.editBadge}>
               <AppIcon icon="edit" size={14} color={colors.white} />

@@ -84,11 +84,15 @@ describe('the dashboard', () => {
       () => screen.queryByText('My Bank') !== null && screen.queryByTestId('unread-badge') !== null,
     );
     expect(screen.getByText('Demo Holdings LLC')).toBeOnTheScreen();
-    expect(screen.getByText('3')).toBeOnTheScreen();
+    expect(screen.getByText('11')).toBeOnTheScreen();
     const count = (path: string) => service().requests.filter((request) => request.path === path).length;
     expect(count('/dashboard-web/stats')).toBe(1);
 
-    service().state.stats['c-2001'] = { bankAccountCount: 0, creditCardCount: 4 };
+    service().state.scriptedReplies.push({
+      method: 'GET',
+      path: '/dashboard-web/stats',
+      reply: { json: { success: true, data: { bankAccountCount: 0, creditCardCount: 4 } } },
+    });
     // The pull gesture runs the list's refresh action.
     const list = screen.getByTestId('dashboard-list') as unknown as RefreshableList;
     await act(async () => {

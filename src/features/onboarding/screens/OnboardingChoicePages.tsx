@@ -2,7 +2,7 @@
 // step, and the closing page that enters the home shell.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pushPageAndClearStack } from '../../../app/navigation/nav';
 import { lazyScreen } from '../../../app/navigation/lazyScreen';
@@ -10,15 +10,12 @@ import type { RootStackParamList } from '../../../app/navigation/routes';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { pushPage, pushScreen } from '../../../ui_kit/navigation/pushScreen';
+import { assetImage } from '../../../ui_kit/pictures/assetImage';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
 import { onboardingStepRoutes, pushStepRoute, useBackOverride } from './onboardingNavigation';
 import { OnboardingOutlinedButton, onboardingStyles } from './onboardingStyles';
-
-const businessPicture = require('../../../../assets/images/business.png') as ImageSourcePropType;
-const bankCardPicture = require('../../../../assets/images/bank_card.png') as ImageSourcePropType;
-const bankPicture = require('../../../../assets/images/bank_with_background.png') as ImageSourcePropType;
 
 const refuseBack = null;
 
@@ -44,7 +41,7 @@ export function OnboardingBusinessQuestionPage({
           To improve your experience, can you share your business details with us? This will enable us to
           provide you with relevant information and additional features.
         </Text>
-        <Image source={businessPicture} resizeMode="contain" style={styles.business} />
+        {assetImage('assets/images/business.png', { width: 135 }, styles.business)}
       </View>
       <View style={onboardingStyles.buttons}>
         <AppPrimaryButton
@@ -82,7 +79,7 @@ export function OnboardingPaymentSourcePage({
           <View style={styles.triangle} />
           <View style={styles.slant} />
         </View>
-        <Image source={bankCardPicture} resizeMode="contain" style={styles.card} />
+        {assetImage('assets/images/bank_card.png', { height: 160 }, styles.card)}
       </View>
       <View style={[onboardingStyles.buttons, styles.bottom]}>
         <AppPrimaryButton
@@ -118,7 +115,7 @@ export function OnboardingConnectAccountPage(
       <View style={onboardingStyles.topBar} />
       <View style={styles.connectSpread}>
         <Text style={styles.pageTitle}>{'Create or \nConnect Account'}</Text>
-        <Image source={bankPicture} resizeMode="contain" style={styles.bank} />
+        {assetImage('assets/images/bank_with_background.png', { width: 140 }, styles.bank)}
       </View>
       <AddBankChoiceBlock />
     </View>
@@ -159,7 +156,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 40,
     marginTop: 10,
   },
-  business: { width: 135, height: 135, marginTop: 16 },
+  business: { marginTop: 16 },
   pageTitle: semiboldStyle({ size: 35, color: colors.white }),
   titleInset: { marginLeft: 40 },
   shapesRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 24 },
@@ -179,9 +176,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.successGreen,
     transform: [{ skewX: '-20deg' }],
   },
-  card: { height: 160, width: 220, marginLeft: 15 },
+  card: { marginLeft: 15 },
   bottom: { marginTop: 'auto' },
-  bank: { width: 140, height: 140, alignSelf: 'center' },
+  bank: { alignSelf: 'center' },
   connectSpread: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 24 },
   doneCircle: {
     width: 120,

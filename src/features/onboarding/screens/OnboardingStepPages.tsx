@@ -1,13 +1,13 @@
 // The onboarding step pages with a green title panel: the first payee and the personal verification, and
 // the page shown after a payee was added.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { pop, pushPage, pushScreen } from '../../../ui_kit/navigation/pushScreen';
+import { assetImage, type RasterAssetPath } from '../../../ui_kit/pictures/assetImage';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { colors } from '../../../ui_kit/theme/colors';
 import { useScreenSize } from '../../../ui_kit/theme/metrics';
@@ -15,12 +15,9 @@ import { semiboldStyle } from '../../../ui_kit/theme/typography';
 import { onboardingStepRoutes, pushStepRoute } from './onboardingNavigation';
 import { OnboardingOutlinedButton, onboardingStyles } from './onboardingStyles';
 
-const payeePicture = require('../../../../assets/images/payee.png') as ImageSourcePropType;
-const kycPicture = require('../../../../assets/images/personal_kyc.png') as ImageSourcePropType;
-
 interface StepPageProps {
   readonly title: string;
-  readonly picture: ImageSourcePropType;
+  readonly picture: RasterAssetPath;
   readonly pictureHeight: number;
   readonly onContinue: () => void;
   readonly onLater: () => void;
@@ -39,7 +36,7 @@ function StepPage({ title, picture, pictureHeight, onContinue, onLater, testID }
           {title}
         </Text>
       </View>
-      <Image source={picture} resizeMode="contain" style={[styles.picture, { height: pictureHeight }]} />
+      {assetImage(picture, { height: pictureHeight }, styles.picture)}
       <View style={onboardingStyles.buttons}>
         <AppPrimaryButton label="Continue" width="100%" onPress={onContinue} />
         <OnboardingOutlinedButton label="Do Later" onPress={onLater} />
@@ -55,7 +52,7 @@ export function OnboardingPayeePage(
     <StepPage
       testID="onboarding-payee-page"
       title={'Add Your First \nPayee'}
-      picture={payeePicture}
+      picture="assets/images/payee.png"
       pictureHeight={200}
       onContinue={() => {
         void pushStepRoute(onboardingStepRoutes.addPayee).then((result) => {
@@ -76,7 +73,7 @@ export function OnboardingPersonalVerificationPage(
     <StepPage
       testID="onboarding-personal-verification-page"
       title={'Personal \nVerification'}
-      picture={kycPicture}
+      picture="assets/images/personal_kyc.png"
       pictureHeight={370}
       onContinue={() => {
         void pushScreen('PersonalVerificationScreen');
@@ -120,7 +117,7 @@ const styles = StyleSheet.create({
     paddingLeft: 24,
   },
   title: { ...semiboldStyle({ size: 35, color: colors.white }), marginTop: 24 },
-  picture: { alignSelf: 'flex-end', width: '80%', marginTop: 'auto', marginBottom: 24 },
+  picture: { alignSelf: 'flex-end', marginTop: 'auto', marginBottom: 24 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   added: { ...semiboldStyle({ size: 19, color: colors.white }), marginTop: 21 },
 });

@@ -57,7 +57,11 @@ async function transactionsShown() {
 
 describe('"Credit Card"', () => {
   test('"Pay Now" after moving the carousel pays with the card then shown', async () => {
-    walletStateOf(service().state).addedCards.push({ nickName: 'Fuel', bgColor: '#24B3AA' });
+    walletStateOf(service().state).addedCards.push({
+      nickName: 'Fuel',
+      bgColor: '#24B3AA',
+      companyId: 'c-2001',
+    });
     renderPageStack(pages, { initialRouteName: 'PaymentCardsScreen' });
     fireEvent.press(await screen.findByRole('button', { name: 'Office card' }));
     expect(await screen.findByTestId('credit-card-screen')).toBeOnTheScreen();

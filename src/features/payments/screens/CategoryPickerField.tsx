@@ -43,7 +43,7 @@ export function CategoryPickerField({
       {showAddButton && (
         <View style={[styles.add, { borderColor: addButtonBorderColor }]}>
           <SquareButton
-            size={40}
+            size={38}
             backgroundColor={colors.white}
             accessibilityLabel="Add Category"
             testID="add-category"
@@ -67,6 +67,8 @@ const styles = StyleSheet.create({
     height: 40,
     borderWidth: 1,
     borderRadius: 6,
+    // The button fits inside the outline, so the outline shows on all four sides.
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

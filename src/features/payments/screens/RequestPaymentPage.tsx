@@ -85,12 +85,20 @@ export function PaymentRequestForm({ payer }: { readonly payer: PayeeDetail }) {
 
   let payerField;
   if (present(payer.name)) {
-    payerField = <AppTextFormField testID="request-payer-name" controller={controllers.name} readOnly />;
+    payerField = (
+      <AppTextFormField
+        testID="request-payer-name"
+        controller={controllers.name}
+        style={styles.field}
+        readOnly
+      />
+    );
   } else if (!present(payer.email)) {
     payerField = (
       <AppTextFormField
         testID="request-payer-phone"
         controller={controllers.phone}
+        style={styles.field}
         keyboardType="phone-pad"
         inputFormatters={[new TextMask(phoneMask)]}
         validator={validatePhoneNumber}
@@ -101,6 +109,7 @@ export function PaymentRequestForm({ payer }: { readonly payer: PayeeDetail }) {
       <AppTextFormField
         testID="request-payer-email"
         controller={controllers.email}
+        style={styles.field}
         keyboardType="email-address"
         decoration={{ hintText: 'Enter email' }}
         validator={validateEmail}
@@ -127,7 +136,9 @@ export function PaymentRequestForm({ payer }: { readonly payer: PayeeDetail }) {
           testID="request-bank-account"
           valueText={bankAccount?.nickName ?? 'Select Bank Account'}
           textStyle={{ color: bankMissing ? argb(0xffff9800) : colors.white }}
-          prefixImage={<SvgPicture asset="assets/images/bank_filled.svg" width={20} height={20} />}
+          prefixImage={
+            <SvgPicture asset="assets/images/bank_filled.svg" width={20} height={20} tint={colors.white} />
+          }
           showClear={bankAccount !== null}
           onClear={() => {
             container.set(paymentSelectionCells.bankAccount, null);
@@ -169,11 +180,7 @@ export function RequestPaymentPage({ route }: { readonly route: { params: { paye
     <View style={styles.page} testID="request-payment-page">
       <PageAppBar titleText="Request Payment" />
       <View style={styles.jelly}>
-        <SvgPicture
-          asset="assets/images/bank_image/payment_jelly.svg"
-          tint={argb(0xff31c64f)}
-          style={styles.fill}
-        />
+        <SvgPicture asset="assets/images/bank_image/payment_jelly.svg" tint={argb(0xff31c64f)} cover />
       </View>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <PaymentRequestForm payer={route.params.payer} />
@@ -185,10 +192,11 @@ export function RequestPaymentPage({ route }: { readonly route: { params: { paye
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: blue },
   jelly: { position: 'absolute', left: 0, right: 0, top: 0, height: '66%', pointerEvents: 'none' },
-  fill: { width: '100%', height: '100%' },
   scroll: { paddingHorizontal: 24, paddingBottom: 24 },
   form: { gap: 12, paddingTop: 20 },
   label: regularStyle({ size: 16, color: colors.white }),
+  // The payer is typed on the page's blue.
+  field: regularStyle({ color: colors.white }),
   toRow: { flexDirection: 'row', alignItems: 'center', gap: 120 },
   toBadge: {
     width: 27,

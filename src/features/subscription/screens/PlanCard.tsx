@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useWatch } from '../../../core/providers/react';
 import type { SubscriptionPlans } from '../../../models/subscriptionRecords';
 import { VerticalGap } from '../../../ui_kit/Gaps';
+import { assetImage } from '../../../ui_kit/pictures/assetImage';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, regularStyle } from '../../../ui_kit/theme/typography';
 import { currentPlanCodeProvider, planColorAt } from '../providers/planSelection';
@@ -70,6 +71,7 @@ export function PlanListHeader() {
       <VerticalGap height={30} />
       <Text style={styles.header}>Choose the Best Plan for Your Business</Text>
       <VerticalGap height={27} />
+      {assetImage('assets/images/choose_plan_shapes.png', {}, styles.shapes)}
     </View>
   );
 }
@@ -95,4 +97,5 @@ const styles = StyleSheet.create({
   big: boldStyle({ size: 18 }),
   small: regularStyle({ size: 14 }),
   header: { ...boldStyle({ size: 24 }), textAlign: 'center', marginHorizontal: 50 },
+  shapes: { alignSelf: 'center' },
 });

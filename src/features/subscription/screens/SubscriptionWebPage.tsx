@@ -2,6 +2,7 @@
 // subscription is read again, and success is told only when the service confirms it: the checkout puts
 // "Purchase Done" in place of every page, the card page closes with "Card Updated Successfully".
 import { useContainer, useWatch } from '../../../core/providers/react';
+import { settingProblemText } from '../../../platform/environmentSettings';
 import { AsyncValueView } from '../../../ui_kit/async/AsyncValueView';
 import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
 import { pushPageAndClearStack } from '../../../ui_kit/navigation/navigator';
@@ -69,19 +70,22 @@ export function SubscriptionWebPage({
 }) {
   const container = useContainer();
   const address = useWatch(subscriptionWebViewProvider(forCardUpdate));
+  const retry = () => {
+    container.invalidate(subscriptionWebViewProvider(forCardUpdate));
+  };
   return (
     <AsyncValueView
       value={address}
       spinnerColor={colors.buttonBlue}
-      onRetry={() => {
-        container.invalidate(subscriptionWebViewProvider(forCardUpdate));
-      }}
+      errorMessage={settingProblemText}
+      onRetry={retry}
     >
       {(url) => (
         <OutsideWebPage
           url={url}
           clearStackOnFinish={!forCardUpdate}
           instanceKey={forCardUpdate ? undefined : (planCode ?? '')}
+          onRetry={retry}
           testID="checkout-web-view"
         />
       )}

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useContainer } from '../../../core/providers/react';
 import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { OutlinedActionButton } from '../../../ui_kit/buttons/OutlinedActionButton';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
+import { assetImage } from '../../../ui_kit/pictures/assetImage';
 import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
 import { semiboldStyle } from '../../../ui_kit/theme/typography';
@@ -13,8 +14,6 @@ import {
   afterBusinessVerified,
   submitBusinessVerification,
 } from '../providers/businessVerificationProviders';
-
-const picture = require('../../../../assets/images/personal_kyc.png') as ImageSourcePropType;
 
 /** Asks for owners of more than a quarter: "Yes" lists them, "No, I do not" sends the business alone. */
 export function BusinessOwnersQuestionPage() {
@@ -38,7 +37,7 @@ export function BusinessOwnersQuestionPage() {
     <View style={styles.page} testID="business-owners-question-page">
       <TitleAppBar />
       <View style={styles.centre}>
-        <Image source={picture} resizeMode="contain" style={styles.picture} />
+        {assetImage('assets/images/personal_kyc.png', { height: 240 })}
         <Text style={styles.question}>
           Do you have owners with more than 25% of ownership for your business?
         </Text>
@@ -53,6 +52,8 @@ export function BusinessOwnersQuestionPage() {
         />
         <OutlinedActionButton
           label="No, I do not"
+          height={48}
+          labelStyle={styles.noLabel}
           onPress={() => {
             void withoutOwners();
           }}
@@ -65,7 +66,7 @@ export function BusinessOwnersQuestionPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
-  picture: { width: '80%', height: 240 },
   question: { ...semiboldStyle({ size: 18, color: colors.textGrey }), textAlign: 'center' },
   buttons: { padding: 24, gap: 12 },
+  noLabel: semiboldStyle({ size: 16, color: colors.successGreen }),
 });

@@ -1,5 +1,4 @@
-// The app's logo alone on the brand colour, under an empty bar of the same colour. The logo is drawn in
-// that colour, so it is painted white here to be seen.
+// The app's logo alone on the brand colour, under an empty bar of the same colour.
 import { StyleSheet, View } from 'react-native';
 
 import { PageAppBar } from '../../../ui_kit/bars/PageAppBar';
@@ -13,12 +12,7 @@ export function LogoScreen() {
     <View style={styles.page} testID="logo-screen">
       <PageAppBar backgroundColor={colors.barBlue} statusBarBrightness="light" />
       <View style={styles.body}>
-        <SvgPicture
-          asset="assets/images/vrd_logo.svg"
-          width={width / 2}
-          tint={colors.white}
-          accessibilityLabel="Verandil"
-        />
+        <SvgPicture asset="assets/images/vrd_logo.svg" width={width / 2} accessibilityLabel="Verandil" />
       </View>
     </View>
   );

@@ -20,6 +20,7 @@ import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
 import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
+import { useScreenSize } from '../../../ui_kit/theme/metrics';
 import { boldStyle, mediumStyle, regularStyle } from '../../../ui_kit/theme/typography';
 import {
   destinationBankAccountProvider,
@@ -123,7 +124,7 @@ export function TransferEndpointsSection() {
       }}
       testID={`destination-${label}`}
     >
-      <SvgPicture asset={picture} width={20} height={20} />
+      <SvgPicture asset={picture} width={20} height={20} tint={toBank === bank ? colors.white : undefined} />
       <Text style={[styles.chipText, toBank === bank && styles.chipTextOn]}>{label}</Text>
     </Pressable>
   );
@@ -185,6 +186,7 @@ export function TransferEndpointsSection() {
 
 export function TransferScreen() {
   const container = useContainer();
+  const { width } = useScreenSize();
   const [formKey] = useState(() => new FormKey('transfer'));
   const [buttonKey] = useState(() => new ButtonKey('transfer'));
   const amount = useTextController();
@@ -219,7 +221,7 @@ export function TransferScreen() {
     <View style={styles.page} testID="transfer-screen">
       <PageAppBar titleText="Transfer" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <SvgPicture asset="assets/images/bank_image/payment_jelly.svg" style={styles.jelly} />
+        <SvgPicture asset="assets/images/bank_image/payment_jelly.svg" width={width} />
         <View style={styles.form}>
           <AppForm formKey={formKey}>
             <AmountField controller={amount} minimumAmount={0.1} testID="transfer-amount" />
@@ -245,7 +247,6 @@ export function TransferScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { paddingBottom: 24 },
-  jelly: { width: '100%' },
   form: { backgroundColor: colors.barBlue, paddingVertical: 16 },
   section: { paddingHorizontal: 16, paddingTop: 16, gap: 8 },
   sectionLabel: mediumStyle({ size: 14 }),

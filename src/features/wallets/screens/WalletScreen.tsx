@@ -43,6 +43,9 @@ export function WalletCard({ wallet }: { wallet: WalletData }) {
   const shown = useWatch(currentWalletProvider);
   return (
     <View style={styles.card} testID="wallet-card">
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <SvgPicture asset="assets/images/jelly.svg" cover />
+      </View>
       <View style={styles.balances}>
         <View style={styles.balanceColumn}>
           <Text style={styles.balanceLabel}>Available Balance</Text>
@@ -164,7 +167,7 @@ export function WalletScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: 19, paddingVertical: 16 },
-  card: { borderRadius: 34, backgroundColor: colors.barBlue, padding: 20, gap: 6 },
+  card: { borderRadius: 34, overflow: 'hidden', backgroundColor: colors.barBlue, padding: 20, gap: 6 },
   balances: { flexDirection: 'row', alignItems: 'center' },
   balanceColumn: { flex: 1 },
   balanceLabel: regularStyle({ size: 13, color: colors.white }),

@@ -15,6 +15,7 @@ import { useContainer, useWatch } from '../../../../core/providers/react';
 import { type ExistingCreditCard, VirtualCardModel } from '../../../../models/cardRecords';
 import { CardTab } from '../../../../models/enums';
 import { AppIcon } from '../../../../ui_kit/icons/AppIcon';
+import { GradientFill } from '../../../../ui_kit/pictures/GradientFill';
 import { SvgPicture } from '../../../../ui_kit/pictures/SvgPicture';
 import { colors } from '../../../../ui_kit/theme/colors';
 import { useScreenSize } from '../../../../ui_kit/theme/metrics';
@@ -114,6 +115,7 @@ export function CardCarousel({ tab, cards }: { tab: CardTab; cards: readonly Car
         getItemLayout={(_, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
         renderItem={() => (
           <View style={[styles.page, { width: pageWidth, backgroundColor: colours.gradient[0] }]}>
+            <GradientFill colors={colours.gradient} />
             <SvgPicture
               asset="assets/images/card_only_car.svg"
               height={175}

@@ -14,6 +14,7 @@ import { ErrorRetryView } from '../../../../ui_kit/ErrorRetryView';
 import { AppIcon } from '../../../../ui_kit/icons/AppIcon';
 import { animateToTab, TabController } from '../../../../ui_kit/navigation/animateToTab';
 import { pushScreen } from '../../../../ui_kit/navigation/pushScreen';
+import { GradientFill } from '../../../../ui_kit/pictures/GradientFill';
 import { SvgPicture } from '../../../../ui_kit/pictures/SvgPicture';
 import { StepPager, useStepIndex } from '../../../../ui_kit/steps/StepPager';
 import { colors } from '../../../../ui_kit/theme/colors';
@@ -120,18 +121,22 @@ function VirtualCardTab({ received }: { received: boolean }) {
 
 function SavedCardTile({ card, index }: { card: ExistingCreditCard; index: number }) {
   const container = useContainer();
-  const [first] = cardGradients[index % cardGradients.length] ?? cardGradients[0];
+  const gradient = cardGradients[index % cardGradients.length] ?? cardGradients[0];
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={card.nickName ?? ''}
-      style={[styles.tile, { backgroundColor: first }]}
+      style={[styles.tile, { backgroundColor: gradient[0] }]}
       onPress={() => {
         container.set(selectedCardIndexProvider, index);
         openEntry('CreditCardScreen');
       }}
       testID="saved-card-tile"
     >
+      <GradientFill colors={gradient} />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <SvgPicture asset="assets/images/card_text.svg" cover />
+      </View>
       <View style={styles.fill}>
         <Text style={styles.tileName}>{card.nickName ?? ''}</Text>
         <Text style={styles.tileCard}>{card.card ?? ''}</Text>
@@ -274,6 +279,7 @@ const styles = StyleSheet.create({
     height: 96,
     marginVertical: 5,
     borderRadius: 5,
+    overflow: 'hidden',
     paddingHorizontal: 26,
     flexDirection: 'row',
     alignItems: 'center',
