@@ -52,6 +52,16 @@ const progress = () => (
   </View>
 );
 
+/** A failure in place of the page: an empty top bar over "Error" and "Retry". */
+function ErrorPage({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.page}>
+      <PageAppBar />
+      <ErrorRetryView title="Error" onRetry={onRetry} />
+    </View>
+  );
+}
+
 function Subscribed({ answer }: { answer: CurrentSubscription }) {
   const container = useContainer();
   const subscription = answer.data?.subscription ?? null;
@@ -175,15 +185,11 @@ function CurrentSubscriptionView() {
     },
     {
       error: () => (
-        <View style={styles.page}>
-          <PageAppBar />
-          <ErrorRetryView
-            title="Error"
-            onRetry={() => {
-              container.invalidate(aliveCurrentSubscriptionServiceProvider);
-            }}
-          />
-        </View>
+        <ErrorPage
+          onRetry={() => {
+            container.invalidate(aliveCurrentSubscriptionServiceProvider);
+          }}
+        />
       ),
     },
   );
@@ -222,15 +228,11 @@ export function SubscriptionScreen() {
       ),
     {
       error: () => (
-        <View style={styles.page}>
-          <PageAppBar />
-          <ErrorRetryView
-            title="Error"
-            onRetry={() => {
-              container.invalidate(userVerificationProvider);
-            }}
-          />
-        </View>
+        <ErrorPage
+          onRetry={() => {
+            container.invalidate(userVerificationProvider);
+          }}
+        />
       ),
     },
   );

@@ -8,7 +8,6 @@ import type { ProviderContainer } from '../../../core/providers/container';
 import { useContainer, useWatch } from '../../../core/providers/react';
 import { type OutsideWalletResponse, WireFundWallet } from '../../../models/walletRecords';
 import { showShortToast } from '../../../platform/shortToast';
-import { FullWidthButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { RadioChoice } from '../../../ui_kit/controls/RadioChoice';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { useTextController } from '../../../ui_kit/fields/useTextController';
@@ -35,7 +34,7 @@ import { downloadTransferForm } from '../walletDocumentPieces';
 import { selectedBankAccountProvider } from '../walletBankPieces';
 import { showTransferFormDialog } from './TransferFormDialog';
 import { BankChoiceField } from './AccountChoiceFields';
-import { fundLabelStyle, FundingAmountRows } from './FundingAmountRows';
+import { fundLabelStyle, FundingAmountRows, FundingSubmitButton } from './FundingAmountRows';
 
 export const BANK_FUND_MINIMUM = 20;
 
@@ -197,11 +196,8 @@ export function BankFundScreen({ wire }: { wire: boolean }) {
           />
         )}
       </AppForm>
-      <FullWidthButton
-        label="Submit"
+      <FundingSubmitButton
         buttonKey={buttonKey}
-        width="100%"
-        margin={{ top: 16 }}
         onPress={() => {
           void submit();
         }}

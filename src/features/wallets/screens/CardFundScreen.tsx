@@ -6,7 +6,6 @@ import { useContainer } from '../../../core/providers/react';
 import { DebitWalletFund, StripeCallback, type UserDetails } from '../../../models/walletRecords';
 import { type BillingDetails, paymentSheet, PaymentSheetError } from '../../../platform/paymentSheet';
 import { showShortToast } from '../../../platform/shortToast';
-import { FullWidthButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { useControllerValue, useTextController } from '../../../ui_kit/fields/useTextController';
 import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../ui_kit/forms/formKey';
@@ -22,7 +21,7 @@ import {
   stripeSuccessCallbackProvider,
 } from '../providers/fundingProviders';
 import { selectedWalletProvider } from '../providers/transferProviders';
-import { FundingAmountRows } from './FundingAmountRows';
+import { FundingAmountRows, FundingSubmitButton } from './FundingAmountRows';
 
 export const CARD_FUND_MINIMUM = 30;
 
@@ -110,11 +109,8 @@ export function CardFundScreen() {
       <Text style={styles.total} testID="card-fund-total">
         ${computeCardFundTotal(amountValue.text)}
       </Text>
-      <FullWidthButton
-        label="Submit"
+      <FundingSubmitButton
         buttonKey={buttonKey}
-        width="100%"
-        margin={{ top: 16 }}
         onPress={() => {
           void submit();
         }}

@@ -1,8 +1,11 @@
-// The rows both wallet-funding forms ask: "To" with the wallet, "Amount" over its minimum, and "Comment".
+// The rows both wallet-funding forms ask: "To" with the wallet, "Amount" over its minimum, and "Comment";
+// and their "Submit".
 import { StyleSheet, Text } from 'react-native';
 
+import { FullWidthButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import type { TextController } from '../../../ui_kit/fields/TextController';
+import type { ButtonKey } from '../../../ui_kit/state/buttonState';
 import { mediumStyle } from '../../../ui_kit/theme/typography';
 import { requiredText, validateFundingAmount } from '../fundingValidators';
 import { WalletChoiceField } from './AccountChoiceFields';
@@ -55,6 +58,28 @@ export function FundingAmountRows({
         testID={`${testIDPrefix}-comment`}
       />
     </>
+  );
+}
+
+/** A funding form's full-width "Submit", busy while its key is. */
+export function FundingSubmitButton({
+  buttonKey,
+  onPress,
+  testID,
+}: {
+  readonly buttonKey: ButtonKey;
+  readonly onPress: () => void;
+  readonly testID: string;
+}) {
+  return (
+    <FullWidthButton
+      label="Submit"
+      buttonKey={buttonKey}
+      width="100%"
+      margin={{ top: 16 }}
+      onPress={onPress}
+      testID={testID}
+    />
   );
 }
 
