@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TitleAppBar } from './TitleAppBar';
 
@@ -6,5 +6,14 @@ describe('app bars', () => {
   it('a TitleAppBar with neither title view nor title text shows an empty title', () => {
     render(<TitleAppBar />);
     expect(screen.getByRole('header')).toHaveTextContent('', { exact: true });
+  });
+
+  it('shows no back button with nothing beneath, unless given a back action, which it runs', () => {
+    const { rerender } = render(<TitleAppBar titleText="Wire Info" />);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    const back = jest.fn();
+    rerender(<TitleAppBar titleText="Wire Info" onBack={back} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(back).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 // The first step of an international account of the payee being added or changed: the account number,
 // the bank identifier, the account type, the IFSC code for India and the bank's name.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useContainer, useWatch } from '../../../core/providers/react';
 import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
@@ -78,22 +78,7 @@ export function InternationalBankAccountForm({
 
   return (
     <View style={styles.sheet} testID="international-account-form">
-      <TitleAppBar
-        titleText="International Bank Account"
-        automaticallyImplyLeading={false}
-        leading={
-          <Text
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => {
-              pop();
-            }}
-            style={styles.back}
-          >
-            ‹
-          </Text>
-        }
-      />
+      <TitleAppBar titleText="International Bank Account" onBack={() => pop()} />
       <AppForm formKey={formKey}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <AppTextFormField
@@ -152,5 +137,4 @@ export function InternationalBankAccountForm({
 const styles = StyleSheet.create({
   sheet: { maxHeight: 720, backgroundColor: colors.white },
   form: { padding: 20, gap: 14 },
-  back: { fontSize: 28, paddingHorizontal: 8 },
 });

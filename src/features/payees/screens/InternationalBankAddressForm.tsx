@@ -170,20 +170,10 @@ export function InternationalBankAddressForm({ index }: { readonly index: number
     <View style={styles.sheet} testID="international-address-form">
       <TitleAppBar
         titleText="International Bank Account"
-        automaticallyImplyLeading={false}
-        leading={
-          <Text
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => {
-              pop();
-              pop();
-            }}
-            style={styles.back}
-          >
-            ‹
-          </Text>
-        }
+        onBack={() => {
+          pop();
+          pop();
+        }}
       />
       <AppForm formKey={formKey}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
@@ -218,5 +208,4 @@ const styles = StyleSheet.create({
   sheet: { maxHeight: 720, backgroundColor: colors.white },
   form: { padding: 20, gap: 14 },
   block: { gap: 14 },
-  back: { fontSize: 28, paddingHorizontal: 8 },
 });

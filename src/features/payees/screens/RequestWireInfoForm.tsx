@@ -97,22 +97,7 @@ export function RequestWireInfoForm({
 
   return (
     <View style={styles.sheet} testID={bankStep ? 'wire-bank-form' : 'wire-beneficiary-form'}>
-      <TitleAppBar
-        titleText="Wire Info"
-        automaticallyImplyLeading={false}
-        leading={
-          <Text
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => {
-              pop();
-            }}
-            style={styles.back}
-          >
-            ‹
-          </Text>
-        }
-      />
+      <TitleAppBar titleText="Wire Info" onBack={() => pop()} />
       <AppForm formKey={formKey}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <Text style={semiboldStyle({ size: 16 })}>

@@ -85,22 +85,7 @@ export function WireInfoForm({ account }: { readonly account: BankData }) {
 
   return (
     <View style={styles.sheet} testID="wire-info-form">
-      <TitleAppBar
-        titleText="Wire Info"
-        automaticallyImplyLeading={false}
-        leading={
-          <Text
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => {
-              pop();
-            }}
-            style={styles.back}
-          >
-            ‹
-          </Text>
-        }
-      />
+      <TitleAppBar titleText="Wire Info" onBack={() => pop()} />
       <AppForm formKey={formKey}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <Text style={semiboldStyle({ size: 16 })}>{'Beneficiary  Details'}</Text>

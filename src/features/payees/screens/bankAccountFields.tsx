@@ -207,7 +207,6 @@ function AccountTypeAndWireSwitch() {
 export const bankFormStyles = StyleSheet.create({
   sheet: { maxHeight: 700, backgroundColor: colors.white },
   form: { padding: 20, gap: 14 },
-  back: { fontSize: 28, paddingHorizontal: 8 },
 });
 
 const styles = StyleSheet.create({
