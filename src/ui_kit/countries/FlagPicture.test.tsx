@@ -15,6 +15,7 @@ describe('FlagPicture', () => {
         ))}
       </View>,
     );
+    // The device's SVG library draws nothing for markup it cannot read, so that flag would be missing too.
     const missing = countryList.filter((country) => screen.queryByTestId(flagAsset(country.code)) === null);
     expect(missing).toEqual([]);
     expect(screen.queryAllByTestId('flag-placeholder')).toEqual([]);
