@@ -1,6 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { collectErrors, keepScreenshot, serviceLog, resetService, signedInAt } from './helpers';
+import {
+  collectErrors,
+  demoSessionRecord,
+  keepScreenshot,
+  resetService,
+  scriptReply,
+  serviceLog,
+  signedInAt,
+} from './helpers';
+import { E2E_API_PORT } from './ports';
+
+const apiBase = `http://127.0.0.1:${String(E2E_API_PORT)}/api/v4`;
 
 const row = (page: Page, nickName: string) => page.getByRole('button', { name: nickName, exact: true });
 const field = (page: Page, id: string) => page.getByTestId(`${id}-input`);
@@ -123,6 +134,53 @@ test('banks: instant linking through the linking page, picking and completing an
   await keepScreenshot(page, 'banks-linking-success');
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(row(page, 'Linked Savings')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('banks: earlier accounts open on the found step with no linking page; a refused linking page offers "Retry"', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  // An earlier linking of the demo company, straight at the service.
+  const earlier = await fetch(`${apiBase}/bank-account-verify/verify-step2/sess-earlier`, {
+    headers: { authorization: `Bearer ${demoSessionRecord.token}`, companyid: demoSessionRecord.companyId },
+  });
+  expect(earlier.status).toBe(200);
+  await signedInAt(page, 'MyBanksScreen');
+  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  await page.getByRole('button', { name: /Connect Instantly/ }).click();
+  await expect(page.getByText('Found Accounts from')).toBeVisible();
+  await page.getByRole('button', { name: 'Add from connected bank' }).click();
+  const linking = page.getByTestId('bank-linking-page');
+  await expect(linking.getByText('Select Accounts to Link')).toBeVisible();
+  await expect(linking.getByRole('checkbox', { name: 'Linked Checking' })).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  expect((await serviceLog()).filter((entry) => entry.path === '/bank-account-verify/get-url')).toHaveLength(
+    0,
+  );
+  // The step has slid in from the right.
+  await expect
+    .poll(async () => (await linking.getByRole('checkbox', { name: 'Linked Checking' }).boundingBox())?.x)
+    .toBeLessThan(30);
+  await keepScreenshot(page, 'banks-linking-found-earlier');
+
+  // Back on the sheet, "Connect New" with the service refusing the linking page.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await scriptReply('POST', '/bank-account-verify/get-url', {
+    status: 500,
+    json: { success: false, errorMsg: 'Linking is down.' },
+  });
+  await page.getByRole('button', { name: 'Connect New' }).click();
+  await expect(page.getByText('Linking is down.')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(linking.getByText('Connect Your Bank Account')).toBeVisible();
+  await expect(linking.getByText('Error', { exact: true })).toBeVisible();
+  await expect(linking.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await keepScreenshot(page, 'banks-linking-web-step-error');
+  await linking.getByRole('button', { name: 'Retry' }).click();
+  const frame = page.frameLocator('iframe[title="web page"]');
+  await expect(frame.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
+  await expect(linking.getByText('Error', { exact: true })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

@@ -59,6 +59,8 @@ async function visit(page: Page, stop: Stop): Promise<void> {
   await expect(marker.first(), `${stop.name} is shown`).toBeVisible({ timeout: 10_000 });
   // Parts of a page that load on demand have arrived.
   await expect(page.getByTestId('lazy-page-loading')).toHaveCount(0, { timeout: 15_000 });
+  // Flags are drawn once their pictures have arrived; the neutral box stands in only until then.
+  await expect.soft(page.getByTestId('flag-placeholder'), `${stop.name}: flags not drawn`).toHaveCount(0);
   // Pictures load as images; the shot waits for them and for the page's own animations to end.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(150);
@@ -91,6 +93,14 @@ const signInRoad: Stop[] = [
   byTaps('SignUpScreen', async (page) => {
     await page.getByRole('button', { name: 'Sign Up' }).click();
     return page.getByTestId('sign-up-screen');
+  }),
+  byTaps('CountryPicker', async (page) => {
+    await page.getByTestId('dial-code-prefix').click();
+    return page.getByTestId('country-picker').getByTestId('assets/flags/af.svg');
+  }),
+  byTaps('SignUpScreen-country-chosen', async (page) => {
+    await page.getByTestId('country-picker').getByRole('button', { name: 'Canada +1' }).first().click();
+    return page.getByTestId('dial-code-prefix').getByTestId('assets/flags/ca.svg');
   }),
   byTaps('SetPasswordScreen', async (page) => {
     await page.getByLabel('Name', { exact: true }).fill('Priya Patel');

@@ -5,6 +5,7 @@ import {
   keepScreenshot,
   leftEdgesDuring,
   resetService,
+  scriptReply,
   serviceLog,
   signedInAt,
   slidOver,
@@ -96,6 +97,65 @@ test('wallets: search, open a wallet, page its transactions past two windows, an
   await expect(payrollList.getByText('Main Wallet entry 1', { exact: true })).toHaveCount(0);
   expect((await gridWindows()).at(-1)).toEqual(['Payroll Wallet', 0, 50]);
   await keepScreenshot(page, 'wallets-transactions-other-wallet');
+  expect(errors).toEqual([]);
+});
+
+test('a failed further window of transactions is asked again only by a later scroll, one message each time', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await signedInAt(page, 'HomeShell');
+  await page.getByText('My Wallet', { exact: true }).click();
+  await openWallet(page, 'Main Wallet');
+  await page.getByTestId('view-all-transactions').click();
+  const list = page.getByTestId('wallet-transaction-list');
+  await expect(list.getByText('Main Wallet entry 1', { exact: true })).toBeVisible();
+  const attempts = async () => (await gridWindows()).filter(([, start]) => start === 50).length;
+  // Slow failures, so that the loading row under the rows is scrolled into view before each one.
+  for (let i = 0; i < 2; i += 1) {
+    await scriptReply('POST', '/ag-grid/20', {
+      status: 500,
+      delayMs: 1500,
+      json: { success: false, errorMsg: 'The grid is down.' },
+    });
+  }
+  const message = page.getByText('The grid is down.');
+  const toTheEnd = async () => {
+    await list.hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 8000);
+      await expect(page.getByTestId('page-loading')).toBeInViewport({ timeout: 200 });
+    }).toPass({ timeout: 10000 });
+  };
+
+  await toTheEnd();
+  await expect(message).toBeVisible();
+  await keepScreenshot(page, 'wallets-transactions-window-failed');
+  // The list settles under the message without asking again.
+  await page.waitForTimeout(2500);
+  expect(await attempts()).toBe(1);
+  await expect(message).toHaveCount(1);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(message).toHaveCount(0);
+  await expect(page.getByTestId('page-loading')).toHaveCount(0);
+
+  // A scroll up and back to the end asks again; the second failure shows its own message.
+  await list.hover();
+  await page.mouse.wheel(0, -400);
+  await toTheEnd();
+  await expect(message).toBeVisible();
+  expect(await attempts()).toBe(2);
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  await list.hover();
+  await page.mouse.wheel(0, -400);
+  await expect(async () => {
+    await page.mouse.wheel(0, 8000);
+    await expect(page.getByText('Main Wallet entry 100', { exact: true })).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 15000 });
+  expect(await attempts()).toBe(3);
+  await expect(message).toHaveCount(0);
+  await keepScreenshot(page, 'wallets-transactions-window-retried');
   expect(errors).toEqual([]);
 });
 

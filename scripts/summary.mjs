@@ -1,4 +1,6 @@
-// Prints one closing line over the unit, screen and browser test reports.
+// Prints the closing lines over the unit, screen and browser test reports, and the duplicate finder's count
+// of repeated places in src/ (a figure to watch; the finder is a tool of the developer's machine).
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 
 let passed = 0;
@@ -18,3 +20,15 @@ if (existsSync('e2e-artifacts/report.json')) {
   skipped += pw.stats.skipped;
 }
 console.log(`tests: ${passed} passed, ${failed} failed, ${skipped} skipped`);
+console.log(`duplicates in src/: ${duplicateCount()}`);
+
+/** The finder's pair count for src/, or why there is none. */
+function duplicateCount() {
+  const run = spawnSync('duplicates', ['--repo', 'src', '--seconds', '120'], { encoding: 'utf8' });
+  if (run.error !== undefined) return 'not counted (no duplicate finder on PATH)';
+  const first = run.stdout.split('\n')[0] ?? '';
+  const pairs = /^(\d+) pairs? of places/.exec(first);
+  if (pairs !== null) return `${pairs[1]} pairs`;
+  if (first.startsWith('no duplicates')) return '0 pairs';
+  return `not counted (${first.trim() || 'the finder said nothing'})`;
+}

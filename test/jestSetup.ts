@@ -1,5 +1,12 @@
 import * as fc from 'fast-check';
 
+import { svgAssetTable } from '../src/ui_kit/pictures/svgAssetTable';
+import { addSvgPictures } from '../src/ui_kit/pictures/svgPictures';
+
+// Node tests draw pages without the chunk of the pages past sign-in, which brings the whole table of
+// pictures in the app.
+addSvgPictures(svgAssetTable);
+
 // Rendered trees are unmounted by test/renderCleanup.ts instead of the library's own cleanup.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 

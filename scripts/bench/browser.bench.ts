@@ -2,9 +2,10 @@
 // View, one Text) built from the same packages, both served with the cross-origin isolation headers of
 // the local service, in Chromium at 1× and 4× CPU (a mid-range phone). Loads alternate in pairs after a
 // warm-up, each in a fresh browser context; the figures are ratios of the medians. Also the gzip size
-// of every chunk of the export and, beside them, the phone app's Hermes bytecode for Android and iOS
-// with the modules that weigh most in it.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+// of every chunk of the export, what the page fetched before sign-in was painted against what the first
+// pages need, and, beside them, the phone app's Hermes bytecode for Android and iOS with the modules
+// that weigh most in it.
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -12,17 +13,35 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumPath } from '../../e2e/chromiumPath';
 import { startFakeService, type FakeService } from '../../fake-service/server';
-import { buildBarePage, chunkSizes, entryChunkNames, exportApp } from './browser/build';
+import { buildBarePage, type ChunkSize, chunkSizes, entryChunkNames, exportApp } from './browser/build';
+import {
+  DRAWN_FAMILIES_SCRIPT,
+  type Fetched,
+  type FetchKind,
+  type FontFace,
+  fontsOf,
+  recordFetches,
+} from './browser/fetched';
 import { type BenchResult, type BenchSuite, median } from './harness';
 import { exportPhoneBundles, PHONE_PLATFORMS, readHermesBundle } from './phone/hermesBundles';
 
 // Ports of this benchmark: the app's service and outside pages, then the bare page's.
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4134);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4190);
 const BARE_PORT = APP_PORT + 2;
 const RATES = [1, 4] as const;
 const WARMUP = 2;
 const RUNS = 7;
-const BUNDLE_GOAL_KB = 600;
+const BUNDLE_GOAL_KB = 550;
+const ENTRY_GOAL_KB = 250;
+// Goals at 4× CPU, as ratios to the bare page.
+const START_GOAL = 1.6;
+const SIGN_IN_GOAL = 1.8;
+// What the start page and sign-in need besides the entry chunks: the session store's worker and its
+// crypto helpers (the start page reads the session through them).
+const STORE_CHUNKS = ['worker.js', 'sessionCrypto.js'];
+// What the lazily loaded chunks share: the page loads it with the entry, though nothing before sign-in
+// runs it.
+const COMMON_CHUNK = '__common.js';
 const HEAVIEST = 10;
 
 // The start page's wait before sign-in, read from its source (its module needs the app's bundler).
@@ -47,7 +66,10 @@ const MARKS_SCRIPT = `(() => {
       const element = document.querySelector('[data-testid="' + id + '"]');
       if (element === null || element.getBoundingClientRect().width === 0) continue;
       seen.add(id);
-      requestAnimationFrame(() => setTimeout(() => { marks[watched[id]] = performance.now(); }, 0));
+      requestAnimationFrame(() => setTimeout(() => {
+        marks[watched[id]] = performance.now();
+        window.__benchNoteFamilies?.();
+      }, 0));
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
@@ -55,10 +77,20 @@ const MARKS_SCRIPT = `(() => {
 
 type Marks = Partial<Record<'bare' | 'start' | 'signIn', number>>;
 
-async function load(browser: Browser, url: string, rate: number, until: keyof Marks): Promise<Marks> {
+interface Loaded {
+  readonly marks: Marks;
+  /** The page's clock's zero, in milliseconds since the epoch. */
+  readonly timeOrigin: number;
+  readonly fetched: readonly Fetched[];
+  readonly fonts: { readonly drawn: readonly string[]; readonly faces: readonly FontFace[] };
+}
+
+async function load(browser: Browser, url: string, rate: number, until: keyof Marks): Promise<Loaded> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
+    const fetches = recordFetches(context);
     const page = await context.newPage();
+    await page.addInitScript(DRAWN_FAMILIES_SCRIPT);
     await page.addInitScript(MARKS_SCRIPT);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -71,7 +103,10 @@ async function load(browser: Browser, url: string, rate: number, until: keyof Ma
         polling: 50,
       },
     );
-    return await page.evaluate(() => (window as unknown as { __benchMarks: Marks }).__benchMarks);
+    const [marks, timeOrigin] = await page.evaluate(
+      () => [(window as unknown as { __benchMarks: Marks }).__benchMarks, performance.timeOrigin] as const,
+    );
+    return { marks, timeOrigin, fonts: await fontsOf(page), fetched: await fetches() };
   } finally {
     await context.close();
   }
@@ -104,6 +139,66 @@ function phoneBundleResults(folder: string, webBytes: number): BenchResult[] {
       baselineMs: kb(webBytes),
       baselineName: 'the whole web bundle before gzip',
       unit: 'KB',
+    };
+  });
+}
+
+const fileBytes = (appDir: string, path: string) => statSync(join(appDir, decodeURIComponent(path))).size;
+const chunkName = (path: string) => (path.split('/').at(-1) ?? path).replace(/-[0-9a-f]{32}\.js$/, '.js');
+
+/**
+ * What the app fetched before sign-in was painted, by kind, against what the start page and sign-in
+ * need: the entry and store chunks, the store's engine once, and the font files of the faces their
+ * text is drawn with, each once.
+ */
+function fetchedBeforeSignIn(app: Loaded, appDir: string, needed: readonly ChunkSize[]): BenchResult[] {
+  const paintedAt = app.timeOrigin + (app.marks.signIn ?? NaN);
+  const before = app.fetched.filter((each) => each.startedAt < paintedAt);
+  const of = (kind: FetchKind) => before.filter((each) => each.kind === kind);
+  // Each fetch counts as the file it fetched (the served body less the transfer's own framing).
+  const bytesOf = (each: Fetched) => fileBytes(appDir, each.path);
+  for (const each of before) {
+    console.log(
+      `browser start-up › fetched before sign-in is painted: ${each.kind} ${chunkName(each.path)} ` +
+        `${kb(bytesOf(each)).toFixed(1)} KB`,
+    );
+  }
+  const drawnFaces = app.fonts.faces.filter((face) => app.fonts.drawn.includes(face.family));
+  console.log(
+    `browser start-up › font families drawn by the start page and sign-in: ${app.fonts.drawn.join(', ')}`,
+  );
+  const drawnFontFiles = [...new Set(drawnFaces.map((face) => face.path))];
+  const engineFiles = [...new Set(of('WebAssembly').map((each) => each.path))];
+  const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
+  return [
+    {
+      name: 'JavaScript fetched before sign-in is painted',
+      fetched: of('JavaScript'),
+      needs: sum(needed.map((chunk) => chunk.bytes)),
+      what: 'the entry chunks but the common one, and the session store chunks',
+    },
+    {
+      name: 'WebAssembly fetched before sign-in is painted',
+      fetched: of('WebAssembly'),
+      needs: sum(engineFiles.map((path) => fileBytes(appDir, path))),
+      what: "the store's engine, once",
+    },
+    {
+      name: 'fonts fetched before sign-in is painted',
+      fetched: of('fonts'),
+      needs: sum(drawnFontFiles.map((path) => fileBytes(appDir, path))),
+      what: 'the files of the faces the start page and sign-in draw, once each',
+    },
+  ].map(({ name, fetched, needs, what }) => {
+    const bytes = sum(fetched.map(bytesOf));
+    return {
+      name,
+      ratio: bytes / needs,
+      caseMs: kb(bytes),
+      baselineMs: kb(needs),
+      baselineName: what,
+      unit: 'KB',
+      target: 1,
     };
   });
 }
@@ -144,11 +239,12 @@ const suite: BenchSuite = {
         },
         {
           name: 'the entry chunks (loaded before the start page), gzip',
-          ratio: entryTotal / total,
+          ratio: kb(entryTotal) / ENTRY_GOAL_KB,
           caseMs: kb(entryTotal),
-          baselineMs: kb(total),
-          baselineName: 'the whole bundle',
+          baselineMs: ENTRY_GOAL_KB,
+          baselineName: `the ${ENTRY_GOAL_KB} KB goal`,
           unit: 'KB',
+          target: 1,
         },
         ...phoneBundleResults(
           folder,
@@ -178,6 +274,7 @@ const suite: BenchSuite = {
         ],
       });
       const open = browser;
+      let lastApp: Loaded | null = null;
       for (const rate of RATES) {
         const bare: number[] = [];
         const start: number[] = [];
@@ -186,8 +283,8 @@ const suite: BenchSuite = {
           // Alternate which of the pair goes first, so a drift of the machine falls on both.
           const loadBare = () => load(open, bareUrl, rate, 'bare');
           const loadApp = () => load(open, appUrl, rate, 'signIn');
-          let b: Marks;
-          let a: Marks;
+          let b: Loaded;
+          let a: Loaded;
           if (i % 2 === 0) {
             b = await loadBare();
             a = await loadApp();
@@ -196,17 +293,18 @@ const suite: BenchSuite = {
             b = await loadBare();
           }
           if (i < WARMUP) continue;
-          bare.push(b.bare ?? NaN);
-          start.push(a.start ?? NaN);
-          signIn.push((a.signIn ?? NaN) - START_DELAY_MS);
+          lastApp = a;
+          bare.push(b.marks.bare ?? NaN);
+          start.push(a.marks.start ?? NaN);
+          signIn.push((a.marks.signIn ?? NaN) - START_DELAY_MS);
         }
         const bareMs = median(bare);
         for (const [name, values, target] of [
-          [`start page first paint at ${rate}× CPU`, start, rate === 4 ? 2 : undefined],
+          [`start page first paint at ${rate}× CPU`, start, rate === 4 ? START_GOAL : undefined],
           [
             `sign-in first paint less the ${START_DELAY_MS} ms wait at ${rate}× CPU`,
             signIn,
-            rate === 4 ? 2 : undefined,
+            rate === 4 ? SIGN_IN_GOAL : undefined,
           ],
         ] as const) {
           const caseMs = median(values);
@@ -219,6 +317,12 @@ const suite: BenchSuite = {
             ...(target === undefined ? {} : { target }),
           });
         }
+      }
+      if (lastApp !== null) {
+        const needed = chunks.filter(
+          (c) => (entry.has(c.name) && c.name !== COMMON_CHUNK) || STORE_CHUNKS.includes(c.name),
+        );
+        results.push(...fetchedBeforeSignIn(lastApp, appDir, needed));
       }
       return results;
     } finally {

@@ -3,7 +3,6 @@
 // start page is up the launch screen goes.
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { loadAsync } from 'expo-font';
 import { useEffect, useRef, type ComponentProps } from 'react';
 
 import { useContainer, useWatch } from '../core/providers/react';
@@ -14,7 +13,7 @@ import { allowedCoutriesProvider } from '../ui_kit/countries/countryProviders';
 import { closeAllDialogs } from '../ui_kit/dialogs/dialogStack';
 import { TapOutsideArea } from '../ui_kit/fields/TapOutsideArea';
 import { themeFor, type AppTheme } from '../ui_kit/theme/theme';
-import { firstPageFonts, laterFonts } from '../ui_kit/theme/typography';
+import { useAppFonts } from '../ui_kit/theme/appFonts';
 import { useAppScope } from './AppScope';
 import { LoaderOverlaySlot } from './LoaderOverlaySlot';
 import { navigatorKey, pushPageAndClearStack } from './navigation/nav';
@@ -70,14 +69,8 @@ export function AppRoot({
     if (published.current) return;
     published.current = true;
     onFirstFrame(settings);
-    // The first pages' weights first (a phone has them built in; a browser draws the page at once and
-    // takes them when they arrive), then the others. A weight that fails to load leaves the system font.
-    const noFont = () => undefined;
-    void loadAsync(firstPageFonts)
-      .catch(noFont)
-      .then(() => loadAsync(laterFonts))
-      .catch(noFont);
   }, [settings, onFirstFrame]);
+  useAppFonts();
 
   const theme = themeFor(mode);
   return (

@@ -1,5 +1,7 @@
 // The platform services of the app's own start-up.
 import { LocalDatabase } from '../core/session/LocalDatabase';
+import { appStoreEnvironment } from '../core/session/storeEnvironment';
+import { afterNextPaint } from '../platform/afterNextPaint';
 import { crashReporting } from '../platform/crashReporting';
 import { deploymentSettings } from '../platform/deploymentSettings';
 import { firebaseCore } from '../platform/firebase';
@@ -19,7 +21,16 @@ export function appServices(): StartupServices {
     installErrorHandlers: installGlobalErrorHandlers,
     bindToolkit: appHost.whenMounted,
     openSessionStore: async () => {
-      await LocalDatabase.open();
+      // The handle exists at once; the engine (in the browser build a worker and its WebAssembly) starts
+      // once the first page has been drawn, beside it rather than ahead of it.
+      const environment = appStoreEnvironment();
+      await LocalDatabase.open({
+        ...environment,
+        openSql: async (name) => {
+          await afterNextPaint();
+          return environment.openSql(name);
+        },
+      });
       installBrowserTestHooks();
     },
     initializeFirebase: () => firebaseCore.initializeApp(deployment.firebase),

@@ -66,7 +66,7 @@ beforeEach(() => {
 });
 
 describe('start-up', () => {
-  test('runs its steps in order, waiting for each but the support chat; the store opens meanwhile', async () => {
+  test('runs its steps in order, waiting for each but the support chat; the store opens after the root view', async () => {
     let storeOpens!: () => void;
     const run = recorder({
       initializeSupportChat: () => new Promise(() => undefined),
@@ -83,13 +83,13 @@ describe('start-up', () => {
       'installErrorHandlers',
       'bindToolkit started',
       'bindToolkit done',
-      'openSessionStore started',
       'initializeFirebase started',
       'initializeFirebase done',
       'initializeSupportChat started',
       'lockPortrait started',
       'lockPortrait done',
       'showRootView',
+      'openSessionStore started',
     ]);
     storeOpens();
     await started;
@@ -109,15 +109,11 @@ describe('start-up', () => {
   });
 
   test.each([
-    ['before the root view is up, shows no view', 0, () => Promise.resolve()],
-    [
-      'once the root view is up, replaces it with the fatal-error page',
-      2,
-      () => new Promise((resolve) => setTimeout(resolve, 20)),
-    ],
+    ['at once', () => Promise.resolve()],
+    ['later', () => new Promise((resolve) => setTimeout(resolve, 20))],
   ])(
-    'a store that fails to open %s, lets the launch screen go and is recorded once as fatal',
-    async (_when, views, delay) => {
+    'a store that fails to open %s replaces the root view with the fatal-error page, lets the launch screen go and is recorded once as fatal',
+    async (_when, delay) => {
       const run = recorder({
         openSessionStore: async () => {
           await delay();
@@ -126,9 +122,9 @@ describe('start-up', () => {
       });
       await runGuarded(testSettings, run.services);
 
-      expect(run.shown).toHaveLength(views);
+      expect(run.shown).toHaveLength(2);
       render(<View>{run.shown.at(-1)}</View>);
-      expect(screen.queryAllByText('Fatal Error')).toHaveLength(views > 0 ? 1 : 0);
+      expect(screen.getByText('Fatal Error')).toBeOnTheScreen();
       expect(splashScreenCalls).toContain('hide');
       expect(run.crash.records).toHaveLength(1);
       const [record] = run.crash.records;

@@ -1,7 +1,8 @@
-// The start-up sequence, in order; each step that waits finishes before the next begins, but for the
-// session store: it opens while the later steps run and the root view comes up (pages wait for it to
-// read the session). A failure ends start-up at its step and goes to the guarded run's handler; a store
-// that fails once the root view is up also replaces it with the fatal-error page.
+// The start-up sequence, in order; each step that waits finishes before the next begins. The session
+// store comes last: it opens once the root view is up, so its engine starts beside the first page's
+// drawing, never ahead of it (pages wait for it to read the session). A failure ends start-up at its
+// step and goes to the guarded run's handler; a store that fails to open replaces the root view with
+// the fatal-error page.
 import type { ReactElement } from 'react';
 
 import { ProviderScope } from '../core/providers/react';
@@ -24,6 +25,7 @@ export interface StartupServices {
   installErrorHandlers(handler: GlobalErrorHandler): void;
   /** Resolves once the toolkit has mounted the app's host view. */
   bindToolkit(): Promise<void>;
+  /** Creates the store's handle at once; its engine may start later (after the next frame). */
   openSessionStore(): Promise<void>;
   initializeFirebase(): Promise<void>;
   initializeSupportChat(): Promise<void>;
@@ -41,12 +43,6 @@ export async function startApp(
   onZoneError: GlobalErrorHandler,
 ): Promise<void> {
   await services.bindToolkit();
-  let failure: { readonly error: unknown } | null = null;
-  const storeOpened = services.openSessionStore().catch((error: unknown) => {
-    failure = { error };
-  });
-  // Read through a call: the failure arrives while the steps below wait.
-  const storeFailure = (): { readonly error: unknown } | null => failure;
   await services.initializeFirebase();
   // Not waited for: a later failure goes to the guarded run's handler and the app runs without chat.
   services.initializeSupportChat().catch((error: unknown) => {
@@ -60,8 +56,6 @@ export async function startApp(
   });
   await services.lockPortrait();
   setErrorViewBuilder((details) => buildFatalErrorView(details, services.crashReporting));
-  const early = storeFailure();
-  if (early !== null) throw early.error;
   services.showRootView(
     <ProviderScope>
       <AppScope settings={settings} texts={appTextTable}>
@@ -71,10 +65,11 @@ export async function startApp(
       </AppScope>
     </ProviderScope>,
   );
-  await storeOpened;
-  const late = storeFailure();
-  if (late !== null) {
+  // In the same turn as the root view, so its handle is there before the first page renders.
+  try {
+    await services.openSessionStore();
+  } catch (error) {
     services.showRootView(<FatalErrorPage />);
-    throw late.error;
+    throw error;
   }
 }

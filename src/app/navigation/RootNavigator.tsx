@@ -1,6 +1,5 @@
 // The root navigator: one native stack with every page of the app, the start page first. Each page sits
 // in its own error boundary, so a page whose build fails is replaced by the fatal-error view alone.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import { accountPages } from '../../features/account/accountPages';
@@ -23,9 +22,10 @@ import { kitGalleryRequested } from '../../ui_kit/gallery/galleryRoute';
 import { StartScreen } from '../screens/StartScreen';
 import { ToolkitErrorBoundary } from '../ToolkitErrorBoundary';
 import { lazyScreen } from './lazyScreen';
+import { createPageStackNavigator } from './pageStackNavigator';
 import type { RootStackParamList } from './routes';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createPageStackNavigator<RootStackParamList>();
 
 // Components receive their route's navigation props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -45,7 +45,7 @@ export const rootScreens: { readonly [Name in PageRoute]: Screen } & {
   ...notificationPages,
   ...onboardingPages,
   RegistrationCompletedScreen: lazyScreen(
-    () => import('../../features/chunks/accountChunk'),
+    () => import('../../features/chunks/featureChunk'),
     (m) => m.RegistrationCompletedScreen,
   ),
   ...bankPages,

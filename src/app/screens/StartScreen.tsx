@@ -1,10 +1,12 @@
 // The first page of the root view: after one second it puts the sign-in screen in its own place. The
-// wait also lets the root view publish the environment settings before any request is made.
+// wait also lets the root view publish the environment settings before any request is made. Once this
+// page is drawn, sign-in is built out of sight, so it shows at once when its second comes.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { dropPendingSecondFactor } from '../../features/account/providers/completeSignIn';
+import { dropPendingSecondFactor } from '../../features/account/providers/unconfirmedSignIn';
+import { afterNextPaint, whenIdle } from '../../platform/afterNextPaint';
 import { colors } from '../../ui_kit/theme/colors';
 import { boldStyle } from '../../ui_kit/theme/typography';
 import { useAppTexts } from '../../ui_kit/texts/appTexts';
@@ -32,6 +34,11 @@ export function StartScreen({ navigation }: NativeStackScreenProps<RootStackPara
       due = true;
       next();
     }, START_DELAY_MS);
+    void afterNextPaint()
+      .then(() => whenIdle())
+      .then(() => {
+        if (!left) navigation.preload('SignInScreen');
+      });
     return () => {
       left = true;
       clearTimeout(timer);

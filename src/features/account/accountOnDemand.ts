@@ -1,4 +1,5 @@
 // What this feature opens on first use: its pages and the pieces other features open.
+export { completeSignIn } from './providers/completeSignIn';
 export { BiometricPromptScreen } from './screens/BiometricPromptScreen';
 export { ChangePasswordScreen } from './screens/ChangePasswordScreen';
 export { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';

@@ -4,11 +4,11 @@ import type { CheckRouteParams } from './checkRoutes';
 /** Each page of this feature, loaded when first opened. */
 export const checkPages: PageTable<CheckRouteParams> = {
   MailAddressScreen: lazyScreen(
-    () => import('../chunks/payingChunk'),
+    () => import('../chunks/featureChunk'),
     (m) => m.MailAddressScreen,
   ),
   PaymentFormScreen: lazyScreen(
-    () => import('../chunks/payingChunk'),
+    () => import('../chunks/featureChunk'),
     (m) => m.PaymentFormScreen,
   ),
 };

@@ -5,11 +5,11 @@ import type { ShellRouteParams } from '../../app/navigation/routes';
 export const companyPages: PageTable<Pick<ShellRouteParams, 'CompanyManagementScreen' | 'AddCompanyScreen'>> =
   {
     CompanyManagementScreen: lazyScreen(
-      () => import('../chunks/homeChunk'),
+      () => import('../chunks/featureChunk'),
       (m) => m.CompanyManagementScreen,
     ),
     AddCompanyScreen: lazyScreen(
-      () => import('../chunks/homeChunk'),
+      () => import('../chunks/featureChunk'),
       (m) => m.AddCompanyScreen,
     ),
   };

@@ -4,7 +4,7 @@ import type { ShellRouteParams } from '../../app/navigation/routes';
 /** The home shell, loaded when first opened. */
 export const homePages: PageTable<Pick<ShellRouteParams, 'HomeShell'>> = {
   HomeShell: lazyScreen(
-    () => import('../chunks/homeChunk'),
+    () => import('../chunks/featureChunk'),
     (m) => m.HomeShell,
   ),
 };

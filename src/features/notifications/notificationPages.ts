@@ -4,7 +4,7 @@ import type { ShellRouteParams } from '../../app/navigation/routes';
 /** The notifications page, loaded when first opened. */
 export const notificationPages: PageTable<Pick<ShellRouteParams, 'NotificationsScreen'>> = {
   NotificationsScreen: lazyScreen(
-    () => import('../chunks/homeChunk'),
+    () => import('../chunks/featureChunk'),
     (m) => m.NotificationsScreen,
   ),
 };

@@ -10,7 +10,7 @@ type OnboardingPage =
   | 'OnboardingConnectAccountPage'
   | 'OnboardingDonePage';
 
-const onboarding = () => import('../chunks/homeChunk');
+const onboarding = () => import('../chunks/featureChunk');
 
 /** The onboarding pages, in the order a new user meets them, each module loaded when first needed. */
 export const onboardingPages: PageTable<Pick<ShellRouteParams, OnboardingPage>> = {

@@ -4,15 +4,15 @@ import type { PayeeRouteParams } from './payeeRoutes';
 /** Each page of this feature, loaded when first opened. */
 export const payeePages: PageTable<PayeeRouteParams> = {
   PayeeEditorScreen: lazyScreen(
-    () => import('../chunks/payingChunk'),
+    () => import('../chunks/featureChunk'),
     (m) => m.PayeeEditorScreen,
   ),
   PayeeDetailsPage: lazyScreen(
-    () => import('../chunks/payingChunk'),
+    () => import('../chunks/featureChunk'),
     (m) => m.PayeeDetailsPage,
   ),
   PayeeBankAccountsScreen: lazyScreen(
-    () => import('../chunks/payingChunk'),
+    () => import('../chunks/featureChunk'),
     (m) => m.PayeeBankAccountsScreen,
   ),
 };

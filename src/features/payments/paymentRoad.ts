@@ -123,7 +123,7 @@ async function printThroughPaperChoice(
   id: string | null,
   receivedPayment: boolean,
 ): Promise<void> {
-  const checks = await import('../chunks/payingChunk');
+  const checks = await import('../chunks/featureChunk');
   container.holder(checks.lastSavedCheque).select(new ChequeResponse({ id }));
   if (!receivedPayment) {
     container.holder(checks.printRequestProvider).select(new PrintRequestModel({ checkId: [id ?? ''] }));
@@ -155,9 +155,9 @@ const appRoad: PaymentRoad = {
   },
   printCheck: (container, transferId) => printThroughPaperChoice(container, transferId, false),
   printReceived: (container, uuId) => printThroughPaperChoice(container, uuId, true),
-  pickBankAccount: () => import('../chunks/payingChunk').then((m) => m.showBankAccountPickerSheet()),
+  pickBankAccount: () => import('../chunks/featureChunk').then((m) => m.showBankAccountPickerSheet()),
   openLinkForm: (container) => {
-    void import('../chunks/payingChunk').then((m) => m.openPaymentLinkForm(container, { refresh: false }));
+    void import('../chunks/featureChunk').then((m) => m.openPaymentLinkForm(container, { refresh: false }));
   },
 };
 

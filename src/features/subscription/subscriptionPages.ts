@@ -4,39 +4,39 @@ import type { SubscriptionRouteParams } from './subscriptionRoutes';
 /** Each page of this feature, loaded when first opened. */
 export const subscriptionPages: PageTable<SubscriptionRouteParams> = {
   SubscriptionScreen: lazyScreen(
-    () => import('../chunks/payingChunk'),
+    () => import('../chunks/featureChunk'),
     (m) => m.SubscriptionScreen,
   ),
   SelectPlanScreen: lazyScreen(
-    () => import('../chunks/payingChunk'),
+    () => import('../chunks/featureChunk'),
     (m) => m.SelectPlanScreen,
   ),
   PlanFeaturesScreen: lazyScreen(
-    () => import('../chunks/payingChunk'),
+    () => import('../chunks/featureChunk'),
     (m) => m.PlanFeaturesScreen,
   ),
   AddonsScreen: lazyScreen(
-    () => import('../chunks/payingChunk'),
+    () => import('../chunks/featureChunk'),
     (m) => m.AddonsScreen,
   ),
   BillingInformationScreen: lazyScreen(
-    () => import('../chunks/payingChunk'),
+    () => import('../chunks/featureChunk'),
     (m) => m.BillingInformationScreen,
   ),
   SubscriptionPaymentScreen: lazyScreen(
-    () => import('../chunks/payingChunk'),
+    () => import('../chunks/featureChunk'),
     (m) => m.SubscriptionPaymentScreen,
   ),
   CardUpdatePage: lazyScreen(
-    () => import('../chunks/payingChunk'),
+    () => import('../chunks/featureChunk'),
     (m) => m.CardUpdatePage,
   ),
   PurchaseDoneScreen: lazyScreen(
-    () => import('../chunks/payingChunk'),
+    () => import('../chunks/featureChunk'),
     (m) => m.PurchaseDoneScreen,
   ),
   SubscriptionInvoiceScreen: lazyScreen(
-    () => import('../chunks/payingChunk'),
+    () => import('../chunks/featureChunk'),
     (m) => m.SubscriptionInvoiceScreen,
   ),
 };

@@ -6,7 +6,7 @@ import {
 } from '../../models/verificationRecords';
 import { formatWithMask, TextMasks } from '../../ui_kit/formatters/textMask';
 import { retryAfterText } from './screens/CodeEntryRow';
-import { validateFullSsn, validatePassportNumber } from './screens/PersonalVerificationScreen';
+import { validateFullSsn, validatePassportNumber } from './screens/PersonalDetailsStep';
 import {
   einForService,
   isSoleProprietor,

@@ -12,7 +12,7 @@ import { computeCardFundTotal } from './providers/fundingProviders';
 import { withDestination, withSource } from './providers/transferProviders';
 import { filterWallets } from './providers/walletProviders';
 import { nextWalletWindow } from './providers/walletTransactionProviders';
-import { transferFormTitle } from './screens/BankFundScreen';
+import { transferFormTitle } from './screens/TransferFormDialog';
 import { billingDetailsOf } from './screens/CardFundScreen';
 import { cellText, codeOf } from './screens/OtpDigitCells';
 import { walletTransactionsTitle } from './screens/WalletTransactionsScreen';

@@ -9,12 +9,14 @@ import { until } from '../../../test/requests';
 import { signedInDemoForThisFile, toastsForThisFile } from '../../../test/signedInScreens';
 import { pushRoute } from '../../app/navigation/nav';
 import { appContainer } from '../../core/providers/container';
+import { dataOf } from '../../core/providers/holders';
 import { BankAccount } from '../../models/bankRecords';
 import { TransferMethodType } from '../../models/enums';
 import { WalletData } from '../../models/walletRecords';
 import { buttonStateProvider } from '../../ui_kit/state/buttonState';
 import { destinationBankAccountProvider, destinationWalletProvider } from './providers/transferProviders';
 import { currentWalletProvider } from './providers/walletProviders';
+import { walletTransactionPaginationProvider } from './providers/walletTransactionProviders';
 import { MyWalletsScreen } from './screens/MyWalletsScreen';
 import { PaymentResultScreen } from '../payments/screens/PaymentResultScreen';
 import { TransferScreen } from './screens/TransferScreen';
@@ -26,6 +28,7 @@ import { colors } from '../../ui_kit/theme/colors';
 import { AddBankScreen } from '../bank_accounts/screens/AddBankScreen';
 import { unlinkedAccountsPath } from '../bank_accounts/services/bankService';
 import { selectedBankAccountProvider, transferMethodProvider } from './walletBankPieces';
+import { transactionPageLoadingProvider } from './walletPaymentPieces';
 import { walletPages } from './walletPages';
 
 const { service } = signedInDemoForThisFile();
@@ -357,6 +360,91 @@ describe('wallet transaction rows', () => {
       expect(second.queryByText('AB')).toBeNull();
     },
   );
+});
+
+describe('paging the full list', () => {
+  const nextWindows = () =>
+    sent('POST', '/ag-grid/20')
+      .map((entry) => entry.body as { startRow: number; endRow: number })
+      .filter((body) => body.startRow > 0)
+      .map((body) => [body.startRow, body.endRow]);
+  const heldRows = () => dataOf(appContainer().read(walletTransactionPaginationProvider))?.length ?? 0;
+  const down = () => screen.queryAllByText('The grid is down.').length;
+  // The message dialog hides the page under it from assistive technology.
+  const onList = (name: string, ...data: unknown[]) => {
+    fireEvent(screen.getByTestId('wallet-transaction-list', { includeHiddenElements: true }), name, ...data);
+  };
+
+  function scrollTo(y: number, height: number) {
+    onList('scroll', {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+  }
+
+  /** Up a little, down to the end, and on into the loading row that shows under the rows meanwhile. */
+  function scrollToTheEnd() {
+    scrollTo(2900, 3956);
+    scrollTo(3156, 3956);
+    scrollTo(3200, 4000);
+  }
+
+  /** What the list reports when the loading row goes: its content shrinks under the offset. */
+  function settleAfterLoadingRow() {
+    onList('layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    onList('contentSizeChange', 390, 3956);
+    scrollTo(3156, 3956);
+    scrollTo(3156, 3956);
+  }
+
+  async function closeMessage() {
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await until(() => down() === 0);
+  }
+
+  test('a failed window is asked again only by a later scroll, with one message per attempt', async () => {
+    appContainer().set(currentWalletProvider, new WalletData({ uuId: 'wu-1', walletName: 'Main Wallet' }));
+    renderPageStack(pages, { initialRouteName: 'WalletScreen' });
+    fireEvent.press(await screen.findByTestId('view-all-transactions'));
+    await screen.findByTestId('wallet-transaction-list');
+    await until(() => heldRows() === 50);
+    for (let i = 0; i < 2; i += 1)
+      script('POST', '/ag-grid/20', { status: 500, json: { success: false, errorMsg: 'The grid is down.' } });
+
+    scrollToTheEnd();
+    await until(() => down() === 1);
+    expect(nextWindows()).toHaveLength(1);
+    settleAfterLoadingRow();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    expect(nextWindows()).toHaveLength(1);
+    expect(down()).toBe(1);
+    expect(stackNames().filter((name) => name === DIALOG_ROUTE)).toHaveLength(1);
+    await closeMessage();
+    expect(nextWindows()).toHaveLength(1);
+
+    // A later scroll to the end asks for the window a second time, and it fails again.
+    scrollToTheEnd();
+    await until(() => down() === 1);
+    expect(nextWindows()).toHaveLength(2);
+    settleAfterLoadingRow();
+    await closeMessage();
+    expect(nextWindows()).toHaveLength(2);
+
+    scrollToTheEnd();
+    await until(() => heldRows() === 100);
+    expect(nextWindows()).toEqual([
+      [50, 100],
+      [50, 100],
+      [50, 100],
+    ]);
+    expect(down()).toBe(0);
+    expect(appContainer().read(transactionPageLoadingProvider)).toBe(false);
+  });
 });
 
 /** The linking page shows an outside page, which Node cannot; the route alone is what is checked. */

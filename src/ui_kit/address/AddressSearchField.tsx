@@ -28,6 +28,8 @@ export interface AddressSearchFieldProps {
   readonly debounceMs: number;
   readonly validator?: FieldValidator<string>;
   readonly autovalidateMode?: AutovalidateMode;
+  /** Shows the line without letting it be typed in (nothing is searched). */
+  readonly readOnly?: boolean;
   /**
    * Gets the chosen suggestion's full text and its place's details; not called when the details cannot be
    * had. Each form takes from them what its address line shows.
@@ -48,6 +50,7 @@ export function AddressSearchField({
   debounceMs,
   validator,
   autovalidateMode,
+  readOnly,
   onPlaceChosen,
   testID,
 }: AddressSearchFieldProps) {
@@ -143,6 +146,7 @@ export function AddressSearchField({
       padding={padding}
       validator={validator}
       autovalidateMode={autovalidateMode}
+      readOnly={readOnly}
       autoComplete="street-address"
       accessory={list}
       onChanged={(text) => {

@@ -24,6 +24,11 @@ export interface AppBarProps {
   readonly foregroundColor?: string;
   readonly leading?: ReactNode;
   readonly leadingWidth?: number;
+  /**
+   * What the back button does (a sheet that closes the one under it as well); with it the back button
+   * shows whatever lies beneath. Closing the top page or sheet when not given.
+   */
+  readonly onBack?: () => void;
   readonly statusBarBrightness?: StatusBarBrightness;
   readonly title?: ReactNode;
   readonly titleSpacing?: number;
@@ -43,6 +48,7 @@ export function TitleAppBar({
   foregroundColor = colors.black,
   leading,
   leadingWidth = 30,
+  onBack,
   statusBarBrightness = 'dark',
   title,
   titleSpacing = 16,
@@ -53,8 +59,13 @@ export function TitleAppBar({
   const page = useContext(NavigationRouteContext);
   const leadingView =
     leading ??
-    (automaticallyImplyLeading && hasEntryBeneath(page?.key) ? (
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => pop()} hitSlop={12}>
+    (onBack !== undefined || (automaticallyImplyLeading && hasEntryBeneath(page?.key)) ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBack ?? (() => pop())}
+        hitSlop={12}
+      >
         <AppIcon icon="arrow-back" color={foregroundColor} />
       </Pressable>
     ) : null);

@@ -6,7 +6,7 @@ import { DialogHost } from '../dialogs/DialogHost';
 import { AppTextsContext } from '../texts/appTexts';
 import { appTextTable } from '../texts/appTextTable';
 import { countryByCode, type CountryEntry } from './countryList';
-import { DialCodePrefix, flagOf, pickerCountries, type CountryPickerOptions } from './CountryPicker';
+import { DialCodePrefix, pickerCountries, type CountryPickerOptions } from './CountryPicker';
 
 const codes = (rows: readonly CountryEntry[]) => rows.map((row) => row.code);
 
@@ -49,10 +49,6 @@ describe('pickerCountries', () => {
     expect(codes(rows.slice(0, 2))).toEqual(['CA', 'US']);
     expect(rows.length).toBeGreaterThan(200);
   });
-
-  test('flags are the regional-indicator letters of the code', () => {
-    expect(flagOf('us')).toBe('\u{1F1FA}\u{1F1F8}');
-  });
 });
 
 function PhonePrefix({ options }: { readonly options: CountryPickerOptions }) {
@@ -78,16 +74,34 @@ afterEach(() => {
 describe('DialCodePrefix', () => {
   test('a tap opens the picker with the caller’s favourites; a choice replaces the prefix', async () => {
     mount(<PhonePrefix options={{ favourites: ['US', 'CA'], allowedCodes: ['CA', 'US'] }} />);
-    expect(screen.getByRole('button', { name: 'Country United States +1' })).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('button', { name: 'Country United States +1' })).getByTestId(
+        'assets/flags/us.svg',
+      ),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('prefix'));
     expect(await screen.findByTestId('country-picker')).toBeOnTheScreen();
     const rows = within(screen.getByTestId('country-picker')).getAllByRole('button');
-    ['United States +1', 'Canada +1', 'Canada +1', 'United States +1'].forEach((label, index) => {
+    (
+      [
+        ['United States +1', 'us'],
+        ['Canada +1', 'ca'],
+        ['Canada +1', 'ca'],
+        ['United States +1', 'us'],
+      ] as const
+    ).forEach(([label, flag], index) => {
       expect(rows[index]).toHaveProp('accessibilityLabel', label);
+      expect(
+        within(rows[index] as (typeof rows)[number]).getByTestId(`assets/flags/${flag}.svg`),
+      ).toBeOnTheScreen();
     });
     expect(rows).toHaveLength(4);
     fireEvent.press(rows[1] as (typeof rows)[number]);
-    expect(await screen.findByRole('button', { name: 'Country Canada +1' })).toBeOnTheScreen();
+    expect(
+      within(await screen.findByRole('button', { name: 'Country Canada +1' })).getByTestId(
+        'assets/flags/ca.svg',
+      ),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('country-picker')).toBeNull();
   });
 

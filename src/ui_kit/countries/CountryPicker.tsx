@@ -10,20 +10,13 @@ import { useAppTexts } from '../texts/appTexts';
 import { colors } from '../theme/colors';
 import { regularStyle } from '../theme/typography';
 import { type CountryEntry, countryByCode, countryList } from './countryList';
+import { FlagPicture } from './FlagPicture';
 
 export interface CountryPickerOptions {
   /** Two-letter codes shown first, in this order ("CA", "US"). */
   readonly favourites: readonly string[];
   /** When given, only these two-letter codes are offered (favourites included). */
   readonly allowedCodes?: readonly string[];
-}
-
-/** The flag of a two-letter code, as its regional-indicator letters. */
-export function flagOf(code: string): string {
-  const upper = code.toUpperCase();
-  let flag = '';
-  for (let i = 0; i < upper.length; i += 1) flag += String.fromCodePoint(0x1f1e6 + upper.charCodeAt(i) - 65);
-  return flag;
 }
 
 /** The picker's rows: the favourites, then every offered country, filtered by name, code or dial code. */
@@ -69,7 +62,7 @@ function CountryPickerSheet({
               close(item);
             }}
           >
-            <Text style={styles.flag}>{flagOf(item.code)}</Text>
+            <FlagPicture code={item.code} />
             <Text style={styles.name}>{item.name}</Text>
             <Text style={styles.dial}>{item.dialCode}</Text>
           </Pressable>
@@ -109,7 +102,7 @@ export function DialCodePrefix({ country, onChosen, favourites, allowedCodes, te
         });
       }}
     >
-      <Text style={styles.flag}>{flagOf(country.code)}</Text>
+      <FlagPicture code={country.code} />
       <Text style={styles.prefixDial}>{country.dialCode}</Text>
       <AppIcon icon={0xe353} size={20} color={colors.textGrey} />
     </Pressable>
@@ -119,7 +112,6 @@ export function DialCodePrefix({ country, onChosen, favourites, allowedCodes, te
 const styles = StyleSheet.create({
   prefix: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 8, gap: 4 },
   prefixDial: regularStyle({ size: 15, color: colors.textGrey }),
-  flag: { fontSize: 18 },
   sheet: { padding: 16, height: 520 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
   name: { ...regularStyle({ size: 15, color: colors.textGrey }), flex: 1 },

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SvgXml } from './vector';
 
-import { type SvgAssetPath, svgAssetTable } from './svgAssetTable';
+import type { SvgAssetPath } from './svgAssetTable';
+import { svgMarkup } from './svgPictures';
 import { tintSvg, viewBoxSize } from './tintSvg';
 
 export interface SvgPictureProps {
@@ -23,6 +24,8 @@ export interface SvgPictureProps {
  * One of the app's vector pictures, fitted inside the given size ("contain"). A size left out follows the
  * picture's own proportions; with neither, its own size. With `cover` it fills its parent's box.
  */
+const EMPTY_PICTURE = '<svg xmlns="http://www.w3.org/2000/svg"/>';
+
 export function SvgPicture({
   asset,
   width,
@@ -33,11 +36,10 @@ export function SvgPicture({
   testID,
   accessibilityLabel,
 }: SvgPictureProps) {
-  const markup = useMemo(() => {
-    const source = svgAssetTable[asset];
-    return tint === undefined ? source : tintSvg(source, tint);
-  }, [asset, tint]);
-  const own = viewBoxSize(svgAssetTable[asset]) ?? { width: 24, height: 24 };
+  // A picture whose table has not arrived yet keeps its box empty.
+  const source = svgMarkup(asset) ?? EMPTY_PICTURE;
+  const markup = useMemo(() => (tint === undefined ? source : tintSvg(source, tint)), [source, tint]);
+  const own = viewBoxSize(source) ?? { width: 24, height: 24 };
   const ratio = own.width / own.height;
   const drawnWidth = width ?? (height === undefined ? own.width : height * ratio);
   const drawnHeight = height ?? (width === undefined ? own.height : width / ratio);

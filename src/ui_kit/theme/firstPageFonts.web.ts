@@ -1,5 +1,5 @@
-// The Manrope weights the start page and sign-in draw: the browser loads them as web fonts under their
-// file names, at once (the page is drawn before they arrive and takes them when they do).
+// The Manrope weights the start page and sign-in draw: web fonts under their file names, fetched as soon
+// as those pages draw with them (the page is drawn before they arrive and takes them when they do).
 import { Manrope_400Regular } from '@expo-google-fonts/manrope/400Regular';
 import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
 import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';

@@ -2,7 +2,7 @@ import type { ProviderContainer } from '../../../core/providers/container';
 import { localUserProvider } from '../../../core/session/localUserProvider';
 import { ProfileStore } from '../../../core/session/ProfileStore';
 import { SessionStore, storedInteger } from '../../../core/session/SessionStore';
-import { LoginResponse } from '../../../models/accountRecords';
+import type { LoginResponse } from '../../../models/accountRecords';
 import { pushPageAndClearStack } from '../../../app/navigation/nav';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import {
@@ -51,18 +51,4 @@ export async function completeSignIn(
   } else {
     pushPageAndClearStack('HomeShell');
   }
-}
-
-/**
- * Rewrites the session record without the token of a sign-in whose code was not passed (the PIN and
- * the fingerprint choice stay), so no request can use it.
- */
-export function dropUnconfirmedSignIn(): Promise<void> {
-  return new SessionStore().saveLogin(new LoginResponse({}));
-}
-
-/** At start-up: a record still waiting for its sign-in code loses its token. */
-export async function dropPendingSecondFactor(): Promise<void> {
-  const record = await new SessionStore().getUser();
-  if (record?.enableTwoFactor === 2) await dropUnconfirmedSignIn();
 }

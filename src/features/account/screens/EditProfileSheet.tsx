@@ -5,9 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useContainer } from '../../../core/providers/react';
 import { latestDataOf } from '../../../core/providers/holders';
 import { Profile } from '../../../models/paymentRecords';
-import type { Result } from '../../../models/addressSearchRecords';
-import { AddressSearchField } from '../../../ui_kit/address/AddressSearchField';
-import { parseAddress } from '../../../ui_kit/address/parseAddress';
+import { AddressFields, addressControllersOf } from '../../../ui_kit/address/AddressFields';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { pickDate } from '../../../ui_kit/fields/pickDate';
 import type { TextController } from '../../../ui_kit/fields/TextController';
@@ -127,16 +125,6 @@ export function EditProfileSheet({ close }: { readonly close: () => void }) {
     if (chosen !== null) c.dateOfBirth.setText(formatDateDayMonthYear(chosen));
   };
 
-  // The address line takes the suggestion's own text; the other fields take the place's parts.
-  const onPlaceChosen = (suggestionText: string, result: Result) => {
-    const parts = parseAddress(result.addressComponents);
-    c.addressLine1.setText(suggestionText);
-    c.city.setText(parts.city);
-    c.state.setText(parts.state);
-    c.zip.setText(parts.postalCode);
-    c.country.setText(parts.country);
-  };
-
   const onUpdate = () => {
     const texts = Object.fromEntries(
       (Object.keys(c) as FieldName[]).map((name) => [name, c[name].text]),
@@ -206,23 +194,18 @@ export function EditProfileSheet({ close }: { readonly close: () => void }) {
             })}
           </Half>
         </View>
-        <AddressSearchField
-          controller={c.addressLine1}
-          decoration={{ labelText: 'Address Line 1' }}
-          padding={{ top: 12 }}
+        <AddressFields
+          controllers={addressControllersOf(c)}
           debounceMs={500}
-          onPlaceChosen={onPlaceChosen}
-          testID="edit-addressLine1"
+          lineFromPlace="suggestionText"
+          common={{ padding: { top: 12 } }}
+          line1={{ testID: 'edit-addressLine1' }}
+          line2={{ testID: 'edit-addressLine2' }}
+          city={{ testID: 'edit-city' }}
+          state={{ testID: 'edit-state' }}
+          zip={{ testID: 'edit-zip', keyboardType: 'number-pad' }}
+          country={{ testID: 'edit-country' }}
         />
-        {field('Address Line 2', 'addressLine2')}
-        <View style={styles.row}>
-          <Half>{field('City', 'city')}</Half>
-          <Half>{field('State', 'state')}</Half>
-        </View>
-        <View style={styles.row}>
-          <Half>{field('Zip', 'zip', { keyboardType: 'number-pad' })}</Half>
-          <Half>{field('Country', 'country')}</Half>
-        </View>
       </ScrollView>
     </View>
   );

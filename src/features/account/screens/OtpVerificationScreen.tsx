@@ -15,7 +15,8 @@ import { ButtonKey, sendOnce } from '../../../ui_kit/state/buttonState';
 import { openLiveChat } from '../../../ui_kit/support/supportActions';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
-import { completeSignIn, dropUnconfirmedSignIn } from '../providers/completeSignIn';
+import { completeSignIn } from '../providers/completeSignIn';
+import { dropUnconfirmedSignIn } from '../providers/unconfirmedSignIn';
 import { formatRetryCountdown, twoFactorVerificationProvider } from '../providers/twoFactorProviders';
 import { joinedCode, OTP_LENGTH, OtpCodeBoxes } from './OtpCodeBoxes';
 

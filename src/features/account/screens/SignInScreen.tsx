@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { thenWithErrorFallback } from '../../../core/network/envelopes';
+import { composeErrorMessage } from '../../../core/network/errorMessage';
 import { useContainer, useHolder, useWatch } from '../../../core/providers/react';
 import { PageAppBar } from '../../../ui_kit/bars/PageAppBar';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
+import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { useTextController } from '../../../ui_kit/fields/useTextController';
 import { AppForm } from '../../../ui_kit/forms/AppForm';
@@ -19,7 +21,6 @@ import { ButtonKey, sendOnce } from '../../../ui_kit/state/buttonState';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { regularStyle } from '../../../ui_kit/theme/typography';
 import { loginPasswordObscureProvider, loginProvider } from '../providers/authProviders';
-import { completeSignIn } from '../providers/completeSignIn';
 import { pushRoute } from '../../../app/navigation/nav';
 import { validateSignInEmail, validateSignInPassword } from '../providers/signInValidators';
 import { LoginRequest } from '../services/signInRecords';
@@ -49,6 +50,10 @@ function useKeyboardShown(): boolean {
   return shown;
 }
 
+// What finishes a sign-in (the company, profile and PIN steps) arrives with the pages past sign-in.
+const loadCompletion = () =>
+  Promise.resolve(import('../../chunks/featureChunk')).then((chunk) => chunk.completeSignIn);
+
 export function SignInScreen() {
   const container = useContainer();
   const email = useTextController();
@@ -64,16 +69,26 @@ export function SignInScreen() {
     const request = new LoginRequest({ username: email.text.trim(), password: password.text.trim() });
     // A failed request was shown by the client; an answer without readable data ends the attempt
     // without a message of its own.
-    void sendOnce(container, logInKey, () =>
-      thenWithErrorFallback(container.future(loginProvider(request)), async (answer) => {
+    void sendOnce(container, logInKey, () => {
+      // Loaded while the request is out; waited for only once the answer lets the sign-in finish.
+      const completion = loadCompletion();
+      completion.catch(() => undefined);
+      return thenWithErrorFallback(container.future(loginProvider(request)), async (answer) => {
         if (answer.isTwoFactorEnabled !== null && Number(answer.isTwoFactorEnabled) === 1) {
           void pushScreen('OtpVerificationScreen', { answer });
         } else {
+          let completeSignIn: Awaited<typeof completion>;
+          try {
+            completeSignIn = await completion;
+          } catch (error) {
+            void showMessageDialog(composeErrorMessage(error));
+            return;
+          }
           // A failed completion step ends it here; the user stays on this page.
           await completeSignIn(container, answer).catch(() => undefined);
         }
-      }),
-    );
+      });
+    });
   };
 
   return (

@@ -12,12 +12,8 @@ import {
   signedInAccountTests,
   type,
 } from './accountTestHarness';
-import {
-  companyListHeight,
-  formatDateMonthDayYear,
-  scheduledDeletionDate,
-  validateReason,
-} from './closeAccountDialogs';
+import { formatDateMonthDayYear, scheduledDeletionDate } from './closeAccountDialogs';
+import { companyListHeight, validateReason } from './CloseAccountForms';
 
 const { service, toasts } = signedInAccountTests();
 

@@ -1,37 +1,27 @@
 // The chain of dialogs that closes the account, from "Close My Account" to the scheduled deletion.
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { stateProvider, autoDispose, type Ref } from '../../../core/providers/container';
 import { StateHolder } from '../../../core/providers/holders';
-import { useContainer, useWatch } from '../../../core/providers/react';
 import { appSessionProvider } from '../../../core/session/appSession';
 import { showShortToast } from '../../../platform/shortToast';
 import { openLiveChat } from '../../../ui_kit/support/supportActions';
-import { whenAsync } from '../../../ui_kit/async/whenAsync';
-import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
-import { AppDialog } from '../../../ui_kit/dialogs/AppDialog';
 import { showConfirmDialog } from '../../../ui_kit/dialogs/confirmDialog';
-import { type CloseDialog, openDialog } from '../../../ui_kit/dialogs/dialogStack';
+import { openDialog } from '../../../ui_kit/dialogs/dialogStack';
 import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
-import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
-import { useTextController } from '../../../ui_kit/fields/useTextController';
-import { AppForm } from '../../../ui_kit/forms/AppForm';
-import { FormKey } from '../../../ui_kit/forms/formKey';
-import { validateForm } from '../../../ui_kit/forms/validateForm';
-import { codePointLength } from '../../../ui_kit/formatters/codePoints';
-import { AppIcon } from '../../../ui_kit/icons/AppIcon';
-import { ButtonKey, sendOnce } from '../../../ui_kit/state/buttonState';
-import { argb, colors } from '../../../ui_kit/theme/colors';
-import { screenHeightOf, useScreenSize } from '../../../ui_kit/theme/metrics';
-import { boldStyle, mediumStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
-import { ownCompaniesProvider } from '../../companies/providers/companyProviders';
+import { colors } from '../../../ui_kit/theme/colors';
+import { semiboldStyle } from '../../../ui_kit/theme/typography';
 import { deleteServiceProvider } from '../providers/closeAccountProviders';
 import { userProfileProvider } from '../providers/userProfileProviders';
 import type { CloseAccountAnswer } from '../services/CloseAccountService';
-import { passwordAsSent } from '../validators/passwordRule';
+import {
+  closeDialogStyles,
+  CompaniesList,
+  deletionRed,
+  PasswordDialog,
+  ReasonDialog,
+} from './CloseAccountForms';
 
-const red = argb(0xfff44336);
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** "MM-dd-yyyy" */
@@ -43,18 +33,6 @@ export function formatDateMonthDayYear(date: Date): string {
 /** The day the account will be deleted: 15 days of 24 hours after `now`. */
 export function scheduledDeletionDate(now: Date = new Date()): string {
   return formatDateMonthDayYear(new Date(now.getTime() + 15 * DAY_MS));
-}
-
-export function validateReason(text: string | null | undefined): string | null {
-  const reason = text ?? '';
-  if (reason === '') return 'Enter Reason';
-  if (codePointLength(reason) < 20) return 'Minimum character should be 20';
-  return null;
-}
-
-/** The rows of the companies list are 28 high below 9 companies; from 9 on the list takes half the screen. */
-export function companyListHeight(count: number, screenHeight: number): number {
-  return count < 9 ? 28 * count : screenHeight / 2;
 }
 
 /** Whether the service confirmed the step; otherwise its message is shown and the step stays open. */
@@ -72,123 +50,6 @@ async function unreadable(): Promise<boolean> {
   return false;
 }
 
-function CompaniesList() {
-  const companies = useWatch(ownCompaniesProvider);
-  const size = useScreenSize();
-  return whenAsync(companies, (answer) => {
-    const list = answer.data;
-    if (list === null) return null;
-    return (
-      <ScrollView
-        style={{ height: companyListHeight(list.length, screenHeightOf(size)) }}
-        testID="close-companies"
-      >
-        {list.map((company, index) => (
-          <View key={`${company.companyId ?? ''}-${String(index)}`} style={styles.companyRow}>
-            <AppIcon icon={0xe09c} size={12} color={colors.labelGrey} />
-            <Text style={styles.company}>{company.companyName ?? ''}</Text>
-          </View>
-        ))}
-      </ScrollView>
-    );
-  });
-}
-
-function PasswordDialog({
-  close,
-  onContinue,
-}: {
-  readonly close: CloseDialog;
-  readonly onContinue: (password: string, close: CloseDialog) => Promise<void>;
-}) {
-  const container = useContainer();
-  const [formKey] = useState(() => new FormKey('closeAccountPassword'));
-  const [continueKey] = useState(() => new ButtonKey('closeAccountPassword'));
-  const password = useTextController();
-  const profile = useWatch(userProfileProvider);
-  return (
-    <AppDialog
-      title={<Text style={styles.dialogTitle}>Confirm Password</Text>}
-      content={
-        <View style={styles.dialogBody}>
-          <Text style={styles.line}>Please enter password to confirm.</Text>
-          {whenAsync(profile, (p) => (
-            <Text style={styles.email}>{p.email ?? ''}</Text>
-          ))}
-          <AppForm formKey={formKey}>
-            <AppTextFormField
-              labelText="Password"
-              controller={password}
-              obscureText
-              requiredMessage="Enter Password"
-              validator={(text) => (text === '' ? 'Enter Password' : null)}
-              testID="close-password"
-            />
-          </AppForm>
-        </View>
-      }
-      actions={
-        <AppPrimaryButton
-          label="Continue"
-          buttonKey={continueKey}
-          width="100%"
-          onPress={() => {
-            if (!validateForm(formKey)) return;
-            void sendOnce(container, continueKey, () => onContinue(passwordAsSent(password.text), close));
-          }}
-        />
-      }
-    />
-  );
-}
-
-function ReasonDialog({ onDelete }: { readonly onDelete: (reason: string) => Promise<void> }) {
-  const container = useContainer();
-  const [formKey] = useState(() => new FormKey('closeAccountReason'));
-  const [deleteKey] = useState(() => new ButtonKey('deleteAccount'));
-  const reason = useTextController();
-  return (
-    <AppDialog
-      title={<Text style={styles.dialogTitle}>Confirm Permanent Account Deletion</Text>}
-      content={
-        <View style={styles.dialogBody}>
-          <Text style={styles.line}>
-            {
-              "You're about to permanently delete your account. If you're ready to delete it, click Delete Account. Once you've submitted your account for deletion, you'll have 15 days to reactivate your account and cancel the deletion. After 15 days, the deletion process will begin and you won't be able to retrieve any of the content or information you've added."
-            }
-          </Text>
-          <Text style={styles.label}>Reason for account deletion.</Text>
-          <AppForm formKey={formKey}>
-            <AppTextFormField
-              controller={reason}
-              minLines={3}
-              maxLines={6}
-              decoration={{
-                hintText: 'Please write why do you want to close this account. Minimum 20 character',
-                hintStyle: regularStyle({ size: 12, color: colors.labelGrey }),
-              }}
-              validator={validateReason}
-              testID="close-reason"
-            />
-          </AppForm>
-        </View>
-      }
-      actions={
-        <AppPrimaryButton
-          label="Delete Account"
-          width="100%"
-          buttonStyle={styles.dangerButton}
-          buttonKey={deleteKey}
-          onPress={() => {
-            if (!validateForm(formKey)) return;
-            void sendOnce(container, deleteKey, () => onDelete(reason.text));
-          }}
-        />
-      }
-    />
-  );
-}
-
 const deletionNoticeText =
   "If you want to cancel the deletion of your account or retrieve any of the content or information you've added, click Cancel Deletion. Otherwise, Verandil will start deleting your account in 15 days. After 15 days, you won't be able to access the account or any of the content you\"ve added";
 
@@ -201,7 +62,7 @@ export class CloseAccountController extends StateHolder<null> {
   /** Step 1: the recommendation to talk to support. */
   openAccountClosing(): Promise<unknown> {
     return showConfirmDialog({
-      title: <Text style={styles.dialogTitle}>Account Closing</Text>,
+      title: <Text style={closeDialogStyles.dialogTitle}>Account Closing</Text>,
       heading: 'We highly recommend you to talk to our customer support before you proceed.',
       message:
         'We are at your service, open the chat box at the lower right corner of the window for immediate assistance.',
@@ -212,7 +73,7 @@ export class CloseAccountController extends StateHolder<null> {
         void openLiveChat();
       },
       confirmLabel: 'Close Account',
-      confirmColor: red,
+      confirmColor: deletionRed,
       onConfirm: (close) => {
         close();
         void this.openPermanentDeletion();
@@ -223,14 +84,14 @@ export class CloseAccountController extends StateHolder<null> {
   /** Step 2: what goes with the account. */
   openPermanentDeletion(): Promise<unknown> {
     return showConfirmDialog({
-      title: <Text style={styles.dialogTitle}>Permanently Delete Account?</Text>,
+      title: <Text style={closeDialogStyles.dialogTitle}>Permanently Delete Account?</Text>,
       heading:
         'By permanently deleting your account, you will not be able to retrieve your data or activate the account later.',
       message:
         'Keep in mind that when you delete your account all your following companies will also be deleted',
       extraContent: <CompaniesList />,
       confirmLabel: 'Delete Account',
-      confirmColor: red,
+      confirmColor: deletionRed,
       onConfirm: (close) => {
         close();
         void this.openPasswordCheck('close');
@@ -305,7 +166,7 @@ export class CloseAccountController extends StateHolder<null> {
           style={styles.scheduledTitle}
         >{`Your Account Is Scheduled For Deletion On ${scheduledDeletionDate()}`}</Text>
       ),
-      extraContent: <Text style={styles.line}>{deletionNoticeText}</Text>,
+      extraContent: <Text style={closeDialogStyles.line}>{deletionNoticeText}</Text>,
       ...(afterRestore
         ? {
             actions: (close) => (
@@ -330,7 +191,7 @@ export class CloseAccountController extends StateHolder<null> {
               void this.openPasswordCheck('restore');
             },
             confirmLabel: 'Confirm Deletion',
-            confirmColor: red,
+            confirmColor: deletionRed,
             onConfirm: (close) => {
               close();
               void signOut();
@@ -362,17 +223,9 @@ export function CloseMyAccountButton({ controller }: { readonly controller: Clos
 }
 
 const styles = StyleSheet.create({
-  dialogTitle: { ...boldStyle({ size: 16, color: colors.textGrey }), textAlign: 'center' },
-  scheduledTitle: { ...semiboldStyle({ size: 16, color: red }), textAlign: 'center' },
-  dialogBody: { gap: 10 },
-  line: { ...regularStyle({ color: colors.textGrey }), textAlign: 'center' },
-  email: { ...mediumStyle({ color: colors.textGrey }), textAlign: 'center' },
-  label: mediumStyle({ color: colors.textGrey }),
-  companyRow: { flexDirection: 'row', alignItems: 'center', height: 28, gap: 6 },
-  company: regularStyle({ color: colors.textGrey }),
-  dangerButton: { backgroundColor: red },
+  scheduledTitle: { ...semiboldStyle({ size: 16, color: deletionRed }), textAlign: 'center' },
   endRow: { flexDirection: 'row', justifyContent: 'flex-end', width: '100%' },
   logout: semiboldStyle({ size: 15, color: colors.accentBlue }),
   closeButton: { alignSelf: 'flex-start', paddingVertical: 12 },
-  closeText: semiboldStyle({ size: 15, color: red }),
+  closeText: semiboldStyle({ size: 15, color: deletionRed }),
 });

@@ -147,6 +147,26 @@ describe('signing in', () => {
     expect(topRoute()).toBe('SignInScreen');
   });
 
+  test('pages past sign-in that cannot be loaded: a message, the typed texts kept, no completion step', async () => {
+    await openSignIn();
+    jest.doMock('../../chunks/featureChunk', () => {
+      throw new Error('Loading the chunk failed.');
+    });
+    try {
+      type('Email ID', 'demo@verandil.test');
+      type('Password', 'Demo1234!');
+      fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+      await screen.findByText('Something went wrong! [Code: Unknown]');
+    } finally {
+      jest.dontMock('../../chunks/featureChunk');
+    }
+    expect(screen.getByLabelText('Email ID', { includeHiddenElements: true })).toHaveDisplayValue(
+      'demo@verandil.test',
+    );
+    expect(topRoute()).toBe('SignInScreen');
+    expect(service().requests.map((request) => request.path)).not.toContain('/user-profile/');
+  });
+
   test.each([
     ['without "data"', { success: true }],
     ['with "data" that is not a sign-in answer', { success: true, data: { access_token: 42 } }],

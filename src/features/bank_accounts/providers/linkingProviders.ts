@@ -79,7 +79,10 @@ export class SelectedUnlinkedBanksNotifier extends AsyncStateHolder<BankData[]> 
       this.key = fresh.key ?? '';
       return [...fresh.bankData];
     }
-    const earlier = dataOf(ref.watch(unlinkedAccountsProvider));
+    const read = ref.watch(unlinkedAccountsProvider);
+    // Accounts that could not be read are an error of the list, not an empty list.
+    if (read.status === 'error') throw read.error;
+    const earlier = dataOf(read);
     this.key = earlier?.key ?? '';
     return [...(earlier?.bankData ?? [])];
   }

@@ -3,14 +3,11 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useContainer } from '../../../core/providers/react';
-import type { Result } from '../../../models/addressSearchRecords';
 import { type BankData, Profile } from '../../../models/bankRecords';
-import { AddressSearchField } from '../../../ui_kit/address/AddressSearchField';
-import { parseAddress } from '../../../ui_kit/address/parseAddress';
+import { AddressFields, stackedAddressRows } from '../../../ui_kit/address/AddressFields';
 import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
 import { FullWidthButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
-import type { TextController } from '../../../ui_kit/fields/TextController';
 import { useTextController } from '../../../ui_kit/fields/useTextController';
 import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../ui_kit/forms/formKey';
@@ -76,15 +73,6 @@ export function AddAccountDetailsSheet({ account }: { account: BankData }) {
     country: useTextController(start(account.profile?.country)),
   };
 
-  const choosePlace = (line: TextController) => (suggestion: string, place: Result) => {
-    const address = parseAddress(place.addressComponents);
-    line.setText(suggestion);
-    fields.city.setText(address.city);
-    fields.zip.setText(address.postalCode);
-    fields.state.setText(address.state);
-    fields.country.setText(address.country);
-  };
-
   const add = () => {
     if (!validateForm(formKey)) return;
     const typed = Object.fromEntries(
@@ -128,35 +116,26 @@ export function AddAccountDetailsSheet({ account }: { account: BankData }) {
                 keyboardType="number-pad"
                 validator={validateNineDigits}
               />
-              <AddressSearchField
-                controller={fields.line1}
-                decoration={{ hintText: 'Address line 1', labelText: 'Address line 1' }}
+              <AddressFields
+                controllers={fields}
                 debounceMs={500}
-                validator={requiredWith('Address is required')}
-                onPlaceChosen={choosePlace(fields.line1)}
-              />
-              <AddressSearchField
-                controller={fields.line2}
-                decoration={{ hintText: 'Address line 2', labelText: 'Address line 2' }}
-                debounceMs={500}
-                validator={requiredWith('Address is required')}
-                onPlaceChosen={choosePlace(fields.line2)}
-              />
-              <AppTextFormField
-                labelText="City"
-                controller={fields.city}
-                validator={requiredWith('City is required')}
-              />
-              <AppTextFormField
-                labelText="State"
-                controller={fields.state}
-                validator={requiredWith('State is required')}
-              />
-              <AppTextFormField labelText="Zip" controller={fields.zip} validator={validateZipCode} />
-              <AppTextFormField
-                labelText="Country"
-                controller={fields.country}
-                validator={requiredWith('Country is required')}
+                lineFromPlace="suggestionText"
+                line1={{
+                  labelText: 'Address line 1',
+                  decoration: { hintText: 'Address line 1' },
+                  validator: requiredWith('Address is required'),
+                }}
+                line2={{
+                  search: 'wholeAddress',
+                  labelText: 'Address line 2',
+                  decoration: { hintText: 'Address line 2' },
+                  validator: requiredWith('Address is required'),
+                }}
+                city={{ validator: requiredWith('City is required') }}
+                state={{ validator: requiredWith('State is required') }}
+                zip={{ validator: validateZipCode }}
+                country={{ validator: requiredWith('Country is required') }}
+                rows={stackedAddressRows}
               />
             </>
           )}

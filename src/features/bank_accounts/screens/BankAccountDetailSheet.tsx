@@ -5,9 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useContainer, useWatch } from '../../../core/providers/react';
 import { dataOf } from '../../../core/providers/holders';
 import { BankAccountDetail } from '../../../models/bankRecords';
-import type { Result } from '../../../models/addressSearchRecords';
-import { AddressSearchField } from '../../../ui_kit/address/AddressSearchField';
-import { parseAddress } from '../../../ui_kit/address/parseAddress';
+import { AddressFields } from '../../../ui_kit/address/AddressFields';
 import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
 import { FullWidthButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
@@ -125,15 +123,6 @@ export function BankAccountDetailSheet({ viewOnly }: { viewOnly: boolean }) {
     fill(fields, loaded);
   }, [loaded, fields]);
 
-  const choosePlace = (_suggestion: string, result: Result) => {
-    const address = parseAddress(result.addressComponents);
-    fields.line1.setText(result.name ?? '');
-    fields.city.setText(address.city);
-    fields.state.setText(address.state);
-    fields.zip.setText(address.postalCode);
-    fields.country.setText(address.country);
-  };
-
   const update = async () => {
     if (!validateForm(formKey)) return;
     try {
@@ -212,28 +201,19 @@ export function BankAccountDetailSheet({ viewOnly }: { viewOnly: boolean }) {
             keyboardType: 'email-address',
             validator: viewOnly ? undefined : validateDetailEmail,
           })}
-          {viewOnly ? (
-            field('Address Line 1', fields.line1)
-          ) : (
-            <AddressSearchField
-              controller={fields.line1}
-              decoration={{ hintText: 'Address Line 1', labelText: 'Address Line 1' }}
-              debounceMs={300}
-              validator={validateAddress}
-              onPlaceChosen={choosePlace}
-            />
-          )}
-          {field('Address Line 2', fields.line2)}
-          <View style={styles.pair}>
-            <View style={styles.share}>{field('City', fields.city)}</View>
-            <View style={{ width: 19 }} />
-            <View style={styles.share}>{field('State', fields.state)}</View>
-          </View>
-          <View style={styles.pair}>
-            <View style={styles.share}>{field('Zip', fields.zip)}</View>
-            <View style={{ width: 16 }} />
-            <View style={styles.share}>{field('Country', fields.country, { readOnly: true })}</View>
-          </View>
+          <AddressFields
+            controllers={fields}
+            debounceMs={300}
+            lineFromPlace="placeName"
+            common={{ readOnly, autovalidateMode: 'onUserInteraction' }}
+            line1={{
+              decoration: { hintText: 'Address Line 1' },
+              validator: viewOnly ? undefined : validateAddress,
+            }}
+            line2={{}}
+            country={{ readOnly: true }}
+            pairGap={16}
+          />
         </ScrollView>
       </AppForm>
     </View>
@@ -242,8 +222,6 @@ export function BankAccountDetailSheet({ viewOnly }: { viewOnly: boolean }) {
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 24, paddingBottom: 24, gap: 12 },
-  pair: { flexDirection: 'row' },
-  share: { flex: 1 },
   update: { marginRight: 20 },
   updateButton: { borderRadius: 10, backgroundColor: colors.buttonBlue },
 });

@@ -15,6 +15,8 @@ export interface OutsideWebPageProps {
   readonly clearStackOnFinish?: boolean;
   /** Tells apart two pages of the same address (the plan being paid). */
   readonly instanceKey?: unknown;
+  /** The error view's "Retry": asks the caller's service for the address again. */
+  readonly onRetry?: () => void;
   readonly testID?: string;
 }
 
@@ -24,12 +26,16 @@ export function OutsideWebPage({
   isBankLinking = false,
   clearStackOnFinish = false,
   instanceKey,
+  onRetry,
   testID,
 }: OutsideWebPageProps) {
   const page = useWatch(
     webViewControllerProvider(url, stepController, isBankLinking, clearStackOnFinish, instanceKey),
   );
-  if (!page.loadable) return <ErrorRetryView title="Error" message={pageLoadFailedText} />;
+  if (!page.loadable)
+    return (
+      <ErrorRetryView title="Error" message={pageLoadFailedText} buttonLabel="Retry" onRetry={onRetry} />
+    );
   return <PlatformWebView controller={page.view} style={styles.fill} testID={testID} />;
 }
 

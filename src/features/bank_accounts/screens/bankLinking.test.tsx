@@ -1,11 +1,12 @@
 // Instant linking: the linking page in the web view and its message, the accounts found, the review with
 // missing details, and adding the picked accounts.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
 
 import { pageNames } from '../../../../test/pageStack';
 import { multipartParts } from '../../../../fake-service/routes/companies';
+import type { FakeReply } from '../../../../fake-service/router';
 import { settle, until } from '../../../../test/requests';
 import { signedInDemoForThisFile } from '../../../../test/signedInScreens';
 import { RootNavigator, rootScreens } from '../../../app/navigation/RootNavigator';
@@ -137,25 +138,87 @@ describe('starting', () => {
     expect(screen.getByText('******7788', hidden)).toBeOnTheScreen();
   });
 
-  test.each<[string, object]>([
-    ['no address', { success: true, link: 'fastlink' }],
-    ['an empty address', { success: true, url: '' }],
-    ['a plain http address', { success: true, url: 'http://bank.example/link' }],
-    ['a script address', { success: true, url: 'javascript:alert(document.cookie)' }],
-  ])('a linking page with %s shows the error view and loads nothing', async (_case, json) => {
-    service().state.scriptedReplies.push({
-      method: 'POST',
-      path: '/bank-account-verify/get-url',
-      reply: { json },
-    });
+  test.each<[string, FakeReply, boolean]>([
+    ['no address', { json: { success: true, link: 'fastlink' } }, true],
+    ['an empty address', { json: { success: true, url: '' } }, true],
+    ['a plain http address', { json: { success: true, url: 'http://bank.example/link' } }, true],
+    ['a script address', { json: { success: true, url: 'javascript:alert(document.cookie)' } }, true],
+    ['a refusal', { status: 500, json: { success: false, errorMsg: 'Linking is down.' } }, false],
+  ])(
+    'a linking page with %s shows "Error" and loads nothing; "Retry" asks for a new page',
+    async (_case, reply, unloadable) => {
+      service().state.scriptedReplies.push({ method: 'POST', path: '/bank-account-verify/get-url', reply });
+      await open();
+      act(() => {
+        void pushScreen('BankLinkingPage', { startWithWebPage: true });
+      });
+      await screen.findByText('Error', hidden);
+      // A refusal is told by the client's message first.
+      if (reply.status !== undefined) {
+        fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+      }
+      await screen.findByRole('button', { name: 'Retry' });
+      expect(screen.queryByText('Failed to load the page!', hidden) !== null).toBe(unloadable);
+      expect(screen.getByText('Connect Your Bank Account', hidden)).toBeOnTheScreen();
+      expect(screen.queryByText('Fatal Error', hidden)).toBeNull();
+      expect(mockWebViews).toHaveLength(0);
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await until(() => mockWebViews.length > 0);
+      expect(requestsTo('POST', '/bank-account-verify/get-url')).toHaveLength(2);
+      expect(mockWebViews.at(-1)?.source).toEqual({
+        uri: `${service().outsideOrigin}/bank-linking?company=c-2001`,
+      });
+      expect(screen.queryByText('Error', hidden)).toBeNull();
+    },
+  );
+
+  test.each([
+    ['a row of the sheet', '(xx9900)'],
+    ['"Add from connected bank"', 'Add from connected bank'],
+  ])(
+    'opened on the found accounts by %s, the page asks for no linking page and shows no web view',
+    async (_case, control) => {
+      await earlierLinking();
+      const providers = await open();
+      act(() => {
+        void startInstantConnect(providers);
+      });
+      fireEvent.press(await screen.findByText(control, hidden));
+      // The sheet stays under the page, with its own rows.
+      const found = within(await screen.findByTestId('step-indicator-pages-page-1', hidden));
+      expect(await found.findByText('Linked Checking', hidden)).toBeOnTheScreen();
+      await settleSteps();
+      expect(screen.getByText('Select Accounts to Link', hidden)).toBeOnTheScreen();
+      expect(requestsTo('POST', '/bank-account-verify/get-url')).toHaveLength(0);
+      expect(mockWebViews).toHaveLength(0);
+      expect(screen.queryByTestId('native-web-view', hidden)).toBeNull();
+    },
+  );
+
+  test('earlier accounts that cannot be read show "Error" in the found and review steps; "Retry" reads them again', async () => {
+    await earlierLinking();
     await open();
-    act(() => {
-      void pushScreen('BankLinkingPage', { startWithWebPage: true });
+    service().state.scriptedReplies.push({
+      method: 'GET',
+      path: '/bank-account-verify/get-unlinked-accounts',
+      reply: { status: 500, json: { success: false, errorMsg: 'Accounts are down.' } },
     });
-    expect(await screen.findByText('Failed to load the page!', hidden)).toBeOnTheScreen();
-    expect(screen.getByText('Connect Your Bank Account', hidden)).toBeOnTheScreen();
-    expect(screen.queryByText('Fatal Error', hidden)).toBeNull();
-    expect(mockWebViews).toHaveLength(0);
+    act(() => {
+      void pushScreen('BankLinkingPage', { startWithWebPage: false });
+    });
+    expect(await screen.findByText('Accounts are down.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settleSteps();
+    for (const step of [1, 2]) {
+      const page = within(screen.getByTestId(`step-indicator-pages-page-${String(step)}`, hidden));
+      expect(page.getByText('Error', hidden)).toBeOnTheScreen();
+      expect(page.getByText('Retry', hidden)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('Linked Checking', hidden)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Linked Checking', hidden)).toBeOnTheScreen();
+    expect(requestsTo('GET', '/bank-account-verify/get-unlinked-accounts')).toHaveLength(2);
+    expect(screen.queryByText('Error', hidden)).toBeNull();
   });
 
   test('with earlier accounts the sheet offers them; a row opens the accounts with it picked', async () => {

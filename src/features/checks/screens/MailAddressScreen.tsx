@@ -5,10 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProviderContainer } from '../../../core/providers/container';
 import { useContainer } from '../../../core/providers/react';
-import type { Result } from '../../../models/addressSearchRecords';
 import { MailingAddressModel } from '../../../models/checkRecords';
-import { AddressSearchField } from '../../../ui_kit/address/AddressSearchField';
-import { parseAddress } from '../../../ui_kit/address/parseAddress';
+import { AddressFields, addressControllersOf } from '../../../ui_kit/address/AddressFields';
 import { PageAppBar } from '../../../ui_kit/bars/PageAppBar';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
@@ -49,7 +47,7 @@ const fieldNames = [
   'zip',
   'country',
 ] as const;
-type AddressFields = Record<(typeof fieldNames)[number], TextController>;
+type MailFields = Record<(typeof fieldNames)[number], TextController>;
 
 /**
  * Adds the address for its side, reloads that side's list and chooses the new entry (none when the list
@@ -81,19 +79,9 @@ export function MailAddressScreen({ route }: { route: { params: { sender: boolea
   const formKey = useMemo(() => new FormKey('mailAddress'), []);
   const addKey = useMemo(() => new ButtonKey('mailAddressAdd'), []);
   const fields = useMemo(
-    () =>
-      Object.fromEntries(fieldNames.map((name) => [name, new TextController()])) as unknown as AddressFields,
+    () => Object.fromEntries(fieldNames.map((name) => [name, new TextController()])) as unknown as MailFields,
     [],
   );
-
-  const choosePlace = (description: string, result: Result) => {
-    const address = parseAddress(result.addressComponents);
-    fields.addressLine1.setText(description);
-    fields.city.setText(address.city);
-    fields.state.setText(address.state);
-    fields.zip.setText(address.postalCode);
-    fields.country.setText(address.country);
-  };
 
   const add = async () => {
     if (!validateForm(formKey)) return;
@@ -145,52 +133,24 @@ export function MailAddressScreen({ route }: { route: { params: { sender: boolea
             controller={fields.email}
             validator={optionalEmail}
           />
-          <AddressSearchField
-            testID="mail-address-line-1"
-            controller={fields.addressLine1}
-            decoration={{ labelText: 'Address Line 1 *' }}
+          <AddressFields
+            controllers={addressControllersOf(fields)}
             debounceMs={500}
-            validator={required}
-            onPlaceChosen={choosePlace}
+            lineFromPlace="suggestionText"
+            line1={{ testID: 'mail-address-line-1', labelText: 'Address Line 1 *', validator: required }}
+            line2={{ testID: 'mail-address-line-2' }}
+            city={{ testID: 'mail-city', labelText: 'City *', validator: requiredWithBlank }}
+            state={{ testID: 'mail-state', labelText: 'State *', validator: requiredWithBlank }}
+            zip={{
+              testID: 'mail-zip',
+              labelText: 'Zip *',
+              keyboardType: 'number-pad',
+              maxLength: 6,
+              validator: validateZipCode,
+            }}
+            country={{ testID: 'mail-country' }}
+            pairGap={10}
           />
-          <AppTextFormField
-            testID="mail-address-line-2"
-            labelText="Address Line 2"
-            controller={fields.addressLine2}
-          />
-          <View style={styles.pair}>
-            <View style={styles.share}>
-              <AppTextFormField
-                testID="mail-city"
-                labelText="City *"
-                controller={fields.city}
-                validator={requiredWithBlank}
-              />
-            </View>
-            <View style={styles.share}>
-              <AppTextFormField
-                testID="mail-state"
-                labelText="State *"
-                controller={fields.state}
-                validator={requiredWithBlank}
-              />
-            </View>
-          </View>
-          <View style={styles.pair}>
-            <View style={styles.share}>
-              <AppTextFormField
-                testID="mail-zip"
-                labelText="Zip *"
-                controller={fields.zip}
-                keyboardType="number-pad"
-                maxLength={6}
-                validator={validateZipCode}
-              />
-            </View>
-            <View style={styles.share}>
-              <AppTextFormField testID="mail-country" labelText="Country" controller={fields.country} />
-            </View>
-          </View>
           <AppPrimaryButton
             label="Add"
             buttonKey={addKey}
@@ -207,6 +167,4 @@ export function MailAddressScreen({ route }: { route: { params: { sender: boolea
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   form: { padding: 20, gap: 14 },
-  pair: { flexDirection: 'row', gap: 10 },
-  share: { flex: 1 },
 });

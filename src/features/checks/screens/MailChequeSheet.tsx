@@ -1,34 +1,25 @@
 // "Check Mail" / "Check Email": how the saved check reaches the payee, what mailing costs, and the send.
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { pushRoute } from '../../../app/navigation/nav';
-import { composeErrorMessage } from '../../../core/network/errorMessage';
-import type { ProviderContainer } from '../../../core/providers/container';
 import { dataOf } from '../../../core/providers/holders';
 import { useContainer, useWatch } from '../../../core/providers/react';
-import type { MailAddressOption, ShippingTypeOption } from '../../../models/checkRecords';
+import type { ShippingTypeOption } from '../../../models/checkRecords';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { CheckboxRow } from '../../../ui_kit/controls/CheckboxRow';
 import { RadioChoice } from '../../../ui_kit/controls/RadioChoice';
 import { allowedCoutriesProvider } from '../../../ui_kit/countries/countryProviders';
 import type { CloseDialog } from '../../../ui_kit/dialogs/dialogStack';
-import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { LabeledDropdown } from '../../../ui_kit/fields/LabeledDropdown';
 import { TextController } from '../../../ui_kit/fields/TextController';
-import { upperFirstLetter } from '../../../ui_kit/formatters/wordCase';
 import { TextMask, TextMasks } from '../../../ui_kit/formatters/textMask';
-import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
-import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
-import { colors } from '../../../ui_kit/theme/colors';
+import { ButtonKey } from '../../../ui_kit/state/buttonState';
 import { boldStyle, mediumStyle } from '../../../ui_kit/theme/typography';
-import { errorAnswerOf, errorCodeNumber } from '../services/chequeService';
-import { emailChequeBody, type MailChoices, refreshShippingCost, sendMail } from '../providers/chequeMailing';
+import { type MailChoices, refreshShippingCost } from '../providers/chequeMailing';
 import {
-  chequeServiceProvider,
   chosenMailFromAddress,
   chosenMailToAddress,
   lastSavedCheque,
@@ -37,15 +28,8 @@ import {
   shippingCostRequestProvider,
   shippingTyeProvider,
 } from '../providers/chequeProviders';
-
-export interface MailSheetArgs {
-  readonly checkNumber: string;
-  /** Digits and "." only. */
-  readonly amount: string;
-  readonly mail: boolean;
-  /** The payee's name; "N/A" is shown without one. */
-  readonly payeeName: string | null;
-}
+import { MailAddressPicker } from './MailAddressPicker';
+import { emailNow, mailNow, type MailSheetArgs } from './mailChequeSend';
 
 const phoneFormatters = [new TextMask(TextMasks.phoneNumber)];
 
@@ -57,70 +41,6 @@ export function allowedShippingTypes(
   if (allowed === null || allowed === undefined) return [...types];
   const names = new Set([...allowed.keys(), ...allowed.values()].map((name) => name.toUpperCase()));
   return types.filter((type) => (type.country ?? '') === '' || names.has((type.country ?? '').toUpperCase()));
-}
-
-function amountText(amount: string): string {
-  const value = Number(amount);
-  return Number.isFinite(value) ? value.toFixed(2) : amount;
-}
-
-/** Mails the check; a rate warning (code 1) asks, and "OK" sends again with the warning accepted. */
-async function mailNow(
-  container: ProviderContainer,
-  choices: MailChoices,
-  close: () => void,
-  args: MailSheetArgs,
-  busyKey: ButtonKey,
-  okKey: ButtonKey,
-): Promise<void> {
-  const release = claimButton(container, busyKey);
-  if (release === null) return;
-  const finish = () => {
-    close();
-    pushRoute('PaymentResultScreen', {
-      title: 'Successfully Mailed to',
-      name: args.payeeName ?? '',
-      amount: amountText(args.amount),
-    });
-  };
-  try {
-    await sendMail(container, choices, false);
-    finish();
-  } catch (error) {
-    const answer = errorAnswerOf(error);
-    if (answer !== null && errorCodeNumber(answer.errorCode) === 1) {
-      await showMessageDialog(upperFirstLetter(answer.errorMsg ?? ''), {
-        title: <Text style={styles.alertTitle}>Alert!</Text>,
-        actions: (closeAlert) => (
-          <AppPrimaryButton
-            label="OK"
-            buttonKey={okKey}
-            onPress={() => {
-              const releaseOk = claimButton(container, okKey);
-              if (releaseOk === null) return;
-              sendMail(container, choices, true).then(
-                () => {
-                  releaseOk();
-                  closeAlert();
-                  finish();
-                },
-                (again: unknown) => {
-                  releaseOk();
-                  closeAlert();
-                  const refused = errorAnswerOf(again);
-                  void showMessageDialog(refused?.errorMsg ?? composeErrorMessage(again));
-                },
-              );
-            }}
-          />
-        ),
-      });
-    } else {
-      void showMessageDialog(answer?.errorMsg ?? composeErrorMessage(error));
-    }
-  } finally {
-    release();
-  }
 }
 
 function MailChequeSheet({ args, close }: { args: MailSheetArgs; close: () => void }) {
@@ -180,57 +100,8 @@ function MailChequeSheet({ args, close }: { args: MailSheetArgs; close: () => vo
       void mailNow(container, choices, close, args, sendKey, okKey);
       return;
     }
-    const release = claimButton(container, sendKey);
-    if (release === null) return;
-    container
-      .read(chequeServiceProvider)
-      .emailCheque(emailChequeBody(choices))
-      .then(
-        () => {
-          close();
-          pushRoute('PaymentResultScreen', {
-            title: 'Successfully Emailed to',
-            name: args.payeeName ?? '',
-            amount: amountText(args.amount),
-          });
-        },
-        () => undefined,
-      )
-      .finally(release);
+    emailNow(container, choices, close, args, sendKey);
   };
-
-  const addressPicker = (
-    label: string,
-    list: readonly MailAddressOption[],
-    chosen: MailAddressOption | null,
-    sender: boolean,
-  ) => (
-    <View style={styles.pickerRow}>
-      <View style={styles.grow}>
-        <LabeledDropdown
-          testID={sender ? 'mail-from' : 'mail-to'}
-          labelText={label}
-          hintText={label}
-          items={list}
-          value={list.find((entry) => entry.id === chosen?.id) ?? null}
-          labelOf={(entry) => entry.name ?? ''}
-          onChanged={(entry) => {
-            container.holder(sender ? chosenMailFromAddress : chosenMailToAddress).select(entry);
-          }}
-        />
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Add ${label}`}
-        onPress={() => {
-          void addAddress(sender);
-        }}
-        style={styles.addIcon}
-      >
-        <AppIcon icon={0xe047} color={colors.buttonBlue} />
-      </Pressable>
-    </View>
-  );
 
   return (
     <ScrollView
@@ -331,8 +202,20 @@ function MailChequeSheet({ args, close }: { args: MailSheetArgs; close: () => vo
       )}
       {mail && !payeeAddress && (
         <>
-          {addressPicker('Mail From', dataOf(fromList) ?? [], from, true)}
-          {addressPicker('Mail To', dataOf(toList) ?? [], to, false)}
+          <MailAddressPicker
+            label="Mail From"
+            list={dataOf(fromList) ?? []}
+            chosen={from}
+            sender
+            onAdd={addAddress}
+          />
+          <MailAddressPicker
+            label="Mail To"
+            list={dataOf(toList) ?? []}
+            chosen={to}
+            sender={false}
+            onAdd={addAddress}
+          />
         </>
       )}
       <AppPrimaryButton label={mail ? 'Mail Now' : 'Email Now'} buttonKey={sendKey} onPress={send} />
@@ -359,8 +242,4 @@ const styles = StyleSheet.create({
   sheet: { padding: 20, gap: 14 },
   figures: { flexDirection: 'row', justifyContent: 'space-between' },
   ticks: { flexDirection: 'row', gap: 20, alignItems: 'center' },
-  pickerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grow: { flex: 1 },
-  addIcon: { padding: 6 },
-  alertTitle: { ...boldStyle({ size: 18 }), textAlign: 'center' },
 });

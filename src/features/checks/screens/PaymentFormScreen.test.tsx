@@ -21,13 +21,8 @@ import { accountNumberSent, amountSent, type PaymentFormArgs } from '../provider
 import expectedBody from '../providers/chequeRequest.fixture.json';
 import { lastSavedCheque } from '../providers/chequeProviders';
 import { proceedAnywayText } from '../providers/chequeWarnings';
-import {
-  memoRequired,
-  minimumAmountOf,
-  paymentFormHeading,
-  unprintableText,
-  verifyContactText,
-} from './PaymentFormScreen';
+import { unprintableText, verifyContactText } from './chequeFormActions';
+import { memoRequired, minimumAmountOf, paymentFormHeading } from './PaymentFormScreen';
 import { mountPaymentForm, typeInto } from './paymentFormHarness';
 
 jest.mock('../../../ui_kit/navigation/navigator', () => ({

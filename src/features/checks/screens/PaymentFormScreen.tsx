@@ -2,67 +2,37 @@
 // bank account, wallet or card. For a check, Save, Send and Print save it at the service and go on to the
 // result, to mailing or e-mailing, or to printing.
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { bottomNavIndexProvider, HOME_TAB } from '../../../app/navigation/bottomNav';
 import type { ProviderContainer } from '../../../core/providers/container';
 import { useContainer, useWatch } from '../../../core/providers/react';
-import type { ChequeResponse } from '../../../models/checkRecords';
 import { PaymentMethodType } from '../../../models/enums';
 import { AmountField } from '../../../ui_kit/amount/AmountField';
 import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
-import { showConfirmDialog } from '../../../ui_kit/dialogs/confirmDialog';
-import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
-import { DateField } from '../../../ui_kit/fields/DateField';
 import { MemoField } from '../../../ui_kit/fields/MemoField';
-import type { AutovalidateMode } from '../../../ui_kit/fields/fieldValidation';
-import { requiredTextValidator } from '../../../ui_kit/fields/fieldValidation';
 import { TextController } from '../../../ui_kit/fields/TextController';
-import { stripNonNumeric } from '../../../ui_kit/formatters/digitsOnlyFilter';
-import { isEmailAddress } from '../../../ui_kit/validators/emailAddress';
 import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../ui_kit/forms/formKey';
-import { validateForm } from '../../../ui_kit/forms/validateForm';
-import { pushRoute } from '../../../ui_kit/navigation/navigator';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
-import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
 import { ButtonKey, sendOnce } from '../../../ui_kit/state/buttonState';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { useScreenSize } from '../../../ui_kit/theme/metrics';
-import { boldStyle, mediumStyle, regularStyle } from '../../../ui_kit/theme/typography';
-import { userVerificationProvider } from '../../verification/providers/userVerificationProviders';
-import { CategoryPickerField } from '../../payments/screens/CategoryPickerField';
+import { boldStyle, regularStyle } from '../../../ui_kit/theme/typography';
 import { formValidationModeProvider } from '../../bank_accounts/providers/addBankProviders';
 import { selectedBankAccountProvider } from '../../bank_accounts/providers/bankProviders';
-import {
-  selectedPayeeDetailProvider,
-  selectedPayeeEmailProvider,
-} from '../../payees/providers/payeeProviders';
+import { selectedPayeeDetailProvider } from '../../payees/providers/payeeProviders';
 import { type PaymentFormValues, submitPaymentForm } from '../../payments/providers/paymentSubmission';
-import {
-  paymentSourceProvider,
-  selectedCreditCardProvider,
-} from '../../payments/providers/paymentSourceProviders';
+import { selectedCreditCardProvider } from '../../payments/providers/paymentSourceProviders';
 import { selectedWalletProvider } from '../../wallets/providers/transferProviders';
-import { PayeeBankAccountField } from '../../payments/screens/PayeeBankAccountField';
 import {
-  buildChequeRequest,
   isChequeForm,
   type PaymentFormArgs as ChequeFormArgs,
   type PaymentFormState,
-  saveChequeWithWarnings,
 } from '../providers/chequeForm';
-import {
-  chequeRequestProvider,
-  chosenMailFromAddress,
-  chosenMailToAddress,
-  lastSavedCheque,
-  serialNumberProvider,
-  shippingCostRequestProvider,
-} from '../providers/chequeProviders';
-import { showPrintOptionsSheet } from './chequePrint';
-import { showMailChequeSheet } from './MailChequeSheet';
+import { chequeRequestProvider } from '../providers/chequeProviders';
+import { printCheque, saveCheque, sendCheque } from './chequeFormActions';
+import { PaymentFormFields } from './PaymentFormFields';
 
 /** What the form is opened with; a reopened payment also brings its amount, memo and invoice number. */
 export interface PaymentFormArgs extends ChequeFormArgs {
@@ -70,13 +40,6 @@ export interface PaymentFormArgs extends ChequeFormArgs {
   readonly description?: string | null;
   readonly referenceNo?: string | null;
 }
-
-/** Bank accounts whose checks cannot be printed, by their "statusDescription". */
-export const unprintableAccountKinds = ['brelbank'];
-
-export const verifyContactText = 'Please verify your email and phone number';
-export const unprintableText =
-  "This check can't be printed.For now BrelBank account is ready for ACH/Direct Deposit only";
 
 /** "Check From Bank Account" and the like. */
 export function paymentFormHeading(args: Pick<PaymentFormArgs, 'method' | 'source'>): string {
@@ -101,139 +64,6 @@ export function memoRequired(args: Pick<PaymentFormArgs, 'method' | 'source'>): 
   return !(source === PaymentMethodType.wallet && method === PaymentMethodType.ach);
 }
 
-const invoiceValidator = requiredTextValidator('Please enter invoice');
-const checkNoValidator = requiredTextValidator('Please enter check no');
-/** The payee's e-mail where the method needs one: given, and an e-mail address. */
-export function validatePayeeEmail(text: string): string | null {
-  if (text === '') return 'This field is required';
-  return isEmailAddress(text) ? null : 'Email is not valid!';
-}
-
-function showOops(message: string): Promise<unknown> {
-  return showConfirmDialog({
-    heading: 'Oops!',
-    message,
-    danger: true,
-    showConfirm: false,
-    cancelLabel: 'OK',
-  });
-}
-
-/** Both the e-mail and the phone of the user are verified; otherwise the user is told and false given. */
-export async function ensureContactVerified(container: ProviderContainer): Promise<boolean> {
-  let verified = false;
-  try {
-    verified = (await container.future(userVerificationProvider)).isContactVerified;
-  } catch {
-    // The client has shown the failure.
-    return false;
-  }
-  if (!verified) void showOops(verifyContactText);
-  return verified;
-}
-
-function openResult(amount: string, payeeName: string, updated: boolean): void {
-  pushRoute('PaymentResultScreen', { amount, name: payeeName, updated });
-}
-
-function payeeNameOf(container: ProviderContainer): string {
-  return container.read(selectedPayeeDetailProvider)?.payeeInformation?.payeeName ?? '';
-}
-
-/** "Email", "Mail" or "Close" for the check just saved. */
-export function showSendChoiceSheet(container: ProviderContainer, checkNumber: string, amount: string) {
-  const payeeName = container.read(selectedPayeeDetailProvider)?.payeeInformation?.payeeName ?? null;
-  const args = { checkNumber, amount: stripNonNumeric(amount), payeeName };
-  return showAppSheet((close) => {
-    const row = (label: string, action: () => void) => (
-      <Pressable
-        key={label}
-        accessibilityRole="button"
-        style={styles.choice}
-        onPress={() => {
-          close();
-          action();
-        }}
-      >
-        <Text style={mediumStyle({ size: 16 })}>{label}</Text>
-      </Pressable>
-    );
-    return (
-      <View testID="send-choice-sheet">
-        {row('Email', () => {
-          void showMailChequeSheet({ ...args, mail: false });
-        })}
-        {row('Mail', () => {
-          container.holder(shippingCostRequestProvider).reset();
-          void showMailChequeSheet({ ...args, mail: true });
-        })}
-        {row('Close', () => undefined)}
-      </View>
-    );
-  });
-}
-
-async function saveFromForm(
-  container: ProviderContainer,
-  form: PaymentFormState,
-  args: PaymentFormArgs,
-): Promise<ChequeResponse | null> {
-  return saveChequeWithWarnings(container, buildChequeRequest(container, form, args.transferId));
-}
-
-/** Save/Update of a check. */
-export async function saveCheque(
-  container: ProviderContainer,
-  formKey: FormKey,
-  form: PaymentFormState,
-  args: PaymentFormArgs,
-): Promise<void> {
-  if (!validateForm(formKey)) return;
-  const saved = await saveFromForm(container, form, args);
-  if (saved === null) return;
-  if (args.editId !== '') container.set(bottomNavIndexProvider, HOME_TAB);
-  openResult(form.amount, payeeNameOf(container), true);
-}
-
-/** Send of a check: saved, then e-mailed or mailed by the user's choice. */
-export async function sendCheque(
-  container: ProviderContainer,
-  formKey: FormKey,
-  form: PaymentFormState,
-  args: PaymentFormArgs,
-): Promise<void> {
-  container.set(formValidationModeProvider, 'onUserInteraction');
-  if (!validateForm(formKey)) return;
-  if (!(await ensureContactVerified(container))) return;
-  const saved = await saveFromForm(container, form, args);
-  if (saved === null) return;
-  container.holder(lastSavedCheque).select(saved);
-  container.holder(chosenMailFromAddress).reset();
-  container.holder(chosenMailToAddress).reset();
-  void showSendChoiceSheet(container, form.checkNumber, form.amount);
-}
-
-/** Print of a check: saved, then printed unless its bank account cannot print checks. */
-export async function printCheque(
-  container: ProviderContainer,
-  formKey: FormKey,
-  form: PaymentFormState,
-  args: PaymentFormArgs,
-): Promise<void> {
-  if (!validateForm(formKey)) return;
-  if (!(await ensureContactVerified(container))) return;
-  const saved = await saveFromForm(container, form, args);
-  if (saved === null) return;
-  container.holder(lastSavedCheque).select(saved);
-  const kind = container.read(selectedBankAccountProvider)?.statusDescription ?? '';
-  if (unprintableAccountKinds.includes(kind)) {
-    await showOops(unprintableText);
-    openResult(form.amount, payeeNameOf(container), false);
-    return;
-  }
-  void showPrintOptionsSheet(container);
-}
-
 /** The form's texts as a payment other than a check is made from; an empty edit id is a new payment. */
 export function paymentValues(
   form: PaymentFormState,
@@ -252,45 +82,6 @@ function sourceLineOf(container: ProviderContainer, source: PaymentMethodType): 
   if (source === PaymentMethodType.bank) return container.read(selectedBankAccountProvider)?.nickName ?? '';
   if (source === PaymentMethodType.wallet) return container.read(selectedWalletProvider)?.walletName ?? '';
   return container.read(selectedCreditCardProvider)?.nickName ?? '';
-}
-
-/** Fills "Check No" from the account's next number while the field is empty. */
-function useNextCheckNumber(controller: TextController, enabled: boolean): void {
-  const account = useWatch(selectedBankAccountProvider);
-  const container = useContainer();
-  const accountId = account?.id ?? null;
-  useEffect(() => {
-    if (!enabled || accountId === null || controller.text !== '') return;
-    let live = true;
-    container.future(serialNumberProvider(accountId)).then(
-      (next) => {
-        if (live && next !== null && controller.text === '') controller.setText(next);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [accountId, container, controller, enabled]);
-}
-
-function PayeeEmailField({ required, mode }: { required: boolean; mode: AutovalidateMode }) {
-  const container = useContainer();
-  // Made once, from the payee's e-mail when the form opens; what is typed goes back to the selection.
-  const [controller] = useState(() => new TextController(container.read(selectedPayeeEmailProvider) ?? ''));
-  return (
-    <AppTextFormField
-      testID="payee-email"
-      labelText="Payee Email"
-      controller={controller}
-      keyboardType="email-address"
-      autovalidateMode={required ? 'onUserInteraction' : mode}
-      validator={required ? validatePayeeEmail : undefined}
-      onChanged={(text) => {
-        container.set(selectedPayeeEmailProvider, text);
-      }}
-    />
-  );
 }
 
 export function PaymentFormScreen({ route }: { route: { params: PaymentFormArgs } }) {
@@ -314,7 +105,6 @@ export function PaymentFormScreen({ route }: { route: { params: PaymentFormArgs 
     [],
   );
   const payee = useWatch(selectedPayeeDetailProvider);
-  const payingSource = useWatch(paymentSourceProvider);
   const mode = useWatch(formValidationModeProvider) ?? 'disabled';
   // The check being sent is kept while the form is shown.
   useWatch(chequeRequestProvider);
@@ -327,7 +117,6 @@ export function PaymentFormScreen({ route }: { route: { params: PaymentFormArgs 
   useEffect(() => {
     payeeIdNumber.setText(payee?.payeeInformation?.payeeIdNumber ?? '');
   }, [payee, payeeIdNumber]);
-  useNextCheckNumber(checkNumber, cheque);
 
   const form = (): PaymentFormState => ({
     amount: amount.text,
@@ -361,19 +150,6 @@ export function PaymentFormScreen({ route }: { route: { params: PaymentFormArgs 
     run(keys.print, () => printCheque(container, formKey, form(), args));
   };
 
-  const invoiceField = (
-    <AppTextFormField
-      testID="invoice-no"
-      labelText="Invoice No"
-      controller={invoiceNumber}
-      autovalidateMode="onUserInteraction"
-      validator={payingSource === PaymentMethodType.card ? invoiceValidator : undefined}
-    />
-  );
-  const payeeIdField = (
-    <AppTextFormField testID="payee-id-number" labelText="Payee ID/Acc Number" controller={payeeIdNumber} />
-  );
-
   return (
     <View style={styles.page} testID="payment-form-screen">
       <TitleAppBar
@@ -396,48 +172,14 @@ export function PaymentFormScreen({ route }: { route: { params: PaymentFormArgs 
             <AmountField testID="payment-amount" controller={amount} minimumAmount={minimumAmountOf(args)} />
             <MemoField testID="payment-memo" controller={memo} required={memoRequired(args)} />
           </View>
-          <View style={styles.fields}>
-            {cheque ? (
-              <>
-                {invoiceField}
-                {payeeIdField}
-                <View style={styles.pair}>
-                  <View style={styles.share}>
-                    <DateField testID="issue-date" labelText="Issue Date" />
-                  </View>
-                  <View style={styles.share}>
-                    <AppTextFormField
-                      testID="check-no"
-                      labelText="Check No"
-                      controller={checkNumber}
-                      keyboardType="number-pad"
-                      autovalidateMode={mode}
-                      validator={checkNoValidator}
-                    />
-                  </View>
-                </View>
-                <CategoryPickerField label="Category" showAddButton />
-              </>
-            ) : (
-              <>
-                <PayeeEmailField
-                  mode={mode}
-                  required={
-                    args.method === PaymentMethodType.virtualCard || args.method === PaymentMethodType.wire
-                  }
-                />
-                {invoiceField}
-                {payeeIdField}
-                {args.method !== PaymentMethodType.virtualCard && (
-                  <PayeeBankAccountField
-                    label="Payee Bank Account"
-                    required={args.method === PaymentMethodType.wire}
-                  />
-                )}
-                <CategoryPickerField label="Category" showAddButton />
-              </>
-            )}
-          </View>
+          <PaymentFormFields
+            args={args}
+            cheque={cheque}
+            mode={mode}
+            checkNumber={checkNumber}
+            invoiceNumber={invoiceNumber}
+            payeeIdNumber={payeeIdNumber}
+          />
           <View style={styles.buttons}>
             <View style={styles.grow}>
               <AppPrimaryButton
@@ -474,10 +216,6 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
     gap: 8,
   },
-  fields: { paddingHorizontal: 20, paddingTop: 20, gap: 12 },
-  pair: { flexDirection: 'row', gap: 10 },
-  share: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 10, paddingHorizontal: 20, paddingTop: 24 },
   grow: { flex: 1 },
-  choice: { height: 56, justifyContent: 'center', paddingHorizontal: 24 },
 });

@@ -5,10 +5,8 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { useContainer, useWatch } from '../../../core/providers/react';
 import type { BusinessInfo } from '../../../models/accountRecords';
-import type { Result } from '../../../models/addressSearchRecords';
 import { showShortToast } from '../../../platform/shortToast';
-import { AddressSearchField } from '../../../ui_kit/address/AddressSearchField';
-import { parseAddress } from '../../../ui_kit/address/parseAddress';
+import { AddressFields, addressControllersOf } from '../../../ui_kit/address/AddressFields';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import type { CloseDialog } from '../../../ui_kit/dialogs/dialogStack';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
@@ -135,16 +133,6 @@ export function EditBusinessSheet({ id, info, close }: EditBusinessSheetProps) {
     }
   };
 
-  // The address line takes the place's name; the other fields take its parts.
-  const choosePlace = (_suggestionText: string, result: Result) => {
-    const address = parseAddress(result.addressComponents);
-    fields.addressLine1.setText(result.name ?? '');
-    fields.city.setText(address.city);
-    fields.state.setText(address.state);
-    fields.zip.setText(address.postalCode);
-    fields.country.setText(address.country);
-  };
-
   const pickFormationDate = async () => {
     const today = new Date();
     const chosen = await pickDate({ initial: today, first: new Date(1900, 0, 1), last: today });
@@ -203,34 +191,18 @@ export function EditBusinessSheet({ id, info, close }: EditBusinessSheetProps) {
           inputFormatters={einFormatters}
           maxLength={10}
         />
-        <AddressSearchField
-          testID="business-address-line-1"
-          controller={fields.addressLine1}
-          decoration={{ labelText: 'Address Line 1' }}
+        <AddressFields
+          controllers={addressControllersOf(fields)}
           debounceMs={500}
-          onPlaceChosen={choosePlace}
+          lineFromPlace="placeName"
+          line1={{ testID: 'business-address-line-1' }}
+          line2={{ testID: 'business-address-line-2' }}
+          city={{ testID: 'business-city' }}
+          state={{ testID: 'business-state' }}
+          zip={{ testID: 'business-zip' }}
+          country={{ testID: 'business-country' }}
+          pairGap={16}
         />
-        <AppTextFormField
-          testID="business-address-line-2"
-          labelText="Address Line 2"
-          controller={fields.addressLine2}
-        />
-        <View style={styles.pair}>
-          <View style={styles.share}>
-            <AppTextFormField testID="business-city" labelText="City" controller={fields.city} />
-          </View>
-          <View style={styles.share}>
-            <AppTextFormField testID="business-state" labelText="State" controller={fields.state} />
-          </View>
-        </View>
-        <View style={styles.pair}>
-          <View style={styles.share}>
-            <AppTextFormField testID="business-zip" labelText="Zip" controller={fields.zip} />
-          </View>
-          <View style={styles.share}>
-            <AppTextFormField testID="business-country" labelText="Country" controller={fields.country} />
-          </View>
-        </View>
       </ScrollView>
       <View style={styles.header}>
         <Pressable
@@ -287,6 +259,4 @@ const styles = StyleSheet.create({
   title: { ...semiboldStyle({ size: 16 }), flex: 1 },
   updateLabel: boldStyle({ size: 14, color: colors.white }),
   suffix: { marginRight: 12 },
-  pair: { flexDirection: 'row', gap: 16 },
-  share: { flex: 1 },
 });

@@ -17,7 +17,7 @@ import { SideMenu } from './SideMenu';
 
 // The payments tab, loaded when first shown.
 const PaymentsHubTab = lazyScreen(
-  () => import('../../chunks/payingChunk'),
+  () => import('../../chunks/featureChunk'),
   (m) => m.PaymentsHubScreen,
 );
 
@@ -48,7 +48,7 @@ export async function askToExit(): Promise<boolean> {
 
 // The payees tab, loaded when first shown.
 const MyPayeesTab = lazyScreen(
-  () => import('../../chunks/payingChunk'),
+  () => import('../../chunks/featureChunk'),
   (m) => m.MyPayeesScreen,
 );
 

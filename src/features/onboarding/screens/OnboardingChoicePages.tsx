@@ -21,7 +21,7 @@ const refuseBack = null;
 
 // "Connect Instantly" and "Add Manually" of the bank accounts feature, loaded with it.
 const AddBankChoiceBlock = lazyScreen(
-  () => import('../../chunks/payingChunk'),
+  () => import('../../chunks/featureChunk'),
   (m) => m.AddBankChoiceBlock,
 );
 

@@ -14,7 +14,7 @@ import {
 } from '../providers/payeeBankProviders';
 import { payeeDetailsProvider, payeeRequestModelProvider } from '../providers/payeeProviders';
 import { formValidationModeProvider } from '../../bank_accounts/providers/addBankProviders';
-import { findCountry } from './InternationalBankAccountForms';
+import { findCountry } from './internationalAccounts';
 import { container, openPage, renderPayeePages, seededPayee, wait } from './payeeTestHarness';
 
 const { service } = signedInDemoForThisFile();

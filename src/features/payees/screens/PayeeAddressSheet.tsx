@@ -3,11 +3,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useContainer } from '../../../core/providers/react';
-import { AddressSearchField } from '../../../ui_kit/address/AddressSearchField';
-import { parseAddress } from '../../../ui_kit/address/parseAddress';
+import { AddressFields } from '../../../ui_kit/address/AddressFields';
 import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
-import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { useTextController } from '../../../ui_kit/fields/useTextController';
 import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../ui_kit/forms/formKey';
@@ -15,7 +13,6 @@ import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { payeeRequestModelProvider } from '../providers/payeeProviders';
 import { trimmedOrNull } from './payeeFormRules';
 import { hasAnyAddress } from './payeeSections';
-import { placeChoice } from './payeeViews';
 
 export function PayeeAddressSheet({ close }: { readonly close: () => void }) {
   const container = useContainer();
@@ -47,43 +44,16 @@ export function PayeeAddressSheet({ close }: { readonly close: () => void }) {
       <TitleAppBar titleText="Address" automaticallyImplyLeading={false} />
       <AppForm formKey={formKey}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <AddressSearchField
-            testID="address-line-1"
-            controller={line1}
+          <AddressFields
+            controllers={{ line1, city, state, zip, country }}
             debounceMs={500}
-            decoration={{ labelText: 'Address Line 1' }}
-            onPlaceChosen={(...args) => {
-              const { text, place } = placeChoice(args);
-              const parts = parseAddress(place.addressComponents);
-              line1.setText(text);
-              city.setText(parts.city);
-              state.setText(parts.state);
-              zip.setText(parts.postalCode);
-              country.setText(parts.country);
-            }}
+            lineFromPlace="suggestionText"
+            line1={{ testID: 'address-line-1' }}
+            city={{ testID: 'address-city' }}
+            state={{ testID: 'address-state' }}
+            zip={{ testID: 'address-zip', keyboardType: 'number-pad', maxLength: 5 }}
+            country={{ testID: 'address-country' }}
           />
-          <View style={styles.row}>
-            <View style={styles.cell}>
-              <AppTextFormField testID="address-city" labelText="City" controller={city} />
-            </View>
-            <View style={styles.cell}>
-              <AppTextFormField testID="address-state" labelText="State" controller={state} />
-            </View>
-          </View>
-          <View style={styles.row}>
-            <View style={styles.cell}>
-              <AppTextFormField
-                testID="address-zip"
-                labelText="Zip"
-                controller={zip}
-                keyboardType="number-pad"
-                maxLength={5}
-              />
-            </View>
-            <View style={styles.cell}>
-              <AppTextFormField testID="address-country" labelText="Country" controller={country} />
-            </View>
-          </View>
           <AppPrimaryButton
             testID="address-save"
             label={hasAnyAddress(model) ? 'Update' : 'Add'}
@@ -99,6 +69,4 @@ export function PayeeAddressSheet({ close }: { readonly close: () => void }) {
 const styles = StyleSheet.create({
   sheet: { maxHeight: 640 },
   form: { padding: 20, gap: 16 },
-  row: { flexDirection: 'row', gap: 12 },
-  cell: { flex: 1 },
 });

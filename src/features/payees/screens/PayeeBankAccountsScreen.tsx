@@ -15,7 +15,7 @@ import { useAppTexts } from '../../../ui_kit/texts/appTexts';
 import { colors } from '../../../ui_kit/theme/colors';
 import { mediumStyle, regularStyle } from '../../../ui_kit/theme/typography';
 import { payeeDetailsProvider, payeeRequestModelProvider } from '../providers/payeeProviders';
-import { InternationalBankAccountForm } from './InternationalBankAccountForms';
+import { InternationalBankAccountForm } from './InternationalBankAccountForm';
 import { PayeeRequestBankAccountForm } from './PayeeRequestBankAccountForm';
 
 /** Every character but the last four as "*". */

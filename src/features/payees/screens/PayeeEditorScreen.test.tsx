@@ -6,7 +6,8 @@ import { until } from '../../../../test/requests';
 import { signedInDemoForThisFile, toastsForThisFile } from '../../../../test/signedInScreens';
 import { BankData } from '../../../models/payeeRequestRecords';
 import { payeeDetailsProvider, payeeRequestModelProvider } from '../providers/payeeProviders';
-import { parseStoredPhone, payeeTypeOfId } from './PayeeEditorScreen';
+import { parseStoredPhone } from './PayeeDetailsForm';
+import { payeeTypeOfId } from './PayeeEditorScreen';
 import { container, onEditor, openPage, renderPayeePages, seededPayee, wait } from './payeeTestHarness';
 
 const { service } = signedInDemoForThisFile();

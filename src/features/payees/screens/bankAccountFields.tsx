@@ -1,33 +1,126 @@
-// Field groups shared by the payee bank account forms: the masked account number with its confirmation,
-// the account type with the wire switch, and the wire address of a beneficiary or of its bank.
+// The rows of the payee bank account forms: the holder's name, the routing number with its lookup, the
+// masked account number with its confirmation, the account type with the wire switch, and the button.
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useContainer, useWatch } from '../../../core/providers/react';
-import { AddressSearchField } from '../../../ui_kit/address/AddressSearchField';
-import { parseAddress } from '../../../ui_kit/address/parseAddress';
+import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import type { AutovalidateMode } from '../../../ui_kit/fields/fieldValidation';
 import { LabeledDropdown } from '../../../ui_kit/fields/LabeledDropdown';
 import type { TextController } from '../../../ui_kit/fields/TextController';
+import type { ButtonKey } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
 import { mediumStyle } from '../../../ui_kit/theme/typography';
-import { validateZipCode } from '../../../ui_kit/validators/formValidators';
 import {
   accountNumberValueProvider,
   accountTypes,
   bankAccountTypeProvider,
+  lookUpPayeeRouting,
+  payeeRoutingLookupProvider,
   wireInfoSwitchProvider,
 } from '../providers/payeeBankProviders';
 import { requiredWithStop, validateAccountNumber } from './payeeFormRules';
-import { digitsInput, placeChoice } from './payeeViews';
+import { digitsInput } from './payeeViews';
 
 const masked = (text: string) => /^X+$/.test(text);
+const digitsFormatters = [digitsInput];
+
+/** The captions of the account rows, which the two pairs of forms word apart. */
+export interface BankAccountLabels {
+  readonly holder: string;
+  readonly routing: string;
+  readonly accountNumber: string;
+}
+
+export interface BankAccountControllers {
+  readonly holder: TextController;
+  readonly routing: TextController;
+  readonly accountNumber: TextController;
+  readonly confirm: TextController;
+}
+
+/**
+ * The holder's name and the account number check themselves in `mode`, the others on user interaction.
+ * The routing number is looked up when it loses focus or is completed; `keepDetails` keeps the bank's
+ * details that the lookup finds, which only the direct form copies into the account.
+ */
+export function BankAccountRows({
+  labels,
+  fields,
+  mode,
+  keepDetails,
+}: {
+  readonly labels: BankAccountLabels;
+  readonly fields: BankAccountControllers;
+  readonly mode: AutovalidateMode;
+  readonly keepDetails: boolean;
+}) {
+  const container = useContainer();
+  const lookup = useWatch(payeeRoutingLookupProvider);
+  const routingError = typeof lookup === 'string' ? lookup : null;
+  const lookUp = () => {
+    void lookUpPayeeRouting(container, fields.routing.text, { keepDetails });
+  };
+  return (
+    <>
+      <AppTextFormField
+        testID="bank-holder-name"
+        labelText={labels.holder}
+        controller={fields.holder}
+        autovalidateMode={mode}
+        validator={requiredWithStop}
+      />
+      <AppTextFormField
+        testID="bank-routing"
+        labelText={labels.routing}
+        controller={fields.routing}
+        keyboardType="number-pad"
+        maxLength={9}
+        inputFormatters={digitsFormatters}
+        autovalidateMode="onUserInteraction"
+        validator={(text) => (text === '' ? 'This field is required' : routingError)}
+        decoration={routingError === null ? undefined : { errorText: routingError }}
+        onBlur={lookUp}
+        onSubmitted={lookUp}
+      />
+      <AccountNumberFields
+        label={labels.accountNumber}
+        accountNumber={fields.accountNumber}
+        confirm={fields.confirm}
+        mode={mode}
+      />
+      <AccountTypeAndWireSwitch />
+    </>
+  );
+}
+
+/** "Next" while the wire switch is on; else "Update" for an account that was started, "Add" for a new one. */
+export function BankAccountSubmitButton({
+  started,
+  buttonKey,
+  onPress,
+}: {
+  readonly started: boolean;
+  readonly buttonKey: ButtonKey;
+  readonly onPress: () => void;
+}) {
+  const wireOn = useWatch(wireInfoSwitchProvider);
+  return (
+    <AppPrimaryButton
+      testID="bank-submit"
+      label={wireOn ? 'Next' : started ? 'Update' : 'Add'}
+      width="100%"
+      buttonKey={buttonKey}
+      onPress={onPress}
+    />
+  );
+}
 
 /**
  * The account number, shown as one "X" per character while the field is not focused (the typed number
  * is kept in `accountNumberValueProvider`), and its confirmation, compared with the kept number.
  */
-export function AccountNumberFields({
+function AccountNumberFields({
   label,
   accountNumber,
   confirm,
@@ -68,7 +161,7 @@ export function AccountNumberFields({
         controller={confirm}
         keyboardType="number-pad"
         maxLength={18}
-        inputFormatters={[digitsInput]}
+        inputFormatters={digitsFormatters}
         validator={(text) =>
           text !== container.read(accountNumberValueProvider)
             ? 'Account number does not match'
@@ -80,7 +173,7 @@ export function AccountNumberFields({
 }
 
 /** "Account Type" over the three account types, and the "Add Wire Info" switch. */
-export function AccountTypeAndWireSwitch() {
+function AccountTypeAndWireSwitch() {
   const container = useContainer();
   const accountType = useWatch(bankAccountTypeProvider);
   const wireOn = useWatch(wireInfoSwitchProvider);
@@ -111,112 +204,11 @@ export function AccountTypeAndWireSwitch() {
   );
 }
 
-export interface WireAddressControllers {
-  readonly line1: TextController;
-  readonly line2: TextController;
-  readonly city: TextController;
-  readonly state: TextController;
-  readonly zip: TextController;
-  readonly country: TextController;
-}
-
-/**
- * "Address Line 1" (a chosen place also fills city, state, zip and country), "Address Line 2", "City",
- * "State", "Zip" and "Country"; all but the second line are required.
- */
-export function WireAddressFields({
-  fields,
-  mode,
-}: {
-  readonly fields: WireAddressControllers;
-  readonly mode?: AutovalidateMode;
-}) {
-  const { line1, line2, city, state, zip, country } = fields;
-  return (
-    <>
-      <AddressSearchField
-        testID="wire-line-1"
-        controller={line1}
-        debounceMs={500}
-        decoration={{ labelText: 'Address Line 1' }}
-        autovalidateMode={mode}
-        validator={requiredWithStop}
-        onPlaceChosen={(...args) => {
-          const { text, place } = placeChoice(args);
-          const parts = parseAddress(place.addressComponents);
-          line1.setText(text);
-          city.setText(parts.city);
-          state.setText(parts.state);
-          zip.setText(parts.postalCode);
-          country.setText(parts.country);
-        }}
-      />
-      <AddressSearchField
-        testID="wire-line-2"
-        controller={line2}
-        debounceMs={500}
-        decoration={{ labelText: 'Address Line 2' }}
-        onPlaceChosen={(...args) => {
-          line2.setText(placeChoice(args).text);
-        }}
-      />
-      <View style={styles.row}>
-        <View style={styles.cell}>
-          <AppTextFormField
-            testID="wire-city"
-            labelText="City"
-            controller={city}
-            autovalidateMode={mode}
-            validator={requiredWithStop}
-          />
-        </View>
-        <View style={styles.cell}>
-          <AppTextFormField
-            testID="wire-state"
-            labelText="State"
-            controller={state}
-            autovalidateMode={mode}
-            validator={requiredWithStop}
-          />
-        </View>
-      </View>
-      <View style={styles.row}>
-        <View style={styles.cell}>
-          <AppTextFormField
-            testID="wire-zip"
-            labelText="Zip"
-            controller={zip}
-            keyboardType="number-pad"
-            maxLength={6}
-            inputFormatters={[digitsInput]}
-            autovalidateMode={mode}
-            validator={validateZipCode}
-          />
-        </View>
-        <View style={styles.cell}>
-          <AppTextFormField
-            testID="wire-country"
-            labelText="Country"
-            controller={country}
-            autovalidateMode={mode}
-            validator={requiredWithStop}
-          />
-        </View>
-      </View>
-    </>
-  );
-}
-
 export const bankFormStyles = StyleSheet.create({
   sheet: { maxHeight: 700, backgroundColor: colors.white },
   form: { padding: 20, gap: 14 },
-  row: { flexDirection: 'row', gap: 12 },
-  cell: { flex: 1 },
-  back: { fontSize: 28, paddingHorizontal: 8 },
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12 },
-  cell: { flex: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -1,9 +1,8 @@
 // Small views and helpers of the payee screens: the avatar, the section row of the payee page, the
-// countries first in the phone's picker, the address choice, digits-only input and the secure toggle.
+// countries first in the phone's picker, digits-only input and the secure toggle.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Result } from '../../../models/addressSearchRecords';
 import type { TextInputFormatter } from '../../../ui_kit/formatters/textEdit';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { initialsOf, randomColor } from '../../../ui_kit/panels/avatarTint';
@@ -68,18 +67,6 @@ export function SectionHeaderRow({
 
 /** The United States, then Canada, at the top of the phone's country picker. */
 export const payeeFavouriteCountries = ['US', 'CA'] as const;
-
-/**
- * The address search's choice as text and place: the suggestion's text when the field hands it over,
- * else the place's formatted address.
- */
-export function placeChoice(args: readonly [Result] | readonly [string, Result]): {
-  text: string;
-  place: Result;
-} {
-  if (args.length === 2) return { text: args[0], place: args[1] };
-  return { text: args[0].formattedAddress ?? '', place: args[0] };
-}
 
 const styles = StyleSheet.create({
   avatar: { alignItems: 'center', justifyContent: 'center' },

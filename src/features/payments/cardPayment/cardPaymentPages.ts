@@ -4,11 +4,11 @@ import type { CardPaymentRouteParams } from './cardPaymentRoutes';
 /** Each page of paying by card, loaded when first opened. */
 export const cardPaymentPages: PageTable<CardPaymentRouteParams> = {
   CreditCardScreen: lazyScreen(
-    () => import('../../chunks/payingChunk'),
+    () => import('../../chunks/featureChunk'),
     (m) => m.CreditCardScreen,
   ),
   AddCardScreen: lazyScreen(
-    () => import('../../chunks/payingChunk'),
+    () => import('../../chunks/featureChunk'),
     (m) => m.AddCardScreen,
   ),
 };

@@ -116,7 +116,7 @@ function openResult(container: ProviderContainer, amountText: string, updated: b
 export type CardPaymentStart = (container: ProviderContainer, fee: CardServiceResponse) => void;
 
 let startCardPayment: CardPaymentStart = (container, fee) => {
-  void import('../../chunks/payingChunk').then((m) => {
+  void import('../../chunks/featureChunk').then((m) => {
     m.startCardPayment(container, fee);
   });
 };

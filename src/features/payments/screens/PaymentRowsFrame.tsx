@@ -28,8 +28,9 @@ export function isAtScrollEnd({ contentOffset, contentSize, layoutMeasurement }:
 
 /**
  * The scroll handler of a list that loads more at its end. When the content height changes under the
- * offset (a search shrinking the rows clamps the offset to the new end), that event and the ones after it
- * are the list settling, not the user arriving; the user arrives again by scrolling down past that point.
+ * offset (a search shrinking the rows, or the loading row under them going, clamps the offset to the new
+ * end), that event and the ones after it are the list settling, not the user arriving; the user arrives
+ * again by scrolling down past that point.
  */
 export function useEndArrival(arrive: () => void): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
   const last = useRef<{ height: number; settledAt: number | null } | null>(null);

@@ -14,39 +14,28 @@ import { showShortToast } from '../../../platform/shortToast';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { RadioRing } from '../../../ui_kit/controls/RadioDot';
 import { showConfirmDialog } from '../../../ui_kit/dialogs/confirmDialog';
-import { PickerValueField } from '../../../ui_kit/fields/PickerValueField';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { pushRoute } from '../../../ui_kit/navigation/navigator';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
-import { showTitledSheet } from '../../../ui_kit/sheets/showTitledSheet';
 import { openSupportChat } from '../../../ui_kit/support/supportActions';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, mediumStyle, regularStyle } from '../../../ui_kit/theme/typography';
 import { selectedBankAccountProvider } from '../../bank_accounts/providers/bankProviders';
 import { PayeeSelectorBar } from '../../payees/screens/PayeeSelectorBar';
-import { SavedCardPicker } from '../../wallets/cards/screens/SavedCardPicker';
 import { selectedWalletProvider } from '../../wallets/providers/transferProviders';
-import { showBankAccountPickerSheet, showWalletPickerSheet } from '../../wallets/screens/AccountPickers';
 import {
   availablePaymentMethodProvider,
   deliveryModeProvider,
   paymentSourceProvider,
   selectedCreditCardProvider,
 } from '../providers/paymentSourceProviders';
+import { SourcePicker } from './SourcePicker';
 
 export const noSourceText = 'Please choose a payment source to process the transaction.';
 export const unverifiedAccountText = 'Please verify your bank account';
 export const notApprovedForAchText =
   'This bank account is not approved for ACH. Please check your bank list to see the status.';
 export const contactSupportText = ' Please contact our customer support to enable this feature.';
-
-/** Picks a source; a check is paid from a bank account only, so another source turns it into ACH. */
-export function chooseSource(container: ProviderContainer, source: PaymentMethodType): void {
-  container.set(paymentSourceProvider, source);
-  if (source !== PaymentMethodType.bank && container.read(deliveryModeProvider) === PaymentMethodType.check) {
-    container.set(deliveryModeProvider, PaymentMethodType.ach);
-  }
-}
 
 function isWholeOne(value: unknown): boolean {
   return Number(value) === 1;
@@ -111,57 +100,6 @@ export function continueToForm(container: ProviderContainer): void {
   pushRoute('PaymentFormScreen', { source, method, editId: '', transferId: '', hideActions: false });
 }
 
-function showCardSheet(container: ProviderContainer): Promise<unknown> {
-  return showTitledSheet(
-    (close) => [
-      <View key="add" style={styles.sheetButton}>
-        <AppPrimaryButton
-          label="Add New Card"
-          height={50}
-          width="100%"
-          onPress={() => {
-            openEntry('AddCardScreen');
-          }}
-        />
-      </View>,
-      <SavedCardPicker
-        key="cards"
-        onSelected={(card) => {
-          container.set(selectedCreditCardProvider, card);
-          close();
-        }}
-      />,
-    ],
-    'Select Card',
-  );
-}
-
-function SourceTile({
-  label,
-  asset,
-  selected,
-  onPress,
-}: {
-  label: string;
-  asset:
-    'assets/images/bank_filled.svg' | 'assets/images/wallet_filled.svg' | 'assets/images/card_filled.svg';
-  selected: boolean;
-  onPress: () => void;
-}) {
-  const tint = selected ? colors.white : colors.textGrey;
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      aria-selected={selected}
-      style={[styles.tile, selected ? styles.tileOn : styles.tileOff]}
-      onPress={onPress}
-    >
-      <SvgPicture asset={asset} width={18} height={18} tint={tint} />
-      <Text style={mediumStyle({ color: tint })}>{label}</Text>
-    </Pressable>
-  );
-}
-
 function MethodRow({
   title,
   picture,
@@ -188,62 +126,6 @@ function MethodRow({
   );
 }
 
-function SourceField({ container }: { container: ProviderContainer }) {
-  const source = useWatch(paymentSourceProvider);
-  const account = useWatch(selectedBankAccountProvider);
-  const wallet = useWatch(selectedWalletProvider);
-  const card = useWatch(selectedCreditCardProvider);
-  if (source === PaymentMethodType.bank) {
-    return (
-      <PickerValueField
-        testID="source-field"
-        valueText={account?.nickName ?? ''}
-        labelText={account === null ? 'Select Bank Account' : undefined}
-        caption="Select Bank Account"
-        showClear={account !== null}
-        onClear={() => {
-          container.set(selectedBankAccountProvider, null);
-        }}
-        onTap={() => {
-          void showBankAccountPickerSheet();
-        }}
-      />
-    );
-  }
-  if (source === PaymentMethodType.wallet) {
-    return (
-      <PickerValueField
-        testID="source-field"
-        valueText={wallet?.walletName ?? ''}
-        labelText={wallet === null ? 'Select Wallet' : undefined}
-        caption="Select Wallet"
-        showClear={wallet !== null}
-        onClear={() => {
-          container.set(selectedWalletProvider, null);
-        }}
-        onTap={() => {
-          void showWalletPickerSheet();
-        }}
-      />
-    );
-  }
-  return (
-    <PickerValueField
-      testID="source-field"
-      valueText={card?.nickName ?? ''}
-      labelText={card === null ? 'Select Card' : undefined}
-      caption="Select Card"
-      showClear={card !== null}
-      onClear={() => {
-        container.set(selectedCreditCardProvider, null);
-      }}
-      onTap={() => {
-        void showCardSheet(container);
-      }}
-    />
-  );
-}
-
 export function PaymentSourceScreen() {
   const container = useContainer();
   const source = useWatch(paymentSourceProvider);
@@ -255,34 +137,7 @@ export function PaymentSourceScreen() {
     <View style={styles.page} testID="payment-source-screen">
       <PayeeSelectorBar />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={boldStyle()}>From</Text>
-        <View style={styles.tiles} role="tablist">
-          <SourceTile
-            label="Bank"
-            asset="assets/images/bank_filled.svg"
-            selected={source === PaymentMethodType.bank}
-            onPress={() => {
-              chooseSource(container, PaymentMethodType.bank);
-            }}
-          />
-          <SourceTile
-            label="Wallet"
-            asset="assets/images/wallet_filled.svg"
-            selected={source === PaymentMethodType.wallet}
-            onPress={() => {
-              chooseSource(container, PaymentMethodType.wallet);
-            }}
-          />
-          <SourceTile
-            label="Card"
-            asset="assets/images/card_filled.svg"
-            selected={source === PaymentMethodType.card}
-            onPress={() => {
-              chooseSource(container, PaymentMethodType.card);
-            }}
-          />
-        </View>
-        <SourceField container={container} />
+        <SourcePicker />
         <View>
           <Text style={boldStyle()}>Pay As</Text>
           <Text style={regularStyle({ size: 12, color: grey })}>Please select a payment method below</Text>
@@ -338,20 +193,7 @@ export function PaymentSourceScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 20, gap: 14 },
-  tiles: { flexDirection: 'row', gap: 10 },
-  tile: {
-    flex: 1,
-    height: 48,
-    borderRadius: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  tileOn: { backgroundColor: colors.accentBlue },
-  tileOff: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.borderGrey },
   divider: { height: 1, backgroundColor: colors.borderGrey },
   method: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   grow: { flex: 1 },
-  sheetButton: { paddingHorizontal: 16, paddingVertical: 12 },
 });

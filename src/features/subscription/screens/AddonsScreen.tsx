@@ -1,10 +1,10 @@
 // "Addons": the add-ons that can be bought with the chosen plan, each with a quantity, and the order summary.
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer, useHolder, useWatch } from '../../../core/providers/react';
 import type { AddonsModel } from '../../../models/billingRecords';
-import { whenAsync } from '../../../ui_kit/async/whenAsync';
+import { AsyncValueView } from '../../../ui_kit/async/AsyncValueView';
 import { PageAppBar } from '../../../ui_kit/bars/PageAppBar';
 import { ErrorRetryView } from '../../../ui_kit/ErrorRetryView';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
@@ -86,46 +86,39 @@ export function AddonsScreen() {
   const entries = list.status === 'data' ? list.value : [];
   const chosen = entries.filter((entry) => entry.isSelected);
 
-  const body = whenAsync(
-    list,
-    (value: readonly AddonsModel[]) =>
-      value.length === 0 ? (
-        <ErrorRetryView title="No Addons Found" onRetry={() => undefined} />
-      ) : (
-        <FlatList
-          testID="addon-list"
-          data={value}
-          keyExtractor={(entry, index) => `${entry.addonCode}#${String(index)}`}
-          contentContainerStyle={styles.list}
-          renderItem={({ item, index }) => (
-            <AddonRow
-              entry={item}
-              period={pricePeriodText(interval)}
-              onToggle={() => {
-                notifier.toggleAddonSelection(index);
-              }}
-              onQuantity={(quantity) => {
-                notifier.setAddonQuantity(index, quantity);
-              }}
-            />
-          )}
-        />
-      ),
-    {
-      loading: () => (
-        <View style={styles.center}>
-          <ActivityIndicator color={colors.buttonBlue} />
-        </View>
-      ),
-      error: () => (
-        <ErrorRetryView
-          title="Error"
-          onRetry={() => {
-            container.invalidate(aliveCurrentPlanServiceProvider);
-          }}
-        />
-      ),
-    },
+  const body = (
+    <AsyncValueView
+      value={list}
+      spinnerColor={colors.buttonBlue}
+      onRetry={() => {
+        container.invalidate(aliveCurrentPlanServiceProvider);
+      }}
+    >
+      {(value: readonly AddonsModel[]) =>
+        value.length === 0 ? (
+          <ErrorRetryView title="No Addons Found" onRetry={() => undefined} />
+        ) : (
+          <FlatList
+            testID="addon-list"
+            data={value}
+            keyExtractor={(entry, index) => `${entry.addonCode}#${String(index)}`}
+            contentContainerStyle={styles.list}
+            renderItem={({ item, index }) => (
+              <AddonRow
+                entry={item}
+                period={pricePeriodText(interval)}
+                onToggle={() => {
+                  notifier.toggleAddonSelection(index);
+                }}
+                onQuantity={(quantity) => {
+                  notifier.setAddonQuantity(index, quantity);
+                }}
+              />
+            )}
+          />
+        )
+      }
+    </AsyncValueView>
   );
 
   return (
@@ -156,7 +149,6 @@ export function AddonsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, gap: 12 },
   row: { borderWidth: 1, borderColor: colors.borderGrey, borderRadius: 10, padding: 12, gap: 6 },
   rowSelected: { borderColor: colors.successGreen },

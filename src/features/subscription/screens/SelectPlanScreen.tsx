@@ -1,13 +1,12 @@
 // "Select Plan": the plans the company can change to, with the current one tagged.
 import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useContainer, useWatch } from '../../../core/providers/react';
 import type { SubscriptionFeatureComparision } from '../../../models/subscriptionRecords';
-import { whenAsync } from '../../../ui_kit/async/whenAsync';
+import { AsyncValueView } from '../../../ui_kit/async/AsyncValueView';
 import { PageAppBar } from '../../../ui_kit/bars/PageAppBar';
-import { ErrorRetryView } from '../../../ui_kit/ErrorRetryView';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { navigatorKey } from '../../../ui_kit/navigation/navigator';
 import { pop, pushScreen } from '../../../ui_kit/navigation/pushScreen';
@@ -44,43 +43,35 @@ export function SelectPlanScreen() {
     },
     [container],
   );
-  const body = whenAsync(
-    comparison,
-    (value: SubscriptionFeatureComparision) => (
-      <FlatList
-        testID="select-plan-list"
-        data={value.data?.plans ?? []}
-        ListHeaderComponent={PlanListHeader}
-        keyExtractor={(plan, index) => `${plan.planCode ?? ''}#${String(index)}`}
-        renderItem={({ item, index }) => (
-          <PlanCardWrapper
-            plan={item}
-            position={index}
-            onPress={() => {
-              container.set(selectedBillingIntervalProvider, item.billIntervalUnit);
-              container.set(selectedPlanCodeProvider, item.planCode);
-              container.set(selectedPlanIndexProvider, index);
-              void pushScreen('PlanFeaturesScreen');
-            }}
-          />
-        )}
-      />
-    ),
-    {
-      loading: () => (
-        <View style={styles.center}>
-          <ActivityIndicator color={colors.buttonBlue} />
-        </View>
-      ),
-      error: () => (
-        <ErrorRetryView
-          title="Error"
-          onRetry={() => {
-            container.invalidate(subscriptionFeatureComparisionServiceProvider);
-          }}
+  const body = (
+    <AsyncValueView
+      value={comparison}
+      spinnerColor={colors.buttonBlue}
+      onRetry={() => {
+        container.invalidate(subscriptionFeatureComparisionServiceProvider);
+      }}
+    >
+      {(value: SubscriptionFeatureComparision) => (
+        <FlatList
+          testID="select-plan-list"
+          data={value.data?.plans ?? []}
+          ListHeaderComponent={PlanListHeader}
+          keyExtractor={(plan, index) => `${plan.planCode ?? ''}#${String(index)}`}
+          renderItem={({ item, index }) => (
+            <PlanCardWrapper
+              plan={item}
+              position={index}
+              onPress={() => {
+                container.set(selectedBillingIntervalProvider, item.billIntervalUnit);
+                container.set(selectedPlanCodeProvider, item.planCode);
+                container.set(selectedPlanIndexProvider, index);
+                void pushScreen('PlanFeaturesScreen');
+              }}
+            />
+          )}
         />
-      ),
-    },
+      )}
+    </AsyncValueView>
   );
   return (
     <View style={styles.page} testID="select-plan-screen">
@@ -105,5 +96,4 @@ export function SelectPlanScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,14 +1,13 @@
 // The company's subscription invoices, searched by invoice number.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer, useWatch } from '../../../core/providers/react';
 import type { InvoiceData } from '../../../models/billingRecords';
-import { whenAsync } from '../../../ui_kit/async/whenAsync';
+import { AsyncValueView } from '../../../ui_kit/async/AsyncValueView';
 import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
 import { TagChip } from '../../../ui_kit/controls/TagChip';
 import { Debouncer } from '../../../ui_kit/Debouncer';
-import { ErrorRetryView } from '../../../ui_kit/ErrorRetryView';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { useTextController } from '../../../ui_kit/fields/useTextController';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
@@ -51,36 +50,29 @@ export function SubscriptionInvoiceScreen() {
     [container, debouncer],
   );
 
-  const body = whenAsync(
-    invoices,
-    (list: readonly InvoiceData[]) =>
-      list.length === 0 ? (
-        <View style={styles.center}>
-          <Text style={styles.empty}>{'Sorry! No result found :( '}</Text>
-        </View>
-      ) : (
-        <FlatList
-          testID="invoice-list"
-          data={list}
-          keyExtractor={(invoice, index) => `${invoice.invNo ?? ''}#${String(index)}`}
-          renderItem={({ item }) => <InvoiceRow invoice={item} />}
-        />
-      ),
-    {
-      loading: () => (
-        <View style={styles.center}>
-          <ActivityIndicator color={colors.buttonBlue} />
-        </View>
-      ),
-      error: () => (
-        <ErrorRetryView
-          title="Error"
-          onRetry={() => {
-            container.invalidate(subscriptionInvoiceServiceProvider);
-          }}
-        />
-      ),
-    },
+  const body = (
+    <AsyncValueView
+      value={invoices}
+      spinnerColor={colors.buttonBlue}
+      onRetry={() => {
+        container.invalidate(subscriptionInvoiceServiceProvider);
+      }}
+    >
+      {(list: readonly InvoiceData[]) =>
+        list.length === 0 ? (
+          <View style={styles.center}>
+            <Text style={styles.empty}>{'Sorry! No result found :( '}</Text>
+          </View>
+        ) : (
+          <FlatList
+            testID="invoice-list"
+            data={list}
+            keyExtractor={(invoice, index) => `${invoice.invNo ?? ''}#${String(index)}`}
+            renderItem={({ item }) => <InvoiceRow invoice={item} />}
+          />
+        )
+      }
+    </AsyncValueView>
   );
 
   return (

@@ -17,6 +17,7 @@ import type {
   CurrentSubscription,
   SubscriptionFeatureComparision,
 } from '../../../models/subscriptionRecords';
+import { AsyncValueView } from '../../../ui_kit/async/AsyncValueView';
 import { whenAsync } from '../../../ui_kit/async/whenAsync';
 import { PageAppBar } from '../../../ui_kit/bars/PageAppBar';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
@@ -50,6 +51,16 @@ const progress = () => (
     <ActivityIndicator color={colors.buttonBlue} />
   </View>
 );
+
+/** A failure in place of the page: an empty top bar over "Error" and "Retry". */
+function ErrorPage({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.page}>
+      <PageAppBar />
+      <ErrorRetryView title="Error" onRetry={onRetry} />
+    </View>
+  );
+}
 
 function Subscribed({ answer }: { answer: CurrentSubscription }) {
   const container = useContainer();
@@ -108,48 +119,44 @@ function Subscribed({ answer }: { answer: CurrentSubscription }) {
 function PlanChoice() {
   const container = useContainer();
   const comparison = useWatch(subscriptionFeatureComparisionProvider);
-  const body = whenAsync(
-    comparison,
-    (value: SubscriptionFeatureComparision) => {
-      const plans = value.data?.plans ?? [];
-      return (
-        <FlatList
-          testID="plan-choice-list"
-          data={plans}
-          ListHeaderComponent={PlanListHeader}
-          keyExtractor={(plan, index) => `${plan.planCode ?? ''}#${String(index)}`}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => {
-                container.invalidate(aliveCurrentSubscriptionServiceProvider);
-              }}
-            />
-          }
-          renderItem={({ item, index }) => (
-            <PlanCard
-              plan={item}
-              color={planColorAt(index)}
-              onPress={() => {
-                container.set(selectedPlanIndexProvider, index);
-                void pushScreen('PlanFeaturesScreen');
-              }}
-            />
-          )}
-        />
-      );
-    },
-    {
-      loading: progress,
-      error: () => (
-        <ErrorRetryView
-          title="Error"
-          onRetry={() => {
-            container.invalidate(subscriptionFeatureComparisionServiceProvider);
-          }}
-        />
-      ),
-    },
+  const body = (
+    <AsyncValueView
+      value={comparison}
+      spinnerColor={colors.buttonBlue}
+      onRetry={() => {
+        container.invalidate(subscriptionFeatureComparisionServiceProvider);
+      }}
+    >
+      {(value: SubscriptionFeatureComparision) => {
+        const plans = value.data?.plans ?? [];
+        return (
+          <FlatList
+            testID="plan-choice-list"
+            data={plans}
+            ListHeaderComponent={PlanListHeader}
+            keyExtractor={(plan, index) => `${plan.planCode ?? ''}#${String(index)}`}
+            refreshControl={
+              <RefreshControl
+                refreshing={false}
+                onRefresh={() => {
+                  container.invalidate(aliveCurrentSubscriptionServiceProvider);
+                }}
+              />
+            }
+            renderItem={({ item, index }) => (
+              <PlanCard
+                plan={item}
+                color={planColorAt(index)}
+                onPress={() => {
+                  container.set(selectedPlanIndexProvider, index);
+                  void pushScreen('PlanFeaturesScreen');
+                }}
+              />
+            )}
+          />
+        );
+      }}
+    </AsyncValueView>
   );
   return (
     <View style={styles.page} testID="choose-plan">
@@ -178,15 +185,11 @@ function CurrentSubscriptionView() {
     },
     {
       error: () => (
-        <View style={styles.page}>
-          <PageAppBar />
-          <ErrorRetryView
-            title="Error"
-            onRetry={() => {
-              container.invalidate(aliveCurrentSubscriptionServiceProvider);
-            }}
-          />
-        </View>
+        <ErrorPage
+          onRetry={() => {
+            container.invalidate(aliveCurrentSubscriptionServiceProvider);
+          }}
+        />
       ),
     },
   );
@@ -225,15 +228,11 @@ export function SubscriptionScreen() {
       ),
     {
       error: () => (
-        <View style={styles.page}>
-          <PageAppBar />
-          <ErrorRetryView
-            title="Error"
-            onRetry={() => {
-              container.invalidate(userVerificationProvider);
-            }}
-          />
-        </View>
+        <ErrorPage
+          onRetry={() => {
+            container.invalidate(userVerificationProvider);
+          }}
+        />
       ),
     },
   );

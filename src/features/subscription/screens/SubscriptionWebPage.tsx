@@ -1,13 +1,10 @@
 // The service's checkout and card pages in the in-app web page. When one reaches the completion page the
 // subscription is read again, and success is told only when the service confirms it: the checkout puts
 // "Purchase Done" in place of every page, the card page closes with "Card Updated Successfully".
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
 import { useContainer, useWatch } from '../../../core/providers/react';
 import { settingProblemText } from '../../../platform/environmentSettings';
-import { whenAsync } from '../../../ui_kit/async/whenAsync';
+import { AsyncValueView } from '../../../ui_kit/async/AsyncValueView';
 import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
-import { ErrorRetryView } from '../../../ui_kit/ErrorRetryView';
 import { pushPageAndClearStack } from '../../../ui_kit/navigation/navigator';
 import { pop } from '../../../ui_kit/navigation/pushScreen';
 import { colors } from '../../../ui_kit/theme/colors';
@@ -73,35 +70,25 @@ export function SubscriptionWebPage({
 }) {
   const container = useContainer();
   const address = useWatch(subscriptionWebViewProvider(forCardUpdate));
-  return whenAsync(
-    address,
-    (url) => (
-      <OutsideWebPage
-        url={url}
-        clearStackOnFinish={!forCardUpdate}
-        instanceKey={forCardUpdate ? undefined : (planCode ?? '')}
-        testID="checkout-web-view"
-      />
-    ),
-    {
-      loading: () => (
-        <View style={styles.center}>
-          <ActivityIndicator color={colors.buttonBlue} />
-        </View>
-      ),
-      error: (error) => (
-        <ErrorRetryView
-          title="Error"
-          message={settingProblemText(error)}
-          onRetry={() => {
-            container.invalidate(subscriptionWebViewProvider(forCardUpdate));
-          }}
+  const retry = () => {
+    container.invalidate(subscriptionWebViewProvider(forCardUpdate));
+  };
+  return (
+    <AsyncValueView
+      value={address}
+      spinnerColor={colors.buttonBlue}
+      errorMessage={settingProblemText}
+      onRetry={retry}
+    >
+      {(url) => (
+        <OutsideWebPage
+          url={url}
+          clearStackOnFinish={!forCardUpdate}
+          instanceKey={forCardUpdate ? undefined : (planCode ?? '')}
+          onRetry={retry}
+          testID="checkout-web-view"
         />
-      ),
-    },
+      )}
+    </AsyncValueView>
   );
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

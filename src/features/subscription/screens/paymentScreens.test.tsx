@@ -169,14 +169,20 @@ describe('paying on the checkout page', () => {
   test.each<[string, FakeReply]>([
     ['no address', { json: { success: true, data: { message: 'ok' } } }],
     ['a script address', { json: { success: true, data: { url: 'javascript:alert(1)' } } }],
-  ])('a checkout answer with %s shows the error view and loads nothing', async (_case, reply) => {
-    newPurchase();
-    answerOnce('POST', '/subscription/subscribe/online', reply);
-    await open('SubscriptionPaymentScreen');
-    expect(await screen.findByText('Failed to load the page!')).toBeOnTheScreen();
-    expect(screen.queryByTestId('checkout-web-view')).toBeNull();
-    await pause(150);
-  });
+  ])(
+    'a checkout answer with %s shows the error view and loads nothing; "Retry" asks for the page again',
+    async (_case, reply) => {
+      newPurchase();
+      answerOnce('POST', '/subscription/subscribe/online', reply);
+      await open('SubscriptionPaymentScreen');
+      expect(await screen.findByText('Failed to load the page!')).toBeOnTheScreen();
+      expect(screen.queryByTestId('checkout-web-view')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(await shownPage()).toBeDefined();
+      expect(requests('POST', '/subscription/subscribe/online')).toHaveLength(2);
+      await pause(150);
+    },
+  );
 
   test('the completion page ends the purchase with "Purchase Done" once the service has the plan', async () => {
     newPurchase();

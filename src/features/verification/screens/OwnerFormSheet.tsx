@@ -1,10 +1,10 @@
 // One owner of the business: the form of a bottom sheet that adds a new owner or edits a listed one.
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useContainer, useWatch } from '../../../core/providers/react';
 import { OwnerShipInfo, serviceDateOf } from '../../../models/verificationRecords';
-import { AddressSearchField } from '../../../ui_kit/address/AddressSearchField';
+import { AddressFields } from '../../../ui_kit/address/AddressFields';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { CountrySelector } from '../../../ui_kit/countries/CountrySelector';
 import type { CloseDialog } from '../../../ui_kit/dialogs/dialogStack';
@@ -32,15 +32,18 @@ import {
 } from '../providers/businessVerificationProviders';
 import {
   DateTextField,
-  fillFromPlace,
   required,
   SecureNumberField,
   useAddressText,
+  verificationAddressSettings,
 } from './verificationFormParts';
 
 const phoneFormatters = [new TextMask(TextMasks.phoneNumber)];
 const ssnFormatters = [new TextMask(TextMasks.ssnWithLeadingSpace)];
 const fieldRequired = required('This field is required');
+const zipFormatters = [digitsOnlyInput];
+/** Zip beside city, then country beside state, once an address is typed. */
+const addressRows = [['line1'], ['zip', 'city'], ['country', 'state']] as const;
 
 /** "Birth Date" itself (a cancelled pick) counts as empty. */
 export function validateBirthDate(text: string | null | undefined): string | null {
@@ -65,26 +68,21 @@ export function OwnerFormSheet({
   const percentage = useTextController(owner.ownershipPercentage ?? '');
   const email = useTextController(owner.email ?? '');
   const phone = useTextController(owner.phoneNumber ?? '');
-  const address = useTextController(owner.address ?? '');
+  const line1 = useTextController(owner.address ?? '');
   const zip = useTextController(owner.zip ?? '');
   const city = useTextController(owner.city ?? '');
   const state = useTextController(owner.state ?? '');
   const birthDate = useTextController(isoDateToDayMonthYear(owner.birthDate) ?? '');
   const ssn = useTextController(owner.fullSsn ?? '');
   const [hiddenCountry] = useState(owner.country ?? '');
-  const [fields] = useState(() => ({ address, city, state, zip }));
+  const [fields] = useState(() => ({ line1, city, state, zip }));
 
   useAddressText(
     fields,
-    useCallback(
-      (text: string) => {
-        container.holder(ownerAddressSearchTextProvider).set(text);
-      },
-      [container],
-    ),
-    useCallback(() => {
-      container.set(selectedOwnerCountryProvider, null);
-    }, [container]),
+    (text) => {
+      container.holder(ownerAddressSearchTextProvider).set(text);
+    },
+    selectedOwnerCountryProvider,
   );
 
   const closeSheet = () => {
@@ -104,7 +102,7 @@ export function OwnerFormSheet({
       fullSsn: ssn.text,
       birthDate: serviceDateOf(birthDate.text),
       phoneNumber: phone.text,
-      address: address.text,
+      address: line1.text,
       email: email.text,
       city: city.text,
       state: state.text,
@@ -124,7 +122,6 @@ export function OwnerFormSheet({
     close();
   };
 
-  const addressShown = !searchEmpty;
   return (
     <View style={styles.sheet} testID="owner-form-sheet">
       <View style={styles.header}>
@@ -176,59 +173,28 @@ export function OwnerFormSheet({
             inputFormatters={phoneFormatters}
             validator={fieldRequired}
           />
-          <AddressSearchField
-            testID="owner-address"
-            controller={address}
-            decoration={{ labelText: 'Address Line 1' }}
-            debounceMs={500}
-            validator={fieldRequired}
-            onPlaceChosen={(_text, result) => {
-              fillFromPlace(container, fields, selectedOwnerCountryProvider, result);
+          <AddressFields
+            {...verificationAddressSettings(container, selectedOwnerCountryProvider)}
+            controllers={fields}
+            common={{ validator: fieldRequired }}
+            line1={{ testID: 'owner-address' }}
+            zip={{ testID: 'owner-zip', keyboardType: 'number-pad', inputFormatters: zipFormatters }}
+            city={{ testID: 'owner-city' }}
+            country={{
+              view: (
+                <CountrySelector
+                  testID="owner-country"
+                  countryState={selectedOwnerCountryProvider}
+                  validator={(choice) => (choice ? null : 'This field is required')}
+                />
+              ),
             }}
+            state={{ testID: 'owner-state' }}
+            rows={addressRows}
+            pairGap={16}
+            restShown={!searchEmpty}
+            hiddenSpace={20}
           />
-          {addressShown ? (
-            <>
-              <View style={styles.pair}>
-                <View style={styles.share}>
-                  <AppTextFormField
-                    testID="owner-zip"
-                    labelText="Zip"
-                    controller={zip}
-                    keyboardType="number-pad"
-                    inputFormatters={[digitsOnlyInput]}
-                    validator={fieldRequired}
-                  />
-                </View>
-                <View style={styles.share}>
-                  <AppTextFormField
-                    testID="owner-city"
-                    labelText="City"
-                    controller={city}
-                    validator={fieldRequired}
-                  />
-                </View>
-              </View>
-              <View style={styles.pair}>
-                <View style={styles.share}>
-                  <CountrySelector
-                    testID="owner-country"
-                    countryState={selectedOwnerCountryProvider}
-                    validator={(choice) => (choice ? null : 'This field is required')}
-                  />
-                </View>
-                <View style={styles.share}>
-                  <AppTextFormField
-                    testID="owner-state"
-                    labelText="State"
-                    controller={state}
-                    validator={fieldRequired}
-                  />
-                </View>
-              </View>
-            </>
-          ) : (
-            <View style={styles.spacer} />
-          )}
           <DateTextField
             testID="owner-birth-date"
             labelText="Birth Date"
@@ -269,7 +235,4 @@ const styles = StyleSheet.create({
   title: { ...semiboldStyle({ size: 16, color: colors.textGrey }), flex: 1 },
   closeIcon: { transform: [{ rotate: '45deg' }] },
   form: { padding: 20, gap: 16 },
-  pair: { flexDirection: 'row', gap: 16 },
-  share: { flex: 1 },
-  spacer: { height: 20 },
 });

@@ -10,7 +10,7 @@ import { identityCheckSettingsFrom } from '../../../platform/deploymentSettings'
 import { identityCheckStandIn } from '../../../platform/identityCheck';
 import type { IdentityCheckChoice } from '../../../platform/identityCheckTypes';
 import { personalVerificationProvider } from '../providers/personalVerificationProviders';
-import { IdentityCheckStep } from './PersonalVerificationScreen';
+import { IdentityCheckStep } from './IdentityCheckStep';
 
 const { service } = signedInDemoForThisFile();
 

@@ -1,12 +1,12 @@
 // Pieces the verification forms share: the step bar, the secure number field, the date field and the
-// address fill from a chosen place.
-import { useEffect, useState } from 'react';
+// address block's settings with the country a chosen place sets.
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { ProviderContainer, StateCell } from '../../../core/providers/container';
 import { dataOf } from '../../../core/providers/holders';
-import type { Result } from '../../../models/addressSearchRecords';
-import { parseAddress } from '../../../ui_kit/address/parseAddress';
+import { useContainer } from '../../../core/providers/react';
+import type { AddressControllers, ChosenPlace } from '../../../ui_kit/address/AddressFields';
 import { countryOptionsFromMap, type CountryOption } from '../../../ui_kit/countries/countryOption';
 import { allowedCoutriesProvider } from '../../../ui_kit/countries/countryProviders';
 import { AppTextFormField, type AppTextFormFieldProps } from '../../../ui_kit/fields/AppTextFormField';
@@ -89,7 +89,7 @@ export function DateTextField({
 }
 
 /** The allowed country that matches a place's country, by code or by name; none when there is none. */
-export function matchingCountry(
+function matchingCountry(
   container: ProviderContainer,
   country: { readonly code: string; readonly name: string },
 ): CountryOption | null {
@@ -104,48 +104,49 @@ export function matchingCountry(
   );
 }
 
-export interface AddressControllers {
-  readonly address: TextController;
-  readonly city: TextController;
-  readonly state: TextController;
-  readonly zip: TextController;
-}
-
-/** Fills the address fields from a chosen place and sets the matching country. */
-export function fillFromPlace(
+/** The settings the verification forms' address blocks share: a chosen place also sets the matching country. */
+export function verificationAddressSettings(
   container: ProviderContainer,
-  fields: AddressControllers,
   countryCell: StateCell<CountryOption | null>,
-  result: Result,
-): void {
-  const parsed = parseAddress(result.addressComponents);
-  const street = parsed.street !== '' ? parsed.street : (result.name ?? '');
-  fields.address.setText(street);
-  fields.city.setText(parsed.city);
-  fields.state.setText(parsed.state);
-  fields.zip.setText(parsed.postalCode);
-  container.set(countryCell, matchingCountry(container, { code: parsed.countryCode, name: parsed.country }));
+) {
+  return {
+    debounceMs: 500,
+    lineFromPlace: 'streetOrName',
+    onPlaceChosen: ({ address }: ChosenPlace) => {
+      container.set(
+        countryCell,
+        matchingCountry(container, { code: address.countryCode, name: address.country }),
+      );
+    },
+  } as const;
 }
 
-/** Follows the address text: `onText` hears every change; an emptied address clears the rest. */
+/**
+ * Follows the address line: `onText` hears every change; an emptied line clears city, state and zip, and
+ * the country of `clearedCountry` when one is given.
+ */
 export function useAddressText(
   fields: AddressControllers,
   onText: (text: string) => void,
-  onEmptied: () => void,
+  clearedCountry?: StateCell<CountryOption | null>,
 ): void {
+  const container = useContainer();
+  const latest = useRef(onText);
+  useEffect(() => {
+    latest.current = onText;
+  });
   useEffect(
     () =>
-      fields.address.subscribe(() => {
-        const text = fields.address.text;
-        onText(text);
-        if (text === '') {
-          fields.city.clear();
-          fields.state.clear();
-          fields.zip.clear();
-          onEmptied();
-        }
+      fields.line1.subscribe(() => {
+        const text = fields.line1.text;
+        latest.current(text);
+        if (text !== '') return;
+        fields.city.clear();
+        fields.state.clear();
+        fields.zip.clear();
+        if (clearedCountry !== undefined) container.set(clearedCountry, null);
       }),
-    [fields, onText, onEmptied],
+    [container, fields, clearedCountry],
   );
 }
 

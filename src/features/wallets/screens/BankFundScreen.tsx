@@ -8,10 +8,7 @@ import type { ProviderContainer } from '../../../core/providers/container';
 import { useContainer, useWatch } from '../../../core/providers/react';
 import { type OutsideWalletResponse, WireFundWallet } from '../../../models/walletRecords';
 import { showShortToast } from '../../../platform/shortToast';
-import { FullWidthButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { RadioChoice } from '../../../ui_kit/controls/RadioChoice';
-import { AppDialog } from '../../../ui_kit/dialogs/AppDialog';
-import { openDialog } from '../../../ui_kit/dialogs/dialogStack';
 import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { useTextController } from '../../../ui_kit/fields/useTextController';
 import { AppForm } from '../../../ui_kit/forms/AppForm';
@@ -19,8 +16,8 @@ import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
 import { colors } from '../../../ui_kit/theme/colors';
-import { boldStyle, mediumStyle, regularStyle } from '../../../ui_kit/theme/typography';
-import { requiredText, validateFundingAmount } from '../fundingValidators';
+import { mediumStyle } from '../../../ui_kit/theme/typography';
+import { requiredText } from '../fundingValidators';
 import {
   afterWalletFunding,
   amountOf,
@@ -35,69 +32,11 @@ import {
 import { selectedWalletProvider } from '../providers/transferProviders';
 import { downloadTransferForm } from '../walletDocumentPieces';
 import { selectedBankAccountProvider } from '../walletBankPieces';
-import { BankChoiceField, WalletChoiceField } from './AccountChoiceFields';
-import { fundLabelStyle } from './CardFundScreen';
+import { showTransferFormDialog } from './TransferFormDialog';
+import { BankChoiceField } from './AccountChoiceFields';
+import { fundLabelStyle, FundingAmountRows, FundingSubmitButton } from './FundingAmountRows';
 
 export const BANK_FUND_MINIMUM = 20;
-
-export function transferFormTitle(kind: string): string {
-  return kind.includes('wire') ? 'Wire Transfe Form' : 'ACH Transfer Form';
-}
-
-export function transferFormText(kind: string): string {
-  return [
-    'We have emailed you a filled-out ',
-    kind,
-    ' transfer form with all instructions. You may also download and print the form below. In order to perform a ',
-    kind,
-    ' transfer, you need to email this form or take it to your local bank. You can do it online if your bank provides online ',
-    kind,
-    ' transfer services. If your ',
-    kind,
-    ' amount is not received within three days, this funding request will be rejected. It will be available in your wallet as soon as we receive it.',
-  ].join('');
-}
-
-export function transferFormNote(kind: string): string {
-  return `Please note that this is a filled-in form for your convenience. It is your responsibility to initiate a ${kind} transfer with your bank by contacting them online, by email, by phone, or by visiting their branch.`;
-}
-
-/** The dialog after an outside funding: the instructions, the download and "Close". */
-export function showTransferFormDialog(
-  kind: string,
-  download: () => void,
-  close: () => void,
-): Promise<unknown> {
-  return openDialog((closeDialog) => (
-    <AppDialog
-      title={<Text style={styles.dialogTitle}>{transferFormTitle(kind)}</Text>}
-      content={
-        <View style={styles.dialogBody} testID="transfer-form-dialog">
-          <Text style={styles.small}>{transferFormText(kind)}</Text>
-          <View style={styles.note}>
-            <Text style={styles.small}>{transferFormNote(kind)}</Text>
-          </View>
-          <FullWidthButton
-            label="Click here to download your application"
-            onPress={() => {
-              closeDialog();
-              download();
-            }}
-          />
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => {
-              closeDialog();
-              close();
-            }}
-          >
-            <Text style={styles.closeText}>Close</Text>
-          </Pressable>
-        </View>
-      }
-    />
-  ));
-}
 
 /**
  * After an outside funding: the form dialog. Its download asks for the form's address, saves and opens
@@ -237,23 +176,15 @@ export function BankFundScreen({ wire }: { wire: boolean }) {
             testID="fund-holder-name"
           />
         )}
-        <Text style={[styles.label, styles.top]}>To</Text>
-        <WalletChoiceField message="Please select a wallet." />
-        <AppTextFormField
-          labelText="Amount"
-          controller={amount}
-          keyboardType="decimal-pad"
-          validator={(text) => validateFundingAmount(text, BANK_FUND_MINIMUM, { wholeOnly: true })}
-          decoration={{ prefixText: '$' }}
-          padding={{ top: 16 }}
-          testID="bank-fund-amount"
-        />
-        <AppTextFormField
-          labelText="Comment"
-          controller={comment}
-          validator={requiredText('Please enter a comment.')}
-          padding={{ top: 16 }}
-          testID="bank-fund-comment"
+        <FundingAmountRows
+          amount={amount}
+          comment={comment}
+          minimum={BANK_FUND_MINIMUM}
+          wholeOnly
+          walletMessage="Please select a wallet."
+          commentMessage="Please enter a comment."
+          testIDPrefix="bank-fund"
+          belowOthers
         />
         {ownBank && wire && (
           <AppTextFormField
@@ -265,11 +196,8 @@ export function BankFundScreen({ wire }: { wire: boolean }) {
           />
         )}
       </AppForm>
-      <FullWidthButton
-        label="Submit"
+      <FundingSubmitButton
         buttonKey={buttonKey}
-        width="100%"
-        margin={{ top: 16 }}
         onPress={() => {
           void submit();
         }}
@@ -282,7 +210,6 @@ export function BankFundScreen({ wire }: { wire: boolean }) {
 const styles = StyleSheet.create({
   label: fundLabelStyle,
   page: { padding: 16, gap: 8 },
-  top: { marginTop: 12 },
   choices: { flexDirection: 'row', gap: 8 },
   choice: {
     flex: 1,
@@ -296,9 +223,4 @@ const styles = StyleSheet.create({
   choiceOn: { backgroundColor: colors.buttonBlue, borderColor: colors.buttonBlue },
   choiceText: mediumStyle({ size: 14 }),
   choiceTextOn: { color: colors.white },
-  dialogTitle: boldStyle({ size: 18 }),
-  dialogBody: { gap: 12 },
-  small: regularStyle({ size: 12 }),
-  note: { backgroundColor: '#EEF0FA', padding: 10, borderRadius: 8 },
-  closeText: { ...mediumStyle({ size: 14, color: colors.buttonBlue }), textAlign: 'center' },
 });

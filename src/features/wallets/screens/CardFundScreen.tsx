@@ -6,15 +6,12 @@ import { useContainer } from '../../../core/providers/react';
 import { DebitWalletFund, StripeCallback, type UserDetails } from '../../../models/walletRecords';
 import { type BillingDetails, paymentSheet, PaymentSheetError } from '../../../platform/paymentSheet';
 import { showShortToast } from '../../../platform/shortToast';
-import { FullWidthButton } from '../../../ui_kit/buttons/AppPrimaryButton';
-import { AppTextFormField } from '../../../ui_kit/fields/AppTextFormField';
 import { useControllerValue, useTextController } from '../../../ui_kit/fields/useTextController';
 import { AppForm } from '../../../ui_kit/forms/AppForm';
 import { FormKey } from '../../../ui_kit/forms/formKey';
 import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
-import { mediumStyle, regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
-import { requiredText, validateFundingAmount } from '../fundingValidators';
+import { regularStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
 import {
   afterWalletFunding,
   amountOf,
@@ -24,7 +21,7 @@ import {
   stripeSuccessCallbackProvider,
 } from '../providers/fundingProviders';
 import { selectedWalletProvider } from '../providers/transferProviders';
-import { WalletChoiceField } from './AccountChoiceFields';
+import { FundingAmountRows, FundingSubmitButton } from './FundingAmountRows';
 
 export const CARD_FUND_MINIMUM = 30;
 
@@ -99,34 +96,21 @@ export function CardFundScreen() {
   return (
     <View style={styles.page} testID="card-fund-form">
       <AppForm formKey={formKey}>
-        <Text style={styles.label}>To</Text>
-        <WalletChoiceField message="Please select wallet" />
-        <AppTextFormField
-          labelText="Amount"
-          controller={amount}
-          keyboardType="decimal-pad"
-          validator={(text) => validateFundingAmount(text, CARD_FUND_MINIMUM)}
-          decoration={{ prefixText: '$' }}
-          padding={{ top: 16 }}
-          testID="card-fund-amount"
-        />
-        <AppTextFormField
-          labelText="Comment"
-          controller={comment}
-          validator={requiredText('Please enter comment')}
-          padding={{ top: 16 }}
-          testID="card-fund-comment"
+        <FundingAmountRows
+          amount={amount}
+          comment={comment}
+          minimum={CARD_FUND_MINIMUM}
+          walletMessage="Please select wallet"
+          commentMessage="Please enter comment"
+          testIDPrefix="card-fund"
         />
       </AppForm>
       <Text style={styles.totalLabel}>Total Amount (Including transaction fee)</Text>
       <Text style={styles.total} testID="card-fund-total">
         ${computeCardFundTotal(amountValue.text)}
       </Text>
-      <FullWidthButton
-        label="Submit"
+      <FundingSubmitButton
         buttonKey={buttonKey}
-        width="100%"
-        margin={{ top: 16 }}
         onPress={() => {
           void submit();
         }}
@@ -136,10 +120,7 @@ export function CardFundScreen() {
   );
 }
 
-export const fundLabelStyle = mediumStyle({ size: 14 });
-
 const styles = StyleSheet.create({
-  label: fundLabelStyle,
   page: { padding: 16, gap: 8 },
   totalLabel: { ...regularStyle({ size: 13 }), marginTop: 16 },
   total: semiboldStyle({ size: 20 }),

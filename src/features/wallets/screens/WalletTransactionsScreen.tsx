@@ -1,14 +1,6 @@
 // All of a wallet's transactions, a further window of rows each time the end of the list is reached.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import {
-  ActivityIndicator,
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useHolder, useWatch } from '../../../core/providers/react';
@@ -20,16 +12,13 @@ import { colors } from '../../../ui_kit/theme/colors';
 import { regularStyle } from '../../../ui_kit/theme/typography';
 import { walletTransactionPaginationProvider } from '../providers/walletTransactionProviders';
 import { transactionPageLoadingProvider } from '../walletPaymentPieces';
+import { useEndArrival } from '../../payments/screens/PaymentRowsFrame';
 import { WalletTransactionTile } from '../../payments/screens/tiles/WalletTransactionTile';
 
 export function walletTransactionsTitle(walletName: string | null | undefined): string {
   return walletName === null || walletName === undefined
     ? "Wallet's Transactions"
     : `${walletName}'s Transactions`;
-}
-
-function atEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
-  return contentOffset.y >= Math.max(0, contentSize.height - layoutMeasurement.height) - 1;
 }
 
 export function WalletTransactionsScreen({
@@ -39,12 +28,10 @@ export function WalletTransactionsScreen({
   const pagination = useHolder(walletTransactionPaginationProvider);
   const pageLoading = useWatch(transactionPageLoadingProvider);
 
-  const loadMore = () => {
+  // Only a scroll that arrives at the end asks: the list settling after a failed window does not.
+  const onScroll = useEndArrival(() => {
     if (pagination.hasMore) void pagination.loadNextWalletTransactionPage();
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (atEnd(event.nativeEvent)) loadMore();
-  };
+  });
 
   let rows: readonly WalletTransactionModel[] = [];
   let state: React.ReactNode = null;
@@ -74,8 +61,6 @@ export function WalletTransactionsScreen({
         }
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0}
       />
     </View>
   );

@@ -41,7 +41,7 @@ export function authorizationDetails(
 
 /** Opens the "Add Sign" screen as a sheet; the uploaded signature goes into the card payment. */
 async function addSignature(container: ProviderContainer): Promise<void> {
-  const { AddSignScreen } = await import('../../../chunks/payingChunk');
+  const { AddSignScreen } = await import('../../../chunks/featureChunk');
   const signature = await showAppSheet<SignatureResponse>(<AddSignScreen />, {
     shape: titledSheetShape,
     clip: 'antiAlias',

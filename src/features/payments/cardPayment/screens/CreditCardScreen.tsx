@@ -1,13 +1,12 @@
 // "Credit Card": the saved cards in a carousel, "Pay Now" with the shown card, and its last transactions.
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useContainer, useWatch } from '../../../../core/providers/react';
 import type { ExistingCreditCard } from '../../../../models/cardRecords';
 import { CardTab, PaymentMethodType } from '../../../../models/enums';
-import { whenAsync } from '../../../../ui_kit/async/whenAsync';
+import { AsyncValueView } from '../../../../ui_kit/async/AsyncValueView';
 import { TitleAppBar } from '../../../../ui_kit/bars/TitleAppBar';
 import { FullWidthButton } from '../../../../ui_kit/buttons/AppPrimaryButton';
-import { ErrorRetryView } from '../../../../ui_kit/ErrorRetryView';
 import { pushScreen } from '../../../../ui_kit/navigation/pushScreen';
 import { colors } from '../../../../ui_kit/theme/colors';
 import {
@@ -55,28 +54,15 @@ export function CreditCardScreen() {
   return (
     <View style={styles.page} testID="credit-card-screen">
       <TitleAppBar titleText="Credit Card" backgroundColor={colors.white} />
-      {whenAsync(
-        cards,
-        (list) => (
-          <CardsBody cards={list} />
-        ),
-        {
-          loading: () => (
-            <View style={styles.centre}>
-              <ActivityIndicator color={colors.buttonBlue} />
-            </View>
-          ),
-          error: () => (
-            <ErrorRetryView
-              title="Error"
-              buttonLabel="Retry"
-              onRetry={() => {
-                container.invalidate(existingCardListProvider);
-              }}
-            />
-          ),
-        },
-      )}
+      <AsyncValueView
+        value={cards}
+        spinnerColor={colors.buttonBlue}
+        onRetry={() => {
+          container.invalidate(existingCardListProvider);
+        }}
+      >
+        {(list) => <CardsBody cards={list} />}
+      </AsyncValueView>
     </View>
   );
 }
@@ -85,5 +71,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: 19, paddingVertical: 16 },
   gap: { height: 16 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,15 +1,12 @@
 // "My Cards": the saved payment cards and the sent and received virtual cards, one tab each, and "New Card".
-import { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openEntry } from '../../../../app/navigation/entries';
-import type { StateCell } from '../../../../core/providers/container';
 import { useContainer, useWatch } from '../../../../core/providers/react';
-import type { ExistingCreditCard, VirtualCardModel } from '../../../../models/cardRecords';
-import { SkeletonList } from '../../../../ui_kit/async/SkeletonList';
+import type { ExistingCreditCard } from '../../../../models/cardRecords';
 import { whenAsync } from '../../../../ui_kit/async/whenAsync';
 import { PageAppBar } from '../../../../ui_kit/bars/PageAppBar';
-import { Debouncer } from '../../../../ui_kit/Debouncer';
 import { ErrorRetryView } from '../../../../ui_kit/ErrorRetryView';
 import { AppIcon } from '../../../../ui_kit/icons/AppIcon';
 import { animateToTab, TabController } from '../../../../ui_kit/navigation/animateToTab';
@@ -21,104 +18,14 @@ import { spokenLabel } from '../../../../ui_kit/texts/spokenLabel';
 import { colors } from '../../../../ui_kit/theme/colors';
 import { mediumStyle, regularStyle, semiboldStyle } from '../../../../ui_kit/theme/typography';
 import {
-  cardSearchText,
   cardSearchTextProvider,
   existingCardListFilterProvider,
   existingCardListProvider,
-  receivedCardSearchProvider,
-  receivedCardsFilterProvider,
-  receivedCardsProvider,
   selectedCardIndexProvider,
-  sentCardSearchProvider,
-  sentCardsFilterProvider,
-  sentCardsProvider,
 } from '../providers/cardProviders';
 import { cardGradients } from '../cardColours';
-
-function SearchField({ cell, hint }: { cell: StateCell<string>; hint: string }) {
-  const container = useContainer();
-  const [debouncer] = useState(() => new Debouncer(500));
-  const [text, setText] = useState('');
-  useEffect(
-    () => () => {
-      debouncer.cancel();
-    },
-    [debouncer],
-  );
-  return (
-    <View style={styles.search}>
-      <AppIcon icon={0xe567} color={colors.labelGrey} />
-      <TextInput
-        style={styles.searchInput}
-        placeholder={hint}
-        value={text}
-        onChangeText={(next) => {
-          setText(next);
-          debouncer.run(() => {
-            container.set(cell, cardSearchText(next));
-          });
-        }}
-        testID="card-search"
-      />
-    </View>
-  );
-}
-
-function VirtualCardTab({ received }: { received: boolean }) {
-  const container = useContainer();
-  const cards = useWatch(received ? receivedCardsFilterProvider : sentCardsFilterProvider);
-  const refresh = () => {
-    container.invalidate(received ? receivedCardsProvider : sentCardsProvider);
-  };
-  const open = (card: VirtualCardModel, index: number) => {
-    if (card.id === null) return;
-    container.set(selectedCardIndexProvider, index);
-    void pushScreen(received ? 'ReceivedCardScreen' : 'SentCardScreen');
-  };
-  return (
-    <View style={styles.fill}>
-      <SearchField cell={received ? receivedCardSearchProvider : sentCardSearchProvider} hint="Search" />
-      {whenAsync(
-        cards,
-        (list) =>
-          list.length === 0 ? (
-            <ErrorRetryView title="No Data" />
-          ) : (
-            <ScrollView
-              contentContainerStyle={styles.list}
-              refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-              testID={received ? 'received-card-list' : 'sent-card-list'}
-            >
-              {list.map((card, index) => (
-                <Pressable
-                  key={`${card.id ?? ''}#${String(index)}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={spokenLabel(card.cardHolder?.name, card.last4, card.cardAmount)}
-                  style={styles.row}
-                  onPress={() => {
-                    open(card, index);
-                  }}
-                  testID="virtual-card-row"
-                >
-                  <SvgPicture asset="assets/images/card_circle.svg" width={40} height={40} />
-                  <View style={styles.texts}>
-                    <Text style={styles.title}>{card.cardHolder?.name ?? ''}</Text>
-                    <Text style={styles.subtitle}>{card.last4 ?? ''}</Text>
-                  </View>
-                  <Text style={styles.amount}>{card.cardAmount ?? ''}</Text>
-                  <AppIcon icon={0xe355} color={colors.labelGrey} />
-                </Pressable>
-              ))}
-            </ScrollView>
-          ),
-        {
-          loading: () => <SkeletonList itemCount={10} showSubtitle padding={{ left: 16, right: 16 }} />,
-          error: () => <ErrorRetryView title="Error" buttonLabel="Retry" onRetry={refresh} />,
-        },
-      )}
-    </View>
-  );
-}
+import { CardSearchField } from './CardSearchField';
+import { VirtualCardTab } from './VirtualCardTab';
 
 function SavedCardTile({ card, index }: { card: ExistingCreditCard; index: number }) {
   const container = useContainer();
@@ -163,7 +70,7 @@ function SavedCardsTab() {
       }
       testID="saved-card-list"
     >
-      <SearchField cell={cardSearchTextProvider} hint="Search Card" />
+      <CardSearchField cell={cardSearchTextProvider} hint="Search Card" />
       {whenAsync(
         cards,
         (list) =>
@@ -258,23 +165,6 @@ const styles = StyleSheet.create({
   tabOn: { backgroundColor: colors.buttonBlue, borderColor: colors.buttonBlue },
   tabText: mediumStyle({ size: 14 }),
   tabTextOn: { color: colors.white },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginVertical: 8,
-    paddingHorizontal: 12,
-    backgroundColor: '#F3F3F3',
-    borderRadius: 10,
-    gap: 8,
-  },
-  searchInput: { flex: 1, height: 44, ...regularStyle({ size: 14 }) },
-  list: { paddingHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 64, gap: 12 },
-  texts: { flex: 1 },
-  title: mediumStyle({ size: 15 }),
-  subtitle: regularStyle({ size: 13, color: colors.labelGrey }),
-  amount: mediumStyle({ size: 14 }),
   savedBody: { paddingHorizontal: 16, paddingBottom: 80 },
   tile: {
     height: 96,

@@ -1,12 +1,11 @@
 // The saved cards to choose from, with a search; used by the card-selection sheet of the payment forms.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useContainer, useWatch } from '../../../../core/providers/react';
 import type { ExistingCreditCard } from '../../../../models/cardRecords';
-import { whenAsync } from '../../../../ui_kit/async/whenAsync';
+import { AsyncValueView } from '../../../../ui_kit/async/AsyncValueView';
 import { Debouncer } from '../../../../ui_kit/Debouncer';
-import { ErrorRetryView } from '../../../../ui_kit/ErrorRetryView';
 import { AppIcon } from '../../../../ui_kit/icons/AppIcon';
 import { SvgPicture } from '../../../../ui_kit/pictures/SvgPicture';
 import { colors } from '../../../../ui_kit/theme/colors';
@@ -47,9 +46,13 @@ export function SavedCardPicker({ onSelected }: { onSelected: (card: ExistingCre
         />
       </View>
       <View style={styles.box}>
-        {whenAsync(
-          cards,
-          (list) =>
+        <AsyncValueView
+          value={cards}
+          onRetry={() => {
+            container.invalidate(existingCardListProvider);
+          }}
+        >
+          {(list) =>
             list.length === 0 ? (
               <View style={styles.centre}>
                 <Text style={styles.empty}>No Card Found</Text>
@@ -72,24 +75,9 @@ export function SavedCardPicker({ onSelected }: { onSelected: (card: ExistingCre
                   </Pressable>
                 ))}
               </ScrollView>
-            ),
-          {
-            loading: () => (
-              <View style={styles.centre}>
-                <ActivityIndicator />
-              </View>
-            ),
-            error: () => (
-              <ErrorRetryView
-                title="Error"
-                buttonLabel="Retry"
-                onRetry={() => {
-                  container.invalidate(existingCardListProvider);
-                }}
-              />
-            ),
-          },
-        )}
+            )
+          }
+        </AsyncValueView>
       </View>
     </View>
   );
