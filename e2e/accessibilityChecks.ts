@@ -1,15 +1,23 @@
 // What a screen reader finds wrong on a screen: axe's rules, less those the design settles, and the app's
-// own checks of what axe leaves alone (fields named by their placeholder, look-alike controls, icon glyphs
-// read as text, tabs without their selection state, controls under an overlay that stay reachable).
+// own checks of what axe leaves alone (labels that hide what a control shows, fields named by their
+// placeholder, look-alike controls, icon glyphs read as text, tabs without their selection state,
+// controls under an overlay that stay reachable).
 import type { Page } from '@playwright/test';
 import axe from 'axe-core';
 
 /**
  * axe's rules the walk leaves off: the colours are the design's (the primary green under white text is
- * below the contrast ratio), as are the sizes of the small controls; and a phone's screens have no page
- * landmarks for content to sit in.
+ * below the contrast ratio), as are the sizes of the small controls; a phone's screens have no page
+ * landmarks for content to sit in; and axe compares a label with a row's texts run together without a
+ * pause ("Tax Reserve****4103Pending"), so a row read in order fails it: the app's own check below asks
+ * instead that every text a control shows is in its label.
  */
-export const rulesLeftOff = ['color-contrast', 'target-size', 'region'] as const;
+export const rulesLeftOff = [
+  'color-contrast',
+  'target-size',
+  'region',
+  'label-content-name-mismatch',
+] as const;
 
 /** The rule sets axe runs: WCAG 2.2 A and AA, best practice and the experimental rules (the label in the name). */
 const ruleTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice', 'experimental'];
@@ -65,7 +73,33 @@ function ownChecks(page: Page): Promise<AccessibilityProblem[]> {
           '#root [role="combobox"]',
       ),
     ).filter(exposed);
+    const isGlyph = (element: Element): boolean => getComputedStyle(element).fontFamily.includes('app-icons');
+    const normal = (text: string): string => text.replace(/\s+/g, ' ').trim().toLowerCase();
     try {
+      // A label adds to what a control shows, it does not hide it: every text shown inside a labelled
+      // control (outside its own controls and what it hides as a picture) is in the label.
+      for (const control of controls) {
+        const label = normal(control.getAttribute('aria-label') ?? '');
+        if (label === '') continue;
+        const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+        const unread: string[] = [];
+        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+          const holder = node.parentElement;
+          const text = normal(node.textContent ?? '');
+          if (holder === null || text === '' || isGlyph(holder) || !exposed(holder)) continue;
+          const inner = holder.closest(
+            'button, a, input, textarea, [role="button"], [role="link"], [role="tab"], [role="radio"], ' +
+              '[role="checkbox"], [role="switch"], [role="combobox"]',
+          );
+          if (inner !== control) continue;
+          if (!label.includes(text)) unread.push(text);
+        }
+        if (unread.length > 0)
+          problems.push({
+            rule: 'label-hides-text',
+            element: `"${control.getAttribute('aria-label') ?? ''}" hides "${unread.join('", "')}"`,
+          });
+      }
       // A text field says what it is for by its caption, not by the hint inside it.
       for (const field of controls) {
         if (field.tagName !== 'INPUT' && field.tagName !== 'TEXTAREA') continue;
@@ -95,14 +129,24 @@ function ownChecks(page: Page): Promise<AccessibilityProblem[]> {
           problems.push({ rule: 'tab-without-selection', element: describe(tab) });
       // Icon glyphs are pictures of the icon font: hidden, or named as a picture.
       for (const element of Array.from(document.querySelectorAll('#root *'))) {
-        if (!getComputedStyle(element).fontFamily.includes('app-icons')) continue;
-        if (element.parentElement && getComputedStyle(element.parentElement).fontFamily.includes('app-icons'))
-          continue;
+        if (!isGlyph(element)) continue;
+        if (element.parentElement && isGlyph(element.parentElement)) continue;
         if (!exposed(element) || element.textContent === '') continue;
         if (element.getAttribute('role') === 'img' && element.hasAttribute('aria-label')) continue;
         problems.push({ rule: 'glyph-read-as-text', element: describe(element) });
       }
-      // What an overlay covers is out of a screen reader's reach too.
+      // What an overlay covers is out of a screen reader's reach too. An overlay is a layer over the whole
+      // window (a sheet's, a dialog's, the side menu's); a full-window control is such a layer's scrim.
+      const window_ = { width: window.innerWidth, height: window.innerHeight };
+      const fillsWindow = (element: Element): boolean => {
+        const box = element.getBoundingClientRect();
+        return box.left <= 0 && box.top <= 0 && box.right >= window_.width && box.bottom >= window_.height;
+      };
+      const overlayOver = (hit: Element, control: Element): boolean => {
+        for (let layer: Element | null = hit; layer !== null; layer = layer.parentElement)
+          if (fillsWindow(layer) && !layer.contains(control)) return true;
+        return false;
+      };
       const points = [
         [0.5, 0.5],
         [0.2, 0.2],
@@ -112,12 +156,12 @@ function ownChecks(page: Page): Promise<AccessibilityProblem[]> {
       ] as const;
       for (const control of controls) {
         const box = control.getBoundingClientRect();
-        if (!inView(box)) continue;
+        if (!inView(box) || fillsWindow(control)) continue;
         const reached = points.some(([fx, fy]) => {
           const x = Math.min(window.innerWidth - 1, Math.max(0, box.left + box.width * fx));
           const y = Math.min(window.innerHeight - 1, Math.max(0, box.top + box.height * fy));
           const hit = document.elementFromPoint(x, y);
-          return hit === null || hit === control || control.contains(hit) || hit.contains(control);
+          return hit === null || control.contains(hit) || hit.contains(control) || !overlayOver(hit, control);
         });
         if (!reached) problems.push({ rule: 'covered-but-exposed', element: describe(control) });
       }

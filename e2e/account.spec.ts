@@ -75,8 +75,8 @@ test('a new user signs up with a non-US country; the session is stored and the r
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByText('Set Password')).toBeVisible();
-  await page.getByLabel('Enter Password').fill('Welcome1!');
-  await page.getByLabel('Confirm Password').fill('Welcome1!');
+  await page.getByLabel('Enter Password', { exact: true }).fill('Welcome1!');
+  await page.getByLabel('Confirm Password', { exact: true }).fill('Welcome1!');
   await keepScreenshot(page, 'account-signup-password');
   await page.getByRole('button', { name: 'Continue' }).click();
 

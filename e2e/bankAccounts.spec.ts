@@ -11,6 +11,7 @@ import {
   signedInAt,
   writeSessionRecord,
 } from './helpers';
+import { startingWith } from '../test/spokenNames';
 import { E2E_API_PORT } from './ports';
 
 // The demo company's accounts, one per badge state: the list badge and the card's status row.
@@ -28,13 +29,16 @@ const badges: readonly [nickName: string, list: string[], card: string[]][] = [
   ['Legacy Clearing', ['ACH'], []],
 ];
 
-const row = (page: Page, nickName: string) => page.getByRole('button', { name: nickName, exact: true });
+// A row reads its name first, then its number and status; its next step ("Verify") stands beside it.
+const row = (page: Page, nickName: string) => page.getByRole('button', { name: startingWith(nickName) });
+const entry = (page: Page, nickName: string) =>
+  page.getByTestId('bank-account-entry').filter({ has: row(page, nickName) });
 
 test.beforeEach(resetService);
 
 async function openMyBanksFromDashboard(page: Page) {
   await signedInAt(page, 'HomeShell');
-  await page.getByRole('button', { name: 'My Bank', exact: true }).click();
+  await page.getByRole('button', { name: /My Bank$/ }).click();
   await expect(page.getByRole('heading', { name: 'My Banks' })).toBeVisible();
   await expect(row(page, 'Operating Checking')).toBeVisible();
 }
@@ -102,7 +106,7 @@ test('banks: every badge reads as its state in the list and on the card', async 
   const errors = collectErrors(page);
   await signedInAt(page, 'MyBanksScreen');
   for (const [nickName, list] of badges) {
-    const badge = row(page, nickName).getByTestId('bank-status-badge');
+    const badge = entry(page, nickName).getByTestId('bank-status-badge');
     if (list.length === 0) await expect(badge).toHaveCount(0);
     else await expect(badge).toHaveText(list.join(''));
   }
@@ -193,7 +197,7 @@ test('banks: deleting an account after the warning', async ({ page }) => {
   await expect(row(page, 'Operating Checking')).toHaveCount(0);
   await keepScreenshot(page, 'banks-after-delete');
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('button', { name: 'My Bank', exact: true })).toContainText('10');
+  await expect(page.getByRole('button', { name: /My Bank$/ })).toContainText('10');
   await keepScreenshot(page, 'banks-dashboard-count');
   expect(errors).toEqual([]);
 });
@@ -222,7 +226,7 @@ test('banks: applying for ACH with a business, and the list shows the request', 
   await signedInAt(page, 'MyBanksScreen');
   await row(page, 'Main Street Deposits').click();
   await page.getByRole('button', { name: 'Apply For ACH' }).click();
-  await page.getByRole('button', { name: 'Demo Holdings LLC' }).click();
+  await page.getByRole('radio', { name: 'Demo Holdings LLC' }).click();
   await page.getByTestId('ach-submit').click();
   await expect(page.getByTestId('short-toast')).toHaveText('ACH Applied Successfully');
   await keepScreenshot(page, 'banks-ach-applied');

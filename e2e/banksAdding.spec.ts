@@ -9,11 +9,15 @@ import {
   serviceLog,
   signedInAt,
 } from './helpers';
+import { startingWith } from '../test/spokenNames';
 import { E2E_API_PORT } from './ports';
 
 const apiBase = `http://127.0.0.1:${String(E2E_API_PORT)}/api/v4`;
 
-const row = (page: Page, nickName: string) => page.getByRole('button', { name: nickName, exact: true });
+// A row reads its name first, then its number and status; its next step ("Verify") stands beside it.
+const row = (page: Page, nickName: string) => page.getByRole('button', { name: startingWith(nickName) });
+const entry = (page: Page, nickName: string) =>
+  page.getByTestId('bank-account-entry').filter({ has: row(page, nickName) });
 const field = (page: Page, id: string) => page.getByTestId(`${id}-input`);
 
 test.beforeEach(resetService);
@@ -187,7 +191,7 @@ test('banks: earlier accounts open on the found step with no linking page; a ref
 test('banks: micro-deposits, a wrong pair and then the right one', async ({ page }) => {
   const errors = collectErrors(page);
   await signedInAt(page, 'MyBanksScreen');
-  await row(page, 'Payroll Savings').getByText('Confirm MD').click();
+  await page.getByRole('button', { name: 'Confirm MD Payroll Savings' }).click();
   await expect(page.getByText('Confirm Micro Deposit')).toBeVisible();
   await expect(page.getByText('3', { exact: true })).toBeVisible();
   await page.getByLabel('Amount 1').fill('0.10');
@@ -201,7 +205,7 @@ test('banks: micro-deposits, a wrong pair and then the right one', async ({ page
   await page.getByLabel('Amount 2').fill('0.34');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Bank account verified successfully')).toBeVisible();
-  await expect(row(page, 'Payroll Savings').getByTestId('bank-status-badge')).toHaveText('Verified');
+  await expect(entry(page, 'Payroll Savings').getByTestId('bank-status-badge')).toHaveText('Verified');
   await keepScreenshot(page, 'banks-micro-deposit-verified');
   expect(errors).toEqual([]);
 });
@@ -209,7 +213,7 @@ test('banks: micro-deposits, a wrong pair and then the right one', async ({ page
 test('banks: verification documents, refused twice and then uploaded in order', async ({ page }) => {
   const errors = collectErrors(page);
   await signedInAt(page, 'MyBanksScreen');
-  await row(page, 'Operating Checking').getByText('Verify', { exact: true }).click();
+  await page.getByRole('button', { name: 'Verify Operating Checking' }).click();
   await page.getByRole('button', { name: 'Manual Verification' }).click();
   await expect(page.getByText('Micro Deposit', { exact: true })).toBeVisible();
   const pick = async (slot: string, file: { name: string; mimeType: string; buffer: Buffer }) => {
@@ -254,7 +258,7 @@ test('banks: verification documents, refused twice and then uploaded in order', 
     ['businessInfo1', 'licence.txt'],
   ]);
   await page.getByRole('button', { name: 'Close' }).last().click();
-  await expect(row(page, 'Operating Checking').getByTestId('bank-status-badge')).toHaveText('Confirm MD');
+  await expect(entry(page, 'Operating Checking').getByTestId('bank-status-badge')).toHaveText('Confirm MD');
   expect(errors).toEqual([]);
 });
 

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { decode, toRGBA8 } from 'upng-js';
 
 import { collectErrors, keepScreenshot, resetService, serviceLog, signedInAt } from './helpers';
+import { startingWith } from '../test/spokenNames';
 
 test.beforeEach(resetService);
 
@@ -231,7 +232,10 @@ async function fillCardFunding(page: Page) {
   await page.getByTestId('fund-wallet-button').click();
   await page.getByTestId('fund-tab-Debit').click();
   await page.getByTestId('fund-wallet-field').click();
-  await page.getByTestId('wallet-picker').getByRole('button', { name: 'Main Wallet', exact: true }).click();
+  await page
+    .getByTestId('wallet-picker')
+    .getByRole('button', { name: startingWith('Main Wallet') })
+    .click();
   await page.getByTestId('card-fund-amount-input').fill('100');
   await page.getByTestId('card-fund-comment-input').fill('Card top up');
 }
@@ -239,7 +243,7 @@ async function fillCardFunding(page: Page) {
 test('fund a wallet by card: paid, then a cancelled payment sheet sends nothing more', async ({ page }) => {
   const errors = collectErrors(page);
   await signedInAt(page, 'MyWalletsScreen');
-  await page.getByRole('button', { name: 'Main Wallet', exact: true }).click();
+  await page.getByRole('button', { name: startingWith('Main Wallet') }).click();
   await expect(page.getByTestId('wallet-screen')).toBeVisible();
   await fillCardFunding(page);
   await page.getByTestId('card-fund-submit').click();

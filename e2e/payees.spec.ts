@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { collectErrors, keepScreenshot, resetService, serviceLog, signedInAt } from './helpers';
 import { E2E_API_PORT } from './ports';
+import { endingWith } from '../test/spokenNames';
 
 const api = `http://127.0.0.1:${String(E2E_API_PORT)}/api/v4`;
 
@@ -165,9 +166,7 @@ test('update a nick name and More Info; a stored phone that does not parse stays
     'Mail Check by USPS',
   );
   await expect(again.getByLabel('Company Name')).toHaveValue('Blue Fern LLC');
-  await expect(again.getByRole('button', { name: 'Default Pay Category' }).getByRole('textbox')).toHaveValue(
-    'Software',
-  );
+  await expect(again.getByRole('button', { name: 'Default Pay Category, Software' })).toBeVisible();
   await keepScreenshot(page, 'payees-more-info-again');
   expect(errors).toEqual([]);
 });
@@ -202,7 +201,7 @@ test('invite a payee by link with phone and e-mail', async ({ page }) => {
   await openPayees(page);
   await page.getByRole('button', { name: 'Payee', exact: true }).click();
   const editor = page.getByTestId('payee-editor');
-  await editor.getByRole('button', { name: 'Send Link' }).first().click();
+  await editor.getByRole('tab', { name: 'Send Link' }).click();
   await editor.getByLabel('Employee').click();
   await editor.getByRole('button', { name: 'Send Link' }).last().click();
   await expect(editor.getByText('Please provide a valid phone number.')).toBeVisible();
@@ -471,8 +470,8 @@ test('a wire payment: a new account starts with "Add Wire Info" on; "No Wire Inf
   await expect(page.getByTestId('short-toast')).toHaveText('Bank account updated');
   await expect(wire).toBeHidden();
   await expect(bank).toBeHidden();
-  await expect(page.getByTestId('payee-bank-field').getByRole('textbox')).toHaveValue(
-    'Harbor Freight Lines *****56789',
+  await expect(page.getByTestId('payee-bank-field').getByRole('button').first()).toHaveAccessibleName(
+    endingWith('Harbor Freight Lines *****56789'),
   );
   const [put] = await requestsTo('PUT', '/payees/bank-accounts/bank-enc-9001');
   expect(put?.body).toMatchObject({

@@ -8,6 +8,7 @@ import {
   serviceLog,
   signedInAt,
 } from './helpers';
+import { startingWith } from '../test/spokenNames';
 
 test.beforeEach(resetService);
 
@@ -120,7 +121,7 @@ test("the paying source picks from the wallet feature's pickers, and a payee add
   await keepScreenshot(page, 'paying-source-wallet-picker');
   await page
     .getByTestId('wallet-picker')
-    .getByRole('button', { name: 'Payroll Wallet', exact: true })
+    .getByRole('button', { name: startingWith('Payroll Wallet') })
     .click();
   await expect(page.getByTestId('source-field-input')).toHaveValue('Payroll Wallet');
   expect((await logged('GET', '/wallets')).map((entry) => entry.query)).toEqual([{ perPage: '100' }]);

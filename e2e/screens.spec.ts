@@ -110,8 +110,8 @@ const signInRoad: Stop[] = [
     return page.getByText('Set Password');
   }),
   byTaps('RegistrationCompletedScreen', async (page) => {
-    await page.getByLabel('Enter Password').fill('Welcome1!');
-    await page.getByLabel('Confirm Password').fill('Welcome1!');
+    await page.getByLabel('Enter Password', { exact: true }).fill('Welcome1!');
+    await page.getByLabel('Confirm Password', { exact: true }).fill('Welcome1!');
     await page.getByRole('button', { name: 'Continue' }).click();
     return page.getByTestId('registration-completed-screen');
   }),
@@ -195,7 +195,7 @@ const homeAndAccount: Stop[] = [
 const banks: Stop[] = [
   byRoute('MyBanksScreen', 'my-banks-screen'),
   byTaps('BankAccountPage', async (page) => {
-    await page.getByRole('button', { name: 'Operating Checking' }).click();
+    await page.getByRole('button', { name: /^Operating Checking,/ }).click();
     return page.getByTestId('bank-account-page');
   }),
   byRoute('AddBankScreen', 'add-bank-screen'),
@@ -234,7 +234,7 @@ const payeesAndPayments: Stop[] = [
   }),
   byTaps('UnverifiedAccountDialog', async (page) => {
     await page.getByTestId('payment-source-screen').getByTestId('source-field').click();
-    await page.getByRole('button', { name: 'Operating Checking' }).click();
+    await page.getByRole('button', { name: /^Operating Checking,/ }).click();
     await page.getByRole('button', { name: 'Continue' }).click();
     return page.getByText('Please verify your bank account');
   }),
@@ -284,7 +284,7 @@ const walletsAndCards: Stop[] = [
   byTaps('WalletScreen', async (page) => {
     await hooks.toTop(page);
     await hooks.open(page, 'MyWalletsScreen');
-    await page.getByRole('button', { name: 'Main Wallet', exact: true }).click();
+    await page.getByRole('button', { name: /^Main Wallet,/ }).click();
     return page.getByTestId('wallet-screen');
   }),
   byTaps('FundWalletSheet', async (page) => {
@@ -324,7 +324,7 @@ const verification: Stop[] = [
 const subscription: Stop[] = [
   byRoute('SubscriptionScreen', (page) => page.getByText('Choose the Best Plan for Your Business')),
   byTaps('PlanFeaturesScreen', async (page) => {
-    await page.getByRole('button', { name: 'Business', exact: true }).click();
+    await page.getByRole('button', { name: /^Business,/ }).click();
     return page.getByTestId('plan-features-screen');
   }),
   byTaps('AddonsScreen', async (page) => {

@@ -154,7 +154,7 @@ test('switching company reloads the dashboard and later requests carry the new c
   await page.getByRole('radio', { name: 'Select Second Street Bakery' }).click();
 
   // The bakery's lists: one bank account, no saved card.
-  await expect(page.getByRole('button', { name: 'My Bank', exact: true })).toContainText('1');
+  await expect(page.getByRole('button', { name: /My Bank$/ })).toContainText('1');
   await expect(page.getByText('Add Card')).toBeVisible();
   await expect(page.getByTestId('company-bar-name')).toContainText('Second Street Bakery');
   await keepScreenshot(page, 'signin-company-switched');

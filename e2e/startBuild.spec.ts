@@ -8,6 +8,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { collectErrors, keepScreenshot } from './helpers';
 import { E2E_START_API_PORT, E2E_START_WEB_DIR } from './ports';
+import { startingWith } from '../test/spokenNames';
 
 const origin = `http://127.0.0.1:${String(E2E_START_API_PORT)}`;
 
@@ -51,7 +52,7 @@ test("npm start's build: sign in, write a check that shows under Payments, pay t
   await typePin(page, '1234');
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('home-shell')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'My Bank', exact: true })).toContainText('11');
+  await expect(page.getByRole('button', { name: /My Bank$/ })).toContainText('11');
   await keepScreenshot(page, 'start-build-dashboard');
 
   // A check from the dashboard's "Pay Now", saved.
@@ -80,7 +81,7 @@ test("npm start's build: sign in, write a check that shows under Payments, pay t
   // The subscription paid by card on the checkout page ends at "Purchase Done".
   await page.getByRole('tab', { name: 'More' }).click();
   await page.getByTestId('side-menu').getByRole('button', { name: 'Subscription' }).click();
-  await page.getByRole('button', { name: 'Business', exact: true }).click();
+  await page.getByRole('button', { name: startingWith('Business') }).click();
   await page.getByRole('button', { name: 'Choose' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByTestId('billing-phone-input').fill('4165550123');

@@ -11,6 +11,7 @@ import {
   signedInAt,
   slidOver,
 } from './helpers';
+import { startingWith } from '../test/spokenNames';
 
 test.beforeEach(resetService);
 
@@ -34,7 +35,7 @@ async function choosePlanAndBill(
   pick: (page: Page) => Promise<void>,
   onFeatures: (page: Page) => Promise<void> = () => Promise.resolve(),
 ): Promise<void> {
-  await page.getByRole('button', { name: planName, exact: true }).click();
+  await page.getByRole('button', { name: startingWith(planName) }).click();
   // Only the shown slide of the carousel can be reached.
   await expect(page.getByRole('button', { name: 'Choose' })).toBeVisible();
   await onFeatures(page);
@@ -70,7 +71,7 @@ test('a company without a plan chooses a yearly plan with add-ons and pays on th
     const unpriced = page.getByRole('checkbox', { name: 'Premium Reports' });
     await expect(unpriced).toBeDisabled();
     await page.getByRole('checkbox', { name: 'Extra User' }).click();
-    await page.getByRole('button', { name: 'Extra User quantity 2' }).click();
+    await page.getByRole('radio', { name: 'Extra User quantity 2' }).click();
     await page.getByRole('checkbox', { name: 'Check Mailing Pack' }).click();
     await expect(unpriced).not.toBeChecked();
     await page.getByRole('button', { name: 'View Details' }).click();
@@ -123,7 +124,8 @@ test('a plan paid by wallet: a refusal shows the service message and no success,
   await expect(page.getByText('Please select wallet')).toBeVisible();
   await page.getByTestId('select-wallet').click();
   const firstWallet = page.getByTestId('wallet-picker').getByTestId('wallet-tile').first();
-  const walletName = (await firstWallet.getAttribute('aria-label')) ?? '';
+  // A wallet reads its name first, then its number and balance.
+  const walletName = ((await firstWallet.getAttribute('aria-label')) ?? '').split(', ')[0] ?? '';
   await firstWallet.click();
   await expect(page.getByTestId('select-wallet')).toContainText(walletName);
 
@@ -204,20 +206,20 @@ test('the plan features fit the phone, their carousel swipes and slides, and the
       await keepScreenshot(page, 'subscription-plan-features');
       // The shown slide's first control is its plan card; the other slides are out of reach.
       const shownPlan = () => page.getByTestId('plan-carousel').getByRole('button').first();
-      await expect(shownPlan()).toHaveAccessibleName('Business');
+      await expect(shownPlan()).toHaveAccessibleName(startingWith('Business'));
 
       // A swipe to the left brings the next plan; "Previous plan" slides back over 300 ms.
       await page.mouse.move(320, 560);
       await page.mouse.down();
       await page.mouse.move(60, 565, { steps: 8 });
       await page.mouse.up();
-      await expect(shownPlan()).toHaveAccessibleName('Premium');
+      await expect(shownPlan()).toHaveAccessibleName(startingWith('Premium'));
       const edges = await leftEdgesDuring(page, 'plan-carousel-page-1', () =>
         page.getByRole('button', { name: 'Previous plan' }).click(),
       );
       expect(slidOver(edges)).toBe(true);
       expect(edges.at(-1)).toBe(0);
-      await expect(shownPlan()).toHaveAccessibleName('Business');
+      await expect(shownPlan()).toHaveAccessibleName(startingWith('Business'));
     },
   );
   const edges = await leftEdgesDuring(page, 'payment-method-pages-page-1', () =>
@@ -236,7 +238,7 @@ test('credits are shown and refilled from the dashboard', async ({ page }) => {
   await expect(page.getByTestId('credit-balance')).toHaveText('120.50');
   await page.getByRole('button', { name: 'Recharge credits' }).click();
   await expect(page.getByTestId('recharge-sheet')).toBeVisible();
-  await page.getByRole('button', { name: '$300' }).click();
+  await page.getByRole('radio', { name: '$300' }).click();
   await expect(page.getByTestId('recharge-amount-input')).toHaveValue('300');
   await keepScreenshot(page, 'credits-recharge-sheet');
   await page.getByRole('button', { name: 'Recharge', exact: true }).click();

@@ -10,6 +10,7 @@ import {
   writeSessionRecord,
 } from './helpers';
 import { E2E_API_PORT } from './ports';
+import { endingWith } from '../test/spokenNames';
 
 // The demo user's verification status is set through the local service's test hook before each flow.
 
@@ -106,7 +107,7 @@ async function fillPersonalDetails(page: Page): Promise<void> {
   await page.getByLabel('DOB').click();
   await page.getByTestId('date-picker-input').fill('1988-04-23');
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('button', { name: 'DOB' }).getByRole('textbox')).toHaveValue('23-04-1988');
+  await expect(page.getByRole('button', { name: 'DOB, 23-04-1988' })).toBeVisible();
   const ssn = page.getByLabel('Full Digits of SSN');
   await ssn.fill('123456789');
   await expect(ssn).toHaveValue(' 123-45-6789');
@@ -196,7 +197,7 @@ async function pickFile(page: Page, testId: string, name: string, mimeType: stri
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(testId).getByRole('button').first().click();
   await (await chooser).setFiles({ name, mimeType, buffer: Buffer.from(`${name} content`) });
-  await expect(page.getByTestId(testId).getByRole('textbox')).toHaveValue(name);
+  await expect(page.getByTestId(testId).getByRole('button').first()).toHaveAccessibleName(endingWith(name));
 }
 
 async function businessDetailsAndAddress(page: Page, entityType: string): Promise<void> {
@@ -350,7 +351,7 @@ test('ACH application: a listed business is chosen and the service receives the 
   });
   await expect(page.getByText('You are applying for ACH with account:')).toBeVisible();
   await expect(page.getByText('Main Street Deposits')).toBeVisible();
-  await page.getByRole('button', { name: 'Gamma Goods LLC' }).click();
+  await page.getByRole('radio', { name: 'Gamma Goods LLC' }).click();
   await keepScreenshot(page, 'verification-ach-application');
   await page.getByTestId('ach-submit').click();
   await expect(page.getByTestId('short-toast')).toHaveText('ACH Applied Successfully');

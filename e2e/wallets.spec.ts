@@ -10,6 +10,7 @@ import {
   signedInAt,
   slidOver,
 } from './helpers';
+import { startingWith } from '../test/spokenNames';
 
 test.beforeEach(resetService);
 
@@ -29,7 +30,7 @@ const gridWindows = async () =>
   });
 
 async function openWallet(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByRole('button', { name: startingWith(name) }).click();
   await expect(page.getByTestId('wallet-screen')).toBeVisible();
 }
 
@@ -49,15 +50,15 @@ test('wallets: search, open a wallet, page its transactions past two windows, an
   await signedInAt(page, 'HomeShell');
   await page.getByText('My Wallet', { exact: true }).click();
   await expect(page.getByTestId('my-wallets-screen')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Main Wallet', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: startingWith('Main Wallet') })).toBeVisible();
 
   await page.getByTestId('wallet-search').fill('pay');
-  await expect(page.getByRole('button', { name: 'Main Wallet', exact: true })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Payroll Wallet', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: startingWith('Main Wallet') })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: startingWith('Payroll Wallet') })).toBeVisible();
   await page.getByTestId('wallet-search').fill('nothing like it');
   await expect(page.getByText('Sorry! No results found')).toBeVisible();
   await page.getByTestId('wallet-search').fill('');
-  await expect(page.getByRole('button', { name: 'Main Wallet', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: startingWith('Main Wallet') })).toBeVisible();
   await keepScreenshot(page, 'wallets-list');
 
   await openWallet(page, 'Main Wallet');
@@ -184,7 +185,7 @@ test('transfer from a wallet to a bank account: the code is asked for, a wrong o
   await banks.getByTestId('bank-search-input').fill('payroll');
   await expect(banks.getByTestId('bank-account-row')).toHaveCount(1);
   await keepScreenshot(page, 'transfer-bank-picker');
-  await banks.getByRole('button', { name: 'Payroll Savings', exact: true }).click();
+  await banks.getByRole('button', { name: startingWith('Payroll Savings') }).click();
   await expect(page.getByTestId('transfer-to')).toHaveText('Payroll Savings');
   await keepScreenshot(page, 'transfer-filled');
 
@@ -235,7 +236,9 @@ test('wallet settings: a change answered 423 asks for the code; only a taken cha
   await page.getByTestId('wallet-settings-button').click();
   await expect(page.getByText('Settings', { exact: true })).toBeVisible();
   // The auto-withdrawal account the service holds.
-  await expect(page.getByRole('button', { name: 'Operating', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Auto Withdrawal Bank Account, Operating', exact: true }),
+  ).toBeVisible();
   await page.getByRole('switch', { name: 'Enable Wallet Bypassing' }).click();
   await keepScreenshot(page, 'settings-sheet');
   await page.getByTestId('wallet-settings-save').click();
@@ -292,8 +295,13 @@ test('fund a wallet by card (one charge on a double tap), by ACH a fraction is r
   await page.getByTestId('fund-tab-Debit').click();
   await page.getByTestId('fund-wallet-field').click();
   await expect(page.getByText('Select Wallet', { exact: true }).last()).toBeVisible();
-  await page.getByTestId('wallet-picker').getByRole('button', { name: 'Main Wallet', exact: true }).click();
-  await expect(page.getByTestId('fund-wallet-field').getByRole('button')).toHaveAccessibleName('Main Wallet');
+  await page
+    .getByTestId('wallet-picker')
+    .getByRole('button', { name: startingWith('Main Wallet') })
+    .click();
+  await expect(page.getByTestId('fund-wallet-field').getByRole('button')).toHaveAccessibleName(
+    'To, Main Wallet',
+  );
   await page.getByTestId('card-fund-amount-input').fill('100');
   await page.getByTestId('card-fund-comment-input').fill('Card top up');
   await expect(page.getByTestId('card-fund-total')).toHaveText('$104.56');
@@ -318,7 +326,7 @@ test('fund a wallet by card (one charge on a double tap), by ACH a fraction is r
   await page.getByTestId('fund-wallet-field').click();
   await page
     .getByTestId('wallet-picker')
-    .getByRole('button', { name: 'Payroll Wallet', exact: true })
+    .getByRole('button', { name: startingWith('Payroll Wallet') })
     .click();
   await page.getByTestId('bank-fund-amount-input').fill('40');
   await page.getByTestId('bank-fund-comment-input').fill('From outside');
@@ -476,7 +484,7 @@ test('the side menu opens My Wallets; the logo page stands on the brand colour',
   await page.getByRole('tab', { name: 'More' }).click();
   await page.getByTestId('side-menu').getByRole('button', { name: 'Wallets' }).click();
   await expect(page.getByTestId('my-wallets-screen')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Main Wallet', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: startingWith('Main Wallet') })).toBeVisible();
 
   await page.evaluate(() => {
     window.__verandilTestHooks?.openRoute('LogoScreen');

@@ -315,8 +315,9 @@ describe('the account fields of the funding forms', () => {
       fireEvent.press(screen.getByTestId(submit));
       expect(await screen.findByText(message)).toBeOnTheScreen();
       expect(service().requests.filter((entry) => entry.method === 'POST')).toEqual([]);
-      await pick('Select Wallet', 'Main Wallet');
-      expect(await screen.findByRole('button', { name: 'Main Wallet' })).toBeOnTheScreen();
+      // The field reads its caption, then what it shows.
+      await pick('To, Select Wallet', 'Main Wallet');
+      expect(await screen.findByRole('button', { name: 'To, Main Wallet' })).toBeOnTheScreen();
       expect(appContainer().read(selectedWalletProvider)?.isSelected).toBe(true);
       expect(screen.queryByText(message)).toBeNull();
     },
@@ -326,8 +327,8 @@ describe('the account fields of the funding forms', () => {
     mount(<BankFundScreen wire={false} />);
     fireEvent.press(screen.getByTestId('bank-fund-submit'));
     expect(await screen.findByText('Please select a bank.')).toBeOnTheScreen();
-    await pick('Select Bank Account', 'Operating Checking');
-    expect(await screen.findByRole('button', { name: 'First Federal Bank' })).toBeOnTheScreen();
+    await pick('From, Select Bank Account', 'Operating Checking');
+    expect(await screen.findByRole('button', { name: 'From, First Federal Bank' })).toBeOnTheScreen();
     expect(appContainer().read(selectedBankAccountProvider)?.isSelected).toBe(true);
     expect(screen.queryByText('Please select a bank.')).toBeNull();
   });

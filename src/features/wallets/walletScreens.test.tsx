@@ -61,7 +61,7 @@ const saveBody = () => sent('POST', '/wallets/settings').at(-1)?.body;
 describe('wallet settings', () => {
   test('with a current auto-withdrawal account, Save sends its id unchanged and the sheet stays open', async () => {
     await openSettings();
-    expect(screen.getByRole('button', { name: 'Operating' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Auto Withdrawal Bank Account, Operating' })).toBeOnTheScreen();
     expect(screen.queryByText('Please select a bank.')).toBeNull();
     fireEvent.press(screen.getByTestId('wallet-settings-save'));
     await waitFor(() => {
@@ -90,7 +90,9 @@ describe('wallet settings', () => {
     await openSettings();
     expect(screen.getByRole('switch', { name: 'Enable Wallet Bypassing' })).toHaveProp('value', true);
     // With neither a current account nor a pick, the field asks for one from the start.
-    expect(screen.getByRole('button', { name: 'Select Bank Account' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Auto Withdrawal Bank Account, Select Bank Account' }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Please select a bank.')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('wallet-settings-save'));
     expect(sent('POST', '/wallets/settings')).toEqual([]);

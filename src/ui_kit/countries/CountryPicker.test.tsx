@@ -84,8 +84,9 @@ describe('DialCodePrefix', () => {
     const rows = within(screen.getByTestId('country-picker')).getAllByRole('button');
     (
       [
-        ['United States +1', 'us'],
-        ['Canada +1', 'ca'],
+        // The favourites say so: their countries come again in their places.
+        ['Favourite United States +1', 'us'],
+        ['Favourite Canada +1', 'ca'],
         ['Canada +1', 'ca'],
         ['United States +1', 'us'],
       ] as const

@@ -46,6 +46,11 @@ function CountryPickerSheet({
 }) {
   const [search, setSearch] = useState('');
   const rows = useMemo(() => pickerCountries(search, options), [search, options]);
+  // The favourites come first and again in their places: a screen reader tells the two apart.
+  const favourites = useMemo(
+    () => rows.length - pickerCountries(search, { ...options, favourites: [] }).length,
+    [rows, search, options],
+  );
   return (
     <View style={styles.sheet} testID="country-picker">
       <AppTextFormField decoration={{ hintText: 'Search' }} onChanged={setSearch} testID="country-search" />
@@ -53,10 +58,10 @@ function CountryPickerSheet({
         data={rows}
         keyExtractor={(c, i) => `${c.code}-${String(i)}`}
         keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${item.name} ${item.dialCode}`}
+            accessibilityLabel={`${index < favourites ? 'Favourite ' : ''}${item.name} ${item.dialCode}`}
             style={styles.row}
             onPress={() => {
               close(item);

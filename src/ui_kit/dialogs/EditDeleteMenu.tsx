@@ -4,6 +4,7 @@ import { AppIcon } from '../icons/AppIcon';
 import { showConfirmDialog } from './confirmDialog';
 import { type PopupMenuItem, showPopupMenu } from './popupMenu';
 import { appTextTable } from '../texts/appTextTable';
+import { actionOn } from '../texts/spokenLabel';
 
 export interface EditDeleteMenuProps {
   /** Runs on "Yes, Delete It"; it closes the confirmation itself (`closeDialog`) when it wants it closed. */
@@ -11,6 +12,8 @@ export interface EditDeleteMenuProps {
   readonly onEdit: () => void;
   /** The kind of item, as in "Are you sure to delete this bank?". */
   readonly itemKind: string;
+  /** What the menu acts on, added to its spoken name where a list holds many ("Show menu Theo Grant"). */
+  readonly subject?: string | null;
 }
 
 const ITEMS: readonly PopupMenuItem[] = [
@@ -21,7 +24,7 @@ const ITEMS: readonly PopupMenuItem[] = [
 const ICON_SIZE = 24;
 
 /** The "more" menu of a list row: "Delete" (after a confirmation) and "Edit". */
-export function EditDeleteMenu({ onDelete, onEdit, itemKind }: EditDeleteMenuProps) {
+export function EditDeleteMenu({ onDelete, onEdit, itemKind, subject }: EditDeleteMenuProps) {
   const choose = (value: string | undefined) => {
     if (value === 'edit') onEdit();
     else if (value === 'delete') {
@@ -46,7 +49,12 @@ export function EditDeleteMenu({ onDelete, onEdit, itemKind }: EditDeleteMenuPro
   };
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Show menu" onPress={open} hitSlop={8}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={actionOn('Show menu', subject)}
+      onPress={open}
+      hitSlop={8}
+    >
       <AppIcon icon={0xe404} size={ICON_SIZE} />
     </Pressable>
   );

@@ -149,6 +149,8 @@ export function AppTextFormField({
   const multiline = maxLines > 1 || (minLines ?? 1) > 1;
   const tappableOnly = readOnly && onTap !== undefined;
   const name = caption ?? fullDecoration.labelText ?? fullDecoration.hintText;
+  // What an empty field shows in place of a value.
+  const shownHint = showsHint(fullDecoration, focused, empty) ? fullDecoration.hintText : undefined;
 
   const input = (
     <TextInput
@@ -238,7 +240,7 @@ export function AppTextFormField({
         tap={
           tappableOnly
             ? {
-                label: spokenLabel(name, controller.text),
+                label: spokenLabel(name, empty && name !== shownHint ? shownHint : controller.text),
                 onPress: onTap,
                 disabled: !enabled,
               }

@@ -16,6 +16,8 @@ export interface SelectorFieldProps {
   readonly controller?: TextController;
   readonly hintStyle?: TextStyle;
   readonly hintText?: string;
+  /** What a screen reader names the field by when its caption stands outside it. */
+  readonly caption?: string;
   readonly padding?: EdgeInsets;
   /** Active only while no controller is given. */
   readonly onTap?: () => void;
@@ -37,6 +39,7 @@ export function SelectorField({
   controller,
   hintStyle = defaultHint,
   hintText,
+  caption,
   padding,
   onTap,
   prefix,
@@ -50,6 +53,7 @@ export function SelectorField({
   return (
     <AppTextFormField
       testID={testID}
+      caption={caption}
       controller={controller}
       validator={validator}
       autovalidateMode={autovalidateMode}

@@ -36,29 +36,40 @@ export function CardTile({
   trailing,
   testID,
 }: CardTileProps) {
+  const ground = { backgroundColor: tileColor ?? theme.backgroundColor };
+  const content = (
+    <>
+      {leading !== undefined && <View style={styles.leading}>{leading}</View>}
+      <View style={styles.texts}>
+        {title}
+        {subtitle}
+      </View>
+      {trailing !== undefined && <View style={styles.trailing}>{trailing}</View>}
+    </>
+  );
   return (
     <View style={paddingStyle(padding)}>
       <View style={[listCardStyle, styles.card]}>
-        <Pressable
-          testID={testID}
-          accessibilityRole={onTap === undefined ? undefined : 'button'}
-          accessible={onTap !== undefined}
-          focusable={onTap !== undefined}
-          onPress={onTap}
-          style={({ pressed }) => [
-            styles.tile,
-            paddingStyle(contentPadding),
-            { backgroundColor: tileColor ?? theme.backgroundColor },
-            pressed && onTap !== undefined ? styles.pressed : null,
-          ]}
-        >
-          {leading !== undefined && <View style={styles.leading}>{leading}</View>}
-          <View style={styles.texts}>
-            {title}
-            {subtitle}
+        {onTap === undefined ? (
+          // Without a tap it is no control: its own controls (a choice mark) are reached one by one.
+          <View testID={testID} style={[styles.tile, paddingStyle(contentPadding), ground]}>
+            {content}
           </View>
-          {trailing !== undefined && <View style={styles.trailing}>{trailing}</View>}
-        </Pressable>
+        ) : (
+          <Pressable
+            testID={testID}
+            accessibilityRole="button"
+            onPress={onTap}
+            style={({ pressed }) => [
+              styles.tile,
+              paddingStyle(contentPadding),
+              ground,
+              pressed ? styles.pressed : null,
+            ]}
+          >
+            {content}
+          </Pressable>
+        )}
       </View>
     </View>
   );

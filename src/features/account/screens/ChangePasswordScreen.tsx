@@ -82,6 +82,7 @@ export function ChangePasswordScreen() {
               suffix: (
                 <PasswordEyeButton
                   hidden={!oldShown}
+                  field="Old Password"
                   onPress={() => {
                     oldToggle.toggle();
                   }}
@@ -100,6 +101,7 @@ export function ChangePasswordScreen() {
               suffix: (
                 <PasswordEyeButton
                   hidden={newHidden}
+                  field="Change Password"
                   onPress={() => {
                     newToggle.toggle();
                   }}
@@ -119,6 +121,7 @@ export function ChangePasswordScreen() {
               suffix: (
                 <PasswordEyeButton
                   hidden={!confirmShown}
+                  field="Confirm Password"
                   onPress={() => {
                     confirmToggle.set(!confirmShown);
                   }}

@@ -107,6 +107,7 @@ export function PinScreen({ route }: NativeStackScreenProps<RootStackParamList, 
             <Pressable
               key={index}
               testID={`pin-box-${index}`}
+              accessibilityRole="button"
               accessibilityLabel={`PIN digit ${index + 1}${box === '' ? '' : ', filled'}`}
               style={[styles.box, focus === index ? styles.focused : null]}
               onPress={() => {

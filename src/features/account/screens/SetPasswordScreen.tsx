@@ -31,9 +31,10 @@ export function SetPasswordScreen({
   const confirmation = useTextController();
   const hidden = useWatch(signupPasswordObscureProvider);
   const obscure = useHolder(signupPasswordObscureProvider);
-  const eye = (
+  const eye = (field: string) => (
     <PasswordEyeButton
       hidden={hidden}
+      field={field}
       hiddenIcon={0xe6bd}
       shownIcon={0xe6be}
       onPress={() => {
@@ -72,7 +73,7 @@ export function SetPasswordScreen({
           obscureText={hidden}
           maxLength={passwordMaxLength}
           validator={(text) => validators.validatePassword(text)}
-          decoration={{ suffix: eye }}
+          decoration={{ suffix: eye('Enter Password') }}
           testID="set-password"
         />
         <AppTextFormField
@@ -81,7 +82,7 @@ export function SetPasswordScreen({
           obscureText={hidden}
           maxLength={passwordMaxLength}
           validator={(text) => validateConfirmation(text, password.text)}
-          decoration={{ suffix: eye }}
+          decoration={{ suffix: eye('Confirm Password') }}
           padding={{ top: 16 }}
           testID="set-password-confirm"
         />

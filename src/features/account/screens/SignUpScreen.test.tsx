@@ -88,11 +88,11 @@ test('the picker lists Canada, then the United States, first; a new page starts 
   expect(await screen.findByTestId('country-picker')).toBeOnTheScreen();
   expect(within(screen.getByTestId('country-picker')).getAllByRole('button')[0]).toHaveProp(
     'accessibilityLabel',
-    'Canada +1',
+    'Favourite Canada +1',
   );
   expect(within(screen.getByTestId('country-picker')).getAllByRole('button')[1]).toHaveProp(
     'accessibilityLabel',
-    'United States +1',
+    'Favourite United States +1',
   );
   fireEvent.changeText(within(screen.getByTestId('country-picker')).getByLabelText('Search'), 'ind');
   fireEvent.press(

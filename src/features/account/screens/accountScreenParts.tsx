@@ -12,12 +12,15 @@ import { boldStyle } from '../../../ui_kit/theme/typography';
 /** The eye at the end of a password field: by default U+E6BE while the text is hidden, U+E6BD while shown. */
 export function PasswordEyeButton({
   hidden,
+  field,
   onPress,
   testID,
   hiddenIcon = 0xe6be,
   shownIcon = 0xe6bd,
 }: {
   readonly hidden: boolean;
+  /** The field it shows, where a page has more than one ("Show Confirm Password"). */
+  readonly field?: string;
   readonly onPress: () => void;
   readonly testID?: string;
   readonly hiddenIcon?: AppIconSource;
@@ -26,7 +29,7 @@ export function PasswordEyeButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+      accessibilityLabel={`${hidden ? 'Show' : 'Hide'} ${field ?? 'password'}`}
       onPress={onPress}
       hitSlop={8}
       testID={testID}

@@ -47,7 +47,7 @@ function AccountRow({
   const name = spokenLabel(account.nickName, account.accountNumber, ...labels.map((label) => label.text));
   const chevron = !pickerMode && <AppIcon icon="chevron-right" color={colors.labelGrey} />;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="bank-account-entry">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={name}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useContainer } from '../../../core/providers/react';
 import type { BankAccount } from '../../../models/bankRecords';
 import { TagChip } from '../../../ui_kit/controls/TagChip';
+import { actionOn } from '../../../ui_kit/texts/spokenLabel';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { semiboldStyle } from '../../../ui_kit/theme/typography';
 import {
@@ -74,7 +75,7 @@ function Element({
     <TagChip
       label={element.text}
       labelColor={tone.text}
-      accessibilityLabel={subject === undefined || subject === '' ? undefined : `${element.text} ${subject}`}
+      accessibilityLabel={actionOn(element.text, subject)}
       backgroundColor={tone.ground}
       borderRadius={element.small === true ? 4 : 6}
       padding={

@@ -75,8 +75,10 @@ function DocumentSlot({
     shown.setText(text);
   }, [shown, text]);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPick} style={styles.slot}>
+    // The field is the slot's one button: it reads the slot, then the picked document.
+    <View style={styles.slot}>
       <AppTextFormField
+        caption={label}
         controller={shown}
         readOnly
         onTap={onPick}
@@ -89,7 +91,7 @@ function DocumentSlot({
         validator={() => (required && name === '' ? REQUIRED : null)}
         testID={`document-${label}`}
       />
-    </Pressable>
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { guardConsoleAndRejections } from '../../../../test/consoleGuard';
 import { fakeServiceForThisFile } from '../../../../test/fakeService';
@@ -118,6 +118,8 @@ describe('the dashboard', () => {
       />,
     );
     expect(screen.getByText(count)).toHaveStyle({ fontSize: size });
+    // The tile reads what it shows, the count and then the title: no label stands in for them.
+    expect(screen.getByRole('button')).toHaveAccessibleName(`${count}My Bank`);
     expect(screen.queryByTestId('quick-tile-plus')).toBeNull();
   });
 
@@ -142,6 +144,19 @@ describe('the side menu', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'More' }));
     await screen.findByText('demo@verandil.test');
   }
+
+  test('it is modal: the page and the bar beneath leave a screen reader; its scrim is the button that closes it', async () => {
+    await openSideMenu();
+    expect(screen.queryByRole('tab', { name: 'More' })).toBeNull();
+    expect(screen.queryByText('My Bank')).toBeNull();
+    // The header's picture, profile and menu are three controls, none inside another.
+    for (const name of ['Change profile picture', 'demo@verandil.test', 'Profile menu'])
+      expect(within(screen.getByRole('button', { name })).queryAllByRole('button').length).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+    await until(() => screen.queryByTestId('side-menu') === null);
+    expect(screen.getByRole('tab', { name: 'More' })).toBeOnTheScreen();
+    expect(screen.getByText('My Bank')).toBeOnTheScreen();
+  });
 
   test('the avatar starts the picture change once the profile has loaded', async () => {
     await openSideMenu();

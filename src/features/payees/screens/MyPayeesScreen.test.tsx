@@ -202,3 +202,20 @@ test('a failed first page shows the error view; "Retry" loads it again', async (
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   await until(() => screen.queryAllByTestId(/^payee-tile-/).length === 10);
 });
+
+describe('what a screen reader reads', () => {
+  test('each tile’s menu and actions name their payee; the filter reads its caption and its value', async () => {
+    await openList();
+    const listed = names().filter((name): name is string => name !== null);
+    expect(listed.length).toBeGreaterThan(1);
+    for (const action of ['Show menu', 'View', 'Request', 'Pay'])
+      for (const name of listed)
+        expect(screen.getAllByRole('button', { name: `${action} ${name}` }).length).toBe(1);
+    expect(within(screen.getByTestId('payee-type-filter')).getByRole('combobox')).toHaveAccessibleName(
+      'Payee Type',
+    );
+    expect(
+      within(screen.getByTestId('payee-type-filter')).getByRole('combobox', { value: { text: 'All' } }),
+    ).toBeOnTheScreen();
+  });
+});

@@ -9,6 +9,7 @@ import { ExtendedActionButton } from '../../../ui_kit/controls/ExtendedActionBut
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
+import { actionOn } from '../../../ui_kit/texts/spokenLabel';
 import { colors } from '../../../ui_kit/theme/colors';
 import { mediumStyle, regularStyle } from '../../../ui_kit/theme/typography';
 import { payeeDetailsProvider } from '../providers/payeeProviders';
@@ -19,15 +20,23 @@ import { PayeeAvatar } from './payeeViews';
 
 function TileAction({
   label,
+  subject,
   icon,
   onPress,
 }: {
   label: string;
+  /** The payee, named after the label: every tile has the same three actions. */
+  subject: string | null;
   icon: 'eye' | 'call-received' | 'send';
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.action}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={actionOn(label, subject)}
+      onPress={onPress}
+      style={styles.action}
+    >
       {icon === 'eye' ? (
         <SvgPicture asset="assets/images/eye.svg" width={16} height={16} />
       ) : (
@@ -56,6 +65,7 @@ export function PayeeTile({ payee }: { readonly payee: PayeeDetail }) {
       <View style={styles.actions}>
         <TileAction
           label="View"
+          subject={payee.name}
           icon="eye"
           onPress={() => {
             const key = payee.encryptedId ?? '';
@@ -68,6 +78,7 @@ export function PayeeTile({ payee }: { readonly payee: PayeeDetail }) {
         />
         <TileAction
           label="Request"
+          subject={payee.name}
           icon="call-received"
           onPress={() => {
             openPaymentRequest(payee);
@@ -75,6 +86,7 @@ export function PayeeTile({ payee }: { readonly payee: PayeeDetail }) {
         />
         <TileAction
           label="Pay"
+          subject={payee.name}
           icon="send"
           onPress={() => {
             void openPayeeForPayment(container, payee.id ?? '');

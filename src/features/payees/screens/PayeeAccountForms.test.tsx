@@ -242,7 +242,9 @@ describe('the accounts page of a stored payee', () => {
   test("a row's delete asks first, removes the account by the payee's and the account's ids and reloads", async () => {
     await openAccountsPage('enc-501');
     fireEvent.press(
-      within(screen.getByTestId('payee-account-bank-0')).getByRole('button', { name: 'Show menu' }),
+      within(screen.getByTestId('payee-account-bank-0')).getByRole('button', {
+        name: /^Show menu \*+\d{4}$/,
+      }),
     );
     fireEvent.press(within(await screen.findByRole('menuitem', { name: 'Delete' })).getByText('Delete'));
     await wait(50);
@@ -257,7 +259,9 @@ describe('the accounts page of a stored payee', () => {
   test("a row's edit opens the account at its place and an update goes by PUT to its own id", async () => {
     await openAccountsPage('enc-501');
     fireEvent.press(
-      within(screen.getByTestId('payee-account-bank-0')).getByRole('button', { name: 'Show menu' }),
+      within(screen.getByTestId('payee-account-bank-0')).getByRole('button', {
+        name: /^Show menu \*+\d{4}$/,
+      }),
     );
     fireEvent.press(within(await screen.findByRole('menuitem', { name: 'Edit' })).getByText('Edit'));
     expect(await screen.findByText('Update Payee Bank', hidden)).toBeOnTheScreen();

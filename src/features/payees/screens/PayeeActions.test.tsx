@@ -30,7 +30,7 @@ async function openList() {
 }
 
 async function openMenuOf(holderTestId: string, choice: 'Delete' | 'Edit') {
-  fireEvent.press(within(screen.getByTestId(holderTestId)).getByRole('button', { name: 'Show menu' }));
+  fireEvent.press(within(screen.getByTestId(holderTestId)).getByRole('button', { name: /^Show menu/ }));
   fireEvent.press(within(await screen.findByRole('menuitem', { name: choice })).getByText(choice));
   await wait(50);
 }

@@ -47,6 +47,7 @@ export function PayeeActionsMenu({
   return (
     <EditDeleteMenu
       itemKind="payee"
+      subject={inList ? payee.name : undefined}
       onEdit={() => {
         void preparePayeeEdit(container, payee, inList).then((ready) => {
           if (ready) void pushScreen('PayeeEditorScreen');

@@ -60,6 +60,7 @@ export function PayeeAccountRow({
       </View>
       <EditDeleteMenu
         itemKind="account"
+        subject={maskedAccountNumber(accountNumber)}
         onEdit={() => {
           openForm(entry.kind, false, index);
         }}

@@ -105,8 +105,8 @@ describe('adding', () => {
     fireEvent.press(screen.getByTestId('payee-phone-country'));
     const picker = within(await screen.findByTestId('country-picker', { includeHiddenElements: true }));
     const rows = picker.getAllByRole('button', { includeHiddenElements: true });
-    expect(rows[0]).toHaveProp('accessibilityLabel', 'United States +1');
-    expect(rows[1]).toHaveProp('accessibilityLabel', 'Canada +1');
+    expect(rows[0]).toHaveProp('accessibilityLabel', 'Favourite United States +1');
+    expect(rows[1]).toHaveProp('accessibilityLabel', 'Favourite Canada +1');
     fireEvent.changeText(picker.getByLabelText('Search', { includeHiddenElements: true }), 'United Kingdom');
     fireEvent.press(
       await picker.findByRole('button', { name: 'United Kingdom +44', includeHiddenElements: true }),

@@ -77,6 +77,7 @@ export function PayeeTypeFilter() {
     <View style={styles.filter}>
       <FilterDropdown<PayeeType>
         testID="payee-type-filter"
+        caption="Payee Type"
         items={filterValues}
         value={type}
         formatLabels

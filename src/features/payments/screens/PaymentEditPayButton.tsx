@@ -6,6 +6,7 @@ import { useContainer } from '../../../core/providers/react';
 import type { TransactionModel } from '../../../models/transactionRecords';
 import { useButtonBusy } from '../../../ui_kit/buttons/useButtonBusy';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
+import { actionOn } from '../../../ui_kit/texts/spokenLabel';
 import { ButtonKey, sendOnce } from '../../../ui_kit/state/buttonState';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { mediumStyle } from '../../../ui_kit/theme/typography';
@@ -15,9 +16,11 @@ export interface PaymentEditPayButtonProps {
   readonly transaction: TransactionModel;
   readonly edit: boolean;
   readonly buttonKey?: ButtonKey;
+  /** What the button acts on, named after its label where a list holds many. */
+  readonly subject?: string;
 }
 
-export function PaymentEditPayButton({ transaction, edit, buttonKey }: PaymentEditPayButtonProps) {
+export function PaymentEditPayButton({ transaction, edit, buttonKey, subject }: PaymentEditPayButtonProps) {
   const container = useContainer();
   const [ownKey] = useState(() => new ButtonKey(edit ? 'edit-payment' : 'pay-payment'));
   const key = buttonKey ?? ownKey;
@@ -28,6 +31,7 @@ export function PaymentEditPayButton({ transaction, edit, buttonKey }: PaymentEd
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={actionOn(edit ? 'Edit' : 'Pay', subject)}
       testID={edit ? 'transaction-edit' : 'transaction-pay'}
       onPress={press}
       style={[styles.button, edit ? styles.edit : styles.pay]}

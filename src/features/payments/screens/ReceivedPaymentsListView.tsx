@@ -65,6 +65,7 @@ export function ReceivedPaymentsListView() {
       filter={
         <FilterDropdown
           testID="received-channel"
+          caption="Received By"
           items={labels}
           value={filter.label}
           onChanged={(label) => {

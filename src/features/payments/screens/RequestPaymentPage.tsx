@@ -88,6 +88,7 @@ export function PaymentRequestForm({ payer }: { readonly payer: PayeeDetail }) {
     payerField = (
       <AppTextFormField
         testID="request-payer-name"
+        caption="From"
         controller={controllers.name}
         style={styles.field}
         readOnly
@@ -97,6 +98,7 @@ export function PaymentRequestForm({ payer }: { readonly payer: PayeeDetail }) {
     payerField = (
       <AppTextFormField
         testID="request-payer-phone"
+        caption="From"
         controller={controllers.phone}
         style={styles.field}
         keyboardType="phone-pad"
@@ -108,6 +110,7 @@ export function PaymentRequestForm({ payer }: { readonly payer: PayeeDetail }) {
     payerField = (
       <AppTextFormField
         testID="request-payer-email"
+        caption="From"
         controller={controllers.email}
         style={styles.field}
         keyboardType="email-address"
@@ -134,6 +137,7 @@ export function PaymentRequestForm({ payer }: { readonly payer: PayeeDetail }) {
         </View>
         <PickerValueField
           testID="request-bank-account"
+          caption="To"
           valueText={bankAccount?.nickName ?? 'Select Bank Account'}
           textStyle={{ color: bankMissing ? argb(0xffff9800) : colors.white }}
           prefixImage={

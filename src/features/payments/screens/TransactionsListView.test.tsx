@@ -284,3 +284,23 @@ describe('search over the loaded rows', () => {
     expect(shown()).toHaveLength(50);
   });
 });
+
+describe('what a screen reader reads', () => {
+  test('the buttons of every row name the row they act on; the status filter reads its caption', async () => {
+    await openList();
+    const buttons = screen
+      .getAllByRole('button')
+      .map(
+        (element) =>
+          (element as unknown as { props: { accessibilityLabel?: string } }).props.accessibilityLabel ?? '',
+      )
+      .filter((name) => /^(View|Print|Re-print|Edit|Pay) /.test(name));
+    expect(buttons.length).toBeGreaterThan(3);
+    // No two alike, and each names its row's payee.
+    expect(new Set(buttons).size).toBe(buttons.length);
+    const payees = shown().map((row) => row.payeeName ?? '');
+    for (const name of buttons)
+      expect(payees.some((payee) => payee !== '' && name.includes(payee))).toBe(true);
+    expect(screen.getByRole('combobox')).toHaveAccessibleName('Status');
+  });
+});

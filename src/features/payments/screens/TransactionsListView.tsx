@@ -72,6 +72,7 @@ export function TransactionsListView() {
       filter={
         <FilterDropdown
           testID="transaction-status"
+          caption="Status"
           items={statuses}
           value={status}
           formatLabels

@@ -382,8 +382,9 @@ describe('credits', () => {
     ).toBeOnTheScreen();
     expect(requests('POST', '/refill-credits/add-fund/')).toEqual([]);
 
-    fireEvent.press(screen.getByRole('button', { name: '$100' }));
+    fireEvent.press(screen.getByRole('radio', { name: '$100' }));
     expect(screen.getByTestId('recharge-amount-input')).toHaveDisplayValue('100');
+    expect(screen.getByRole('radio', { name: '$100' })).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Recharge' }));
     expect(await screen.findByText('220.50')).toBeOnTheScreen();
     expect(toasts()).toEqual(['Successfully Added']);

@@ -201,7 +201,7 @@ describe('the add-ons and the order summary', () => {
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Premium Reports' }));
     await pause(20);
     expect(screen.getByRole('checkbox', { name: 'Premium Reports' })).not.toBeChecked();
-    fireEvent.press(screen.getByRole('button', { name: 'Check Mailing Pack quantity 3' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Check Mailing Pack quantity 3' }));
     await pause(20);
     expect(screen.getByRole('checkbox', { name: 'Check Mailing Pack' })).not.toBeChecked();
     expect(screen.getByTestId('order-total')).toHaveTextContent('$490.00');
@@ -215,8 +215,9 @@ describe('the add-ons and the order summary', () => {
     await open('AddonsScreen');
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Extra User' }));
     await pause(20);
-    fireEvent.press(screen.getByRole('button', { name: 'Extra User quantity 2' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Extra User quantity 2' }));
     await pause(20);
+    expect(screen.getByRole('radio', { name: 'Extra User quantity 2' })).toBeChecked();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Check Mailing Pack' }));
     await pause(20);
     fireEvent.press(screen.getByRole('button', { name: 'View Details' }));

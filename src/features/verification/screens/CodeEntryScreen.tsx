@@ -18,6 +18,7 @@ import {
 } from '../providers/emailVerificationProviders';
 import { CodeEntryRow, emptyCode, RetryAfterLine } from './CodeEntryRow';
 import { CodePage, codeStyles, TextButton } from './codeScreenParts';
+import { actionOn } from '../../../ui_kit/texts/spokenLabel';
 
 /** Where a code goes (an e-mail address or a phone) and what follows its acceptance. */
 export interface CodeChannel {
@@ -101,7 +102,12 @@ export function CodeEntryScreen({ channel, target: given }: { channel: CodeChann
     >
       <View style={codeStyles.row}>
         <Text style={codeStyles.rowText}>{target}</Text>
-        <TextButton label="Resend" onPress={resend} testID="resend-top" />
+        <TextButton
+          label="Resend"
+          accessibilityLabel={actionOn('Resend', target)}
+          onPress={resend}
+          testID="resend-top"
+        />
       </View>
       {change !== undefined && (
         <TextButton

@@ -41,15 +41,24 @@ export function CodePage({
 
 export function TextButton({
   label,
+  accessibilityLabel,
   onPress,
   testID,
 }: {
   readonly label: string;
+  /** What a screen reader names it by, when the label alone says too little. */
+  readonly accessibilityLabel?: string;
   readonly onPress: () => void;
   readonly testID?: string;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={8} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      hitSlop={8}
+      testID={testID}
+    >
       <Text style={codeStyles.link}>{label}</Text>
     </Pressable>
   );

@@ -9,6 +9,7 @@ import { selectedBankAccountProvider } from '../walletBankPieces';
 import { showBankAccountPickerSheet, showWalletPickerSheet } from './AccountPickers';
 
 function ChoiceField({
+  caption,
   text,
   asset,
   message,
@@ -16,6 +17,8 @@ function ChoiceField({
   onTap,
   testID,
 }: {
+  /** The caption over the field, which a screen reader reads before the choice. */
+  readonly caption: string;
   readonly text: string;
   readonly asset: SvgAssetPath;
   /** The message under the field while nothing usable is chosen; null when the choice is valid. */
@@ -28,6 +31,7 @@ function ChoiceField({
     <SelectorField
       testID={testID}
       hintText={text}
+      caption={caption}
       prefix={<SvgPicture asset={asset} width={24} height={24} />}
       validator={() => message}
       autovalidateMode={validateAlways ? 'always' : 'onUserInteraction'}
@@ -44,6 +48,7 @@ export function WalletChoiceField({ message }: { readonly message: string }) {
   return (
     <ChoiceField
       testID="fund-wallet-field"
+      caption="To"
       text={name ?? 'Select Wallet'}
       asset="assets/images/wallet_filled.svg"
       message={name === null ? message : null}
@@ -64,11 +69,13 @@ export function WalletChoiceField({ message }: { readonly message: string }) {
  * the message shows from the start while there is neither.
  */
 export function BankChoiceField({
+  caption,
   message,
   currentText = null,
   checkWhenEmpty = false,
   testID,
 }: {
+  readonly caption: string;
   readonly message: string;
   readonly currentText?: string | null;
   readonly checkWhenEmpty?: boolean;
@@ -81,6 +88,7 @@ export function BankChoiceField({
   return (
     <ChoiceField
       testID={testID}
+      caption={caption}
       text={shown ?? 'Select Bank Account'}
       asset="assets/images/bank_filled.svg"
       message={shown === null ? message : null}

@@ -167,7 +167,7 @@ export function BankFundScreen({ wire }: { wire: boolean }) {
       <AppForm formKey={formKey}>
         <Text style={styles.label}>From</Text>
         {ownBank ? (
-          <BankChoiceField message="Please select a bank." testID="fund-bank-field" />
+          <BankChoiceField caption="From" message="Please select a bank." testID="fund-bank-field" />
         ) : (
           <AppTextFormField
             labelText="Bank Account Holder Name"

@@ -176,6 +176,7 @@ function SettingsContent({ settings, close }: { settings: WalletSettingData; clo
           <Text style={styles.label}>Auto Withdrawal Bank Account</Text>
           <AppForm formKey={formKey}>
             <BankChoiceField
+              caption="Auto Withdrawal Bank Account"
               message="Please select a bank."
               currentText={accountLabel}
               checkWhenEmpty

@@ -10,6 +10,7 @@ import { pushScreen } from '../../../../ui_kit/navigation/pushScreen';
 import { initialsOf, randomColor } from '../../../../ui_kit/panels/avatarTint';
 import { SvgPicture } from '../../../../ui_kit/pictures/SvgPicture';
 import type { SvgAssetPath } from '../../../../ui_kit/pictures/svgAssetTable';
+import { actionOn, spokenLabel } from '../../../../ui_kit/texts/spokenLabel';
 import { argb, colors } from '../../../../ui_kit/theme/colors';
 import { mediumStyle, regularStyle, semiboldStyle } from '../../../../ui_kit/theme/typography';
 import { paymentRoad } from '../../paymentRoad';
@@ -62,10 +63,13 @@ function SmallButton({
   label,
   onPress,
   width,
+  subject,
   testID,
   icon,
 }: {
   readonly label: string;
+  /** The transaction, named after the label: every tile has the same buttons. */
+  readonly subject: string;
   readonly onPress: () => void;
   readonly width?: number;
   readonly testID?: string;
@@ -74,6 +78,7 @@ function SmallButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={actionOn(label, subject)}
       testID={testID}
       onPress={onPress}
       style={[styles.smallButton, width === undefined ? null : { width }]}
@@ -89,6 +94,7 @@ export const TransactionTile = memo(function TransactionTile({ row }: { readonly
   const view = transactionRowView(row);
   const actions = view.actions;
   const sourceAsset = sourceKindAsset(row.source?.source);
+  const subject = spokenLabel(view.title, view.amount, view.date);
   return (
     <View style={styles.card} testID={`transaction-${row.uuId ?? ''}`}>
       <View style={styles.head}>
@@ -135,14 +141,15 @@ export const TransactionTile = memo(function TransactionTile({ row }: { readonly
           {actions.map((action) => {
             switch (action) {
               case 'edit':
-                return <PaymentEditPayButton key={action} transaction={row} edit />;
+                return <PaymentEditPayButton key={action} transaction={row} edit subject={subject} />;
               case 'pay':
-                return <PaymentEditPayButton key={action} transaction={row} edit={false} />;
+                return <PaymentEditPayButton key={action} transaction={row} edit={false} subject={subject} />;
               case 'view':
                 return (
                   <SmallButton
                     key={action}
                     label="View"
+                    subject={subject}
                     icon="assets/images/eye.svg"
                     testID="transaction-view"
                     onPress={() => {
@@ -156,6 +163,7 @@ export const TransactionTile = memo(function TransactionTile({ row }: { readonly
                   <SmallButton
                     key={action}
                     label={action === 'print' ? 'Print' : 'Re-print'}
+                    subject={subject}
                     width={100}
                     onPress={() => {
                       void paymentRoad().printCheck(container, row.transferId);
