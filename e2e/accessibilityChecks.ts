@@ -10,13 +10,15 @@ import axe from 'axe-core';
  * below the contrast ratio), as are the sizes of the small controls; a phone's screens have no page
  * landmarks for content to sit in; and axe compares a label with a row's texts run together without a
  * pause ("Tax Reserve****4103Pending"), so a row read in order fails it: the app's own check below asks
- * instead that every text a control shows is in its label.
+ * instead that every text a control shows is in its label. A card carousel is moved by its previous and
+ * next buttons, not by keyboard focus on its scrolling row, which a phone does not have.
  */
 export const rulesLeftOff = [
   'color-contrast',
   'target-size',
   'region',
   'label-content-name-mismatch',
+  'scrollable-region-focusable',
 ] as const;
 
 /** The rule sets axe runs: WCAG 2.2 A and AA, best practice and the experimental rules (the label in the name). */
@@ -80,7 +82,8 @@ function ownChecks(page: Page): Promise<AccessibilityProblem[]> {
       // control (outside its own controls and what it hides as a picture) is in the label.
       for (const control of controls) {
         const label = normal(control.getAttribute('aria-label') ?? '');
-        if (label === '') continue;
+        // A combobox's label is its caption, and what it shows is its value, read after it.
+        if (label === '' || control.getAttribute('role') === 'combobox') continue;
         const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
         const unread: string[] = [];
         for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {

@@ -115,7 +115,16 @@ export function PinScreen({ route }: NativeStackScreenProps<RootStackParamList, 
                 setFocus(firstEmpty < 0 ? BOXES - 1 : firstEmpty);
               }}
             >
-              {box === '' ? <Text style={styles.placeholder}>_</Text> : <Text style={styles.digit}>•</Text>}
+              {/* Pictures of the box's state, which its label says. */}
+              {box === '' ? (
+                <Text style={styles.placeholder} aria-hidden>
+                  _
+                </Text>
+              ) : (
+                <Text style={styles.digit} aria-hidden>
+                  •
+                </Text>
+              )}
             </Pressable>
           ))}
         </View>

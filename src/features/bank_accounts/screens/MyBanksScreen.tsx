@@ -26,15 +26,16 @@ function AddAction({ label, icon, onPress }: { label: string; icon: React.ReactN
   );
 }
 
-function AddBankButton() {
-  const [open, setOpen] = useState(false);
+/** The add button's dial; while it is open it is modal, as a sheet is. */
+function AddBankButton({ open, setOpen }: { open: boolean; setOpen: (open: boolean) => void }) {
   return (
     <>
       {open && (
         // The open dial's backdrop: the list beneath takes no taps, and a tap closes the dial.
         <Pressable
           testID="add-bank-backdrop"
-          accessibilityLabel="Dismiss"
+          role="button"
+          aria-label="Dismiss"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={() => {
             setOpen(false);
@@ -86,13 +87,17 @@ function AddBankButton() {
 }
 
 export function MyBanksScreen() {
+  const [open, setOpen] = useState(false);
   return (
     <View style={styles.page} testID="my-banks-screen">
-      <TitleAppBar titleText="My Banks" />
-      <View style={styles.body}>
-        <BankAccountListView />
+      {/* Out of a screen reader's reach while the dial is open, as it is out of the finger's. */}
+      <View style={styles.page} aria-hidden={open}>
+        <TitleAppBar titleText="My Banks" />
+        <View style={styles.body}>
+          <BankAccountListView />
+        </View>
       </View>
-      <AddBankButton />
+      <AddBankButton open={open} setOpen={setOpen} />
     </View>
   );
 }

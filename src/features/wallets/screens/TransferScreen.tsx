@@ -19,6 +19,7 @@ import { pushScreen } from '../../../ui_kit/navigation/pushScreen';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
 import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
+import { spokenLabel } from '../../../ui_kit/texts/spokenLabel';
 import { colors } from '../../../ui_kit/theme/colors';
 import { useScreenSize } from '../../../ui_kit/theme/metrics';
 import { boldStyle, mediumStyle, regularStyle } from '../../../ui_kit/theme/typography';
@@ -42,13 +43,20 @@ type Picture = 'assets/images/bank_filled.svg' | 'assets/images/wallet_filled.sv
 const bankPicture: Picture = 'assets/images/bank_filled.svg';
 const walletPicture: Picture = 'assets/images/wallet_filled.svg';
 
+/**
+ * A picker row: its text is the button that reads the caption and the choice; the picture and the arrow
+ * open the source sheet where they have an action of their own, and are the text's button again (so out of
+ * a screen reader's way) where they do not.
+ */
 function PickerRow({
+  caption,
   picture,
   text,
   onPress,
   onIconPress,
   testID,
 }: {
+  caption: string;
   picture: Picture;
   text: string;
   onPress: () => void;
@@ -57,13 +65,26 @@ function PickerRow({
 }) {
   return (
     <View style={styles.pickerRow}>
-      <Pressable accessibilityRole="button" onPress={onIconPress ?? onPress} style={styles.pickerIcon}>
+      <Pressable
+        accessibilityRole={onIconPress === undefined ? undefined : 'button'}
+        aria-label={onIconPress === undefined ? undefined : 'Select Source'}
+        aria-hidden={onIconPress === undefined}
+        focusable={onIconPress !== undefined}
+        onPress={onIconPress ?? onPress}
+        style={styles.pickerIcon}
+      >
         <SvgPicture asset={picture} width={24} height={24} />
       </Pressable>
-      <Pressable accessibilityRole="button" style={styles.pickerText} onPress={onPress} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        aria-label={spokenLabel(caption, text)}
+        style={styles.pickerText}
+        onPress={onPress}
+        testID={testID}
+      >
         <Text style={styles.pickerLabel}>{text}</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={onIconPress ?? onPress}>
+      <Pressable aria-hidden focusable={false} onPress={onIconPress ?? onPress}>
         <AppIcon icon={0xe353} color={colors.labelGrey} />
       </Pressable>
     </View>
@@ -134,6 +155,7 @@ export function TransferEndpointsSection() {
       <Text style={styles.sectionLabel}>From</Text>
       {fromBank ? (
         <PickerRow
+          caption="From"
           picture={bankPicture}
           text={sourceBank?.nickName || 'Select Bank'}
           onPress={() => void showBankAccountPickerSheet()}
@@ -142,6 +164,7 @@ export function TransferEndpointsSection() {
         />
       ) : (
         <PickerRow
+          caption="From"
           picture={walletPicture}
           text={sourceWallet?.walletName ?? 'Select Wallet'}
           onPress={() => void showWalletPickerSheet()}
@@ -159,6 +182,7 @@ export function TransferEndpointsSection() {
       </View>
       {toBank ? (
         <PickerRow
+          caption="To"
           picture={bankPicture}
           text={destinationBank?.nickName || 'Select Bank Account'}
           onPress={() =>
@@ -170,6 +194,7 @@ export function TransferEndpointsSection() {
         />
       ) : (
         <PickerRow
+          caption="To"
           picture={walletPicture}
           text={destinationWallet?.walletName ?? 'Select Wallet'}
           onPress={() =>

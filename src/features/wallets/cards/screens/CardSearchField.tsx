@@ -27,6 +27,7 @@ export function CardSearchField({ cell, hint }: { cell: StateCell<string>; hint:
       <TextInput
         style={styles.searchInput}
         placeholder={hint}
+        accessibilityLabel={hint}
         value={text}
         onChangeText={(next) => {
           setText(next);
