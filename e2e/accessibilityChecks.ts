@@ -106,8 +106,10 @@ function ownChecks(page: Page): Promise<AccessibilityProblem[]> {
       // A text field says what it is for by its caption, not by the hint inside it.
       for (const field of controls) {
         if (field.tagName !== 'INPUT' && field.tagName !== 'TEXTAREA') continue;
+        const label = (field.getAttribute('aria-label') ?? '').trim();
         const labelled =
-          (field.getAttribute('aria-label') ?? '').trim() !== '' ||
+          // A sample figure ("0.0") is no name.
+          /\p{L}/u.test(label) ||
           field.hasAttribute('aria-labelledby') ||
           (field as HTMLInputElement).labels?.length;
         if (!labelled)

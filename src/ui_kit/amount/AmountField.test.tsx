@@ -28,6 +28,12 @@ function renderAmount(minimumAmount = 0.1, initial = '') {
 }
 
 describe('AmountField typing', () => {
+  test('a screen reader names it "Amount", not by its sample hint "0.0"', () => {
+    renderAmount();
+    expect(screen.getByLabelText('Amount')).toHaveProp('placeholder', '0.0');
+    expect(screen.queryByLabelText('0.0')).toBeNull();
+  });
+
   test('digits are grouped, the cursor stays at the end and the box widens from the fourth character', async () => {
     const user = userEvent.setup();
     const { controller } = renderAmount();

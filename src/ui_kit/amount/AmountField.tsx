@@ -40,6 +40,8 @@ export function AmountField({ controller, minimumAmount, testID }: AmountFieldPr
       <View testID={testID === undefined ? undefined : `${testID}-box`} style={{ width }}>
         <AppTextFormField
           testID={testID}
+          // Named by what it holds; its hint is a sample figure.
+          caption="Amount"
           controller={controller}
           textAlign="center"
           maxLines={1}
