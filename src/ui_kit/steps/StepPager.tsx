@@ -112,7 +112,10 @@ export function StepPager({
   });
   return (
     <View style={styles.frame} onLayout={onLayout} testID={testID} {...swipe}>
-      <Animated.View style={[styles.strip, { width: width * pages.length, transform: [{ translateX }] }]}>
+      <Animated.View
+        style={[styles.strip, { width: width * pages.length, transform: [{ translateX }] }]}
+        testID={testID === undefined ? undefined : `${testID}-strip`}
+      >
         {pages.map((page, index) => {
           const shown = index === current;
           return (

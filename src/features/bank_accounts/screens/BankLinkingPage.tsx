@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { TitleAppBar } from '../../../ui_kit/bars/TitleAppBar';
-import { animateToTab, TabController } from '../../../ui_kit/navigation/animateToTab';
+import { TabController } from '../../../ui_kit/navigation/animateToTab';
 import { StepIndicator } from '../../../ui_kit/steps/StepIndicator';
 import { colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, regularStyle } from '../../../ui_kit/theme/typography';
@@ -30,15 +30,16 @@ export function linkingStepTitle(index: number): readonly [string, string] {
 
 export function BankLinkingPage({ route }: NativeStackScreenProps<RootStackParamList, 'BankLinkingPage'>) {
   const startWithWebPage = route.params.startWithWebPage;
-  const [steps] = useState(() => new TabController(3));
-  const [index, setIndex] = useState(0);
-  useEffect(() => {
-    const stop = steps.addListener(() => {
-      setIndex(steps.index);
-    });
-    if (!startWithWebPage) animateToTab(steps, 1);
-    return stop;
-  }, [steps, startWithWebPage]);
+  // Opened on the found accounts, the page stands on that step from its first frame.
+  const [steps] = useState(() => new TabController(3, startWithWebPage ? 0 : 1));
+  const [index, setIndex] = useState(steps.index);
+  useEffect(
+    () =>
+      steps.addListener(() => {
+        setIndex(steps.index);
+      }),
+    [steps],
+  );
   const [title, subtitle] = linkingStepTitle(index);
   return (
     <View style={styles.screen} testID="bank-linking-page">

@@ -195,6 +195,20 @@ describe('starting', () => {
     },
   );
 
+  test('opened on the found accounts, the page stands on them from its first frame, with no slide', async () => {
+    await earlierLinking();
+    await open();
+    act(() => {
+      void pushScreen('BankLinkingPage', { startWithWebPage: false });
+    });
+    fireEvent(await screen.findByTestId('step-indicator-pages', hidden), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 342, height: 600 } },
+    });
+    expect(screen.getByTestId('step-indicator-pages-strip', hidden)).toHaveStyle({
+      transform: [{ translateX: -342 }],
+    });
+  });
+
   test('earlier accounts that cannot be read show "Error" in the found and review steps; "Retry" reads them again', async () => {
     await earlierLinking();
     await open();
