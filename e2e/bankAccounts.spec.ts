@@ -72,8 +72,13 @@ test('banks: the open add button stands its two actions on a backdrop over the l
   const connect = page.getByRole('button', { name: 'Connect Instantly' });
   await expect(connect).toBeVisible();
   await keepScreenshot(page, 'banks-add-button-open');
+  // The open dial is modal: the list beneath is out of a screen reader's reach, and its scrim is a button.
+  await expect(row(page, 'Legacy Clearing')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Dismiss' })).toBeVisible();
   // What lies at a row is the backdrop, also beside the labels that stand over the last rows.
-  const legacy = await row(page, 'Legacy Clearing').boundingBox();
+  const legacy = await page
+    .getByRole('button', { name: startingWith('Legacy Clearing'), includeHidden: true })
+    .boundingBox();
   const label = await connect.boundingBox();
   if (legacy === null || label === null) throw new Error('not laid out');
   const topAt = (x: number, y: number) =>
