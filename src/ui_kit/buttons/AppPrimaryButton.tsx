@@ -25,6 +25,8 @@ export interface AppPrimaryButtonProps {
   /** The button's look; the theme's primary button when not given. */
   readonly buttonStyle?: ViewStyle;
   readonly label?: string;
+  /** What a screen reader reads: the label when not given (a list's button adds what it acts on). */
+  readonly spokenName?: string;
   readonly labelStyle?: TextStyle;
   readonly width?: ViewStyle['width'];
   /** White when not given. */
@@ -43,6 +45,7 @@ export function AppPrimaryButton({
   onPress,
   buttonStyle,
   label,
+  spokenName,
   labelStyle,
   width,
   spinnerColor,
@@ -55,7 +58,7 @@ export function AppPrimaryButton({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={spokenName ?? label}
         aria-disabled={disabled}
         aria-busy={busy}
         disabled={disabled}

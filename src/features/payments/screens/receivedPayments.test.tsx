@@ -236,6 +236,33 @@ describe('which rows open and what they offer', () => {
   });
 });
 
+describe('the buttons every open tile repeats', () => {
+  test('each names the payment it acts on, as its tile shows it', () => {
+    render(
+      <ProviderScope>
+        <ReceivedPaymentTile payment={payment({ status: 0 }, { isItApproveAble: 1 })} />
+        <ReceivedPaymentTile
+          payment={payment(
+            { id: 7, uu_id: 'r-7', status: 2, check_id: 9, amount: '80', bank_account_nick_name: 'Payroll' },
+            {},
+          )}
+        />
+      </ProviderScope>,
+    );
+    fireEvent.press(screen.getByTestId('received-head-r-4242'));
+    fireEvent.press(screen.getByTestId('received-head-r-7'));
+    for (const name of [
+      'Reject Operating Account, $120.50',
+      'Accept Operating Account, $120.50',
+      'View Payroll, $80.00',
+      'Print Payroll, $80.00',
+      'DD Payroll, $80.00',
+    ]) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+  });
+});
+
 const inTile = (id: string) => within(screen.getByTestId(`received-${id}`));
 
 describe('actions', () => {

@@ -6,12 +6,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
 import { useFormField } from '../../../ui_kit/forms/AppForm';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
+import { spokenLabel } from '../../../ui_kit/texts/spokenLabel';
 import type { SvgAssetPath } from '../../../ui_kit/pictures/svgAssetTable';
 import { colors } from '../../../ui_kit/theme/colors';
 import { regularStyle } from '../../../ui_kit/theme/typography';
 
 export interface PickerSelectorProps {
   readonly icon: SvgAssetPath;
+  /** What the field holds, read before its label (the icon stands for it on screen). */
+  readonly caption: string;
   readonly label: string;
   /** The current check's message, or null when valid. */
   readonly error: string | null;
@@ -19,7 +22,7 @@ export interface PickerSelectorProps {
   readonly testID?: string;
 }
 
-export function PickerSelector({ icon, label, error, onPress, testID }: PickerSelectorProps) {
+export function PickerSelector({ icon, caption, label, error, onPress, testID }: PickerSelectorProps) {
   const [shown, setShown] = useState(false);
   const first = useRef(label);
   useFormField(() => {
@@ -34,7 +37,7 @@ export function PickerSelector({ icon, label, error, onPress, testID }: PickerSe
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={spokenLabel(caption, label)}
         testID={testID}
         onPress={onPress}
         style={[styles.box, shown && error !== null ? styles.boxError : null]}

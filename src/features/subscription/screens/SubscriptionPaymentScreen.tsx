@@ -60,6 +60,7 @@ function WalletPage({ isNew, onUpdate }: { isNew: boolean; onUpdate: () => void 
       <PickerSelector
         testID="select-wallet"
         icon="assets/images/wallet_filled.svg"
+        caption="Wallet"
         label={wallet?.walletName ?? 'Select Wallet'}
         error={method === 'wallet' ? validateWalletChoice(wallet) : null}
         onPress={() => {
@@ -91,6 +92,7 @@ function CheckPage({
       <PickerSelector
         testID="select-bank-account"
         icon="assets/images/bank_filled.svg"
+        caption="Bank Account"
         label={label}
         error={method === 'check' ? validateBankChoice(account) : null}
         onPress={() => {

@@ -244,9 +244,9 @@ describe('paying by wallet or check', () => {
     expect(await screen.findByText('Please select wallet')).toBeOnTheScreen();
     expect(requests('PUT', '/subscription/subscribe/wallet')).toEqual([]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Select Wallet' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Wallet, Select Wallet' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Payroll Wallet' }));
-    expect(await screen.findByRole('button', { name: 'Payroll Wallet' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Wallet, Payroll Wallet' })).toBeOnTheScreen();
     answerOnce('PUT', '/subscription/subscribe/wallet', {
       status: 422,
       json: { success: false, errorMsg: 'Insufficient balance in the selected wallet.' },
@@ -274,9 +274,9 @@ describe('paying by wallet or check', () => {
     newPurchase();
     await open('SubscriptionPaymentScreen');
     fireEvent.press(await screen.findByRole('tab', { name: 'Wallet' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Select Wallet' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Wallet, Select Wallet' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Payroll Wallet' }));
-    expect(await screen.findByRole('button', { name: 'Payroll Wallet' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Wallet, Payroll Wallet' })).toBeOnTheScreen();
   }
 
   test('"Pay" pressed twice before it has drawn itself busy subscribes once', async () => {
@@ -290,13 +290,15 @@ describe('paying by wallet or check', () => {
   test('leaving the wallet page drops its wallet, and leaving the check page its bank account', async () => {
     await payrollWalletChosen();
     fireEvent.press(screen.getByRole('tab', { name: 'Check' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Select Bank Account' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Bank Account, Select Bank Account' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Operating Checking' }));
-    expect(await screen.findByRole('button', { name: 'First Federal Bank' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Bank Account, First Federal Bank' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Wallet' }));
-    expect(await screen.findByRole('button', { name: 'Select Wallet' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Wallet, Select Wallet' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Check' }));
-    expect(await screen.findByRole('button', { name: 'Select Bank Account' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: 'Bank Account, Select Bank Account' }),
+    ).toBeOnTheScreen();
     await pause(150);
   });
 
@@ -304,7 +306,7 @@ describe('paying by wallet or check', () => {
     newPurchase();
     await open('SubscriptionPaymentScreen');
     fireEvent.press(await screen.findByRole('tab', { name: 'Check' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Select Bank Account' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Bank Account, Select Bank Account' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Operating Checking' }));
     answerOnce('PUT', '/subscription/subscribe/check', {
       json: { success: false, data: 'Checks are paused' },
@@ -330,7 +332,7 @@ describe('paying by wallet or check', () => {
       await open('SubscriptionPaymentScreen');
       fireEvent.press(await screen.findByRole('tab', { name: 'Check' }));
       expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
-      fireEvent.press(screen.getByRole('button', { name: 'Select Bank Account' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Bank Account, Select Bank Account' }));
       fireEvent.press(await screen.findByRole('button', { name: 'Bakery Checking' }));
       fireEvent.press(await screen.findByRole('button', { name: 'Update Payment' }));
       expect(await screen.findByText('Digital signature is required.')).toBeOnTheScreen();
@@ -357,7 +359,7 @@ describe('paying by wallet or check', () => {
         );
       });
       fireEvent.press(await screen.findByRole('tab', { name: 'Wallet' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Select Wallet' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Wallet, Select Wallet' }));
       fireEvent.press(await screen.findByRole('button', { name: 'Main Wallet' }));
       fireEvent.press(await screen.findByRole('button', { name: 'Update Payment' }));
       await pause(200);

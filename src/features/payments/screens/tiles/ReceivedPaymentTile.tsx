@@ -8,6 +8,7 @@ import type { RecievedPaymentData } from '../../../../models/receivedPaymentReco
 import { AppPrimaryButton } from '../../../../ui_kit/buttons/AppPrimaryButton';
 import { pushScreen } from '../../../../ui_kit/navigation/pushScreen';
 import { SvgPicture } from '../../../../ui_kit/pictures/SvgPicture';
+import { actionOn, spokenLabel } from '../../../../ui_kit/texts/spokenLabel';
 import { argb, colors } from '../../../../ui_kit/theme/colors';
 import { mediumStyle, regularStyle, semiboldStyle } from '../../../../ui_kit/theme/typography';
 import { paymentRoad } from '../../paymentRoad';
@@ -23,6 +24,8 @@ const noPadding = {};
 export function ReceivedActionRow({ payment }: { readonly payment: RecievedPaymentData }) {
   const container = useContainer();
   const canAnswer = actionIdOf(payment) !== null;
+  // Every tile of the list has these buttons: each names the payment it acts on.
+  const subject = receivedSubject(payment);
   if (receivedActionRow(payment) === 'answer') {
     if (!canAnswer) return <View style={styles.actions} />;
     return (
@@ -30,6 +33,7 @@ export function ReceivedActionRow({ payment }: { readonly payment: RecievedPayme
         <View style={styles.share}>
           <AppPrimaryButton
             label="Reject"
+            spokenName={actionOn('Reject', subject)}
             height={30}
             margin={noPadding}
             buttonStyle={{ backgroundColor: argb(0xfff26b6b) }}
@@ -42,6 +46,7 @@ export function ReceivedActionRow({ payment }: { readonly payment: RecievedPayme
         <View style={styles.share}>
           <AppPrimaryButton
             label="Accept"
+            spokenName={actionOn('Accept', subject)}
             height={30}
             margin={noPadding}
             onPress={() => {
@@ -56,7 +61,7 @@ export function ReceivedActionRow({ payment }: { readonly payment: RecievedPayme
     <View style={styles.actions}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="View"
+        accessibilityLabel={actionOn('View', subject)}
         testID="received-view"
         style={styles.viewButton}
         onPress={() => {
@@ -69,6 +74,7 @@ export function ReceivedActionRow({ payment }: { readonly payment: RecievedPayme
       <View style={styles.share}>
         <AppPrimaryButton
           label="Print"
+          spokenName={actionOn('Print', subject)}
           height={30}
           margin={noPadding}
           buttonStyle={styles.lightButton}
@@ -83,6 +89,7 @@ export function ReceivedActionRow({ payment }: { readonly payment: RecievedPayme
         <View style={styles.share}>
           <AppPrimaryButton
             label="DD"
+            spokenName={actionOn('DD', subject)}
             height={30}
             margin={noPadding}
             buttonStyle={{ backgroundColor: argb(0xff478df6) }}
@@ -93,6 +100,16 @@ export function ReceivedActionRow({ payment }: { readonly payment: RecievedPayme
         </View>
       )}
     </View>
+  );
+}
+
+/** What the tile shows of a payment, in its order: the receiving account, the amount, the day. */
+function receivedSubject(payment: RecievedPaymentData): string {
+  const updated = payment.updatedAt;
+  return spokenLabel(
+    payment.bankAccountNickName ?? 'Unknown',
+    amountText(payment.amount),
+    updated === null ? null : dayMonthNameYear(updated.year, updated.month, updated.day),
   );
 }
 
