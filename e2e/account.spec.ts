@@ -1,24 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, keepScreenshot, resetService, serviceLog } from './helpers';
+import { collectErrors, keepScreenshot, resetService, serviceLog, signIn, typePin } from './helpers';
 
 test.beforeEach(resetService);
 
 async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('sign-in-screen')).toBeVisible({ timeout: 10_000 });
-}
-
-async function typePin(page: Page, pin: string): Promise<void> {
-  for (const digit of pin) {
-    await page.getByRole('button', { name: digit, exact: true }).click();
-  }
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByLabel('Email ID').fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
 }
 
 /** Signs in and sets the PIN 1234, ending in the home shell. */

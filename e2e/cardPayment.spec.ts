@@ -1,13 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { decode, toRGBA8 } from 'upng-js';
 
-import { collectErrors, keepScreenshot, resetService, serviceLog, signedInAt } from './helpers';
+import { collectErrors, keepScreenshot, resetService, signedInAt, requestsTo } from './helpers';
 import { startingWith } from '../test/spokenNames';
 
 test.beforeEach(resetService);
-
-const logged = async (method: string, path: string) =>
-  (await serviceLog()).filter((entry) => entry.method === method && entry.path === path);
 
 /** The picture of an uploaded signature: its size and whether any pixel has the pen's ink. */
 function signaturePicture(dataUrl: string): { width: number; height: number; inked: boolean } {
@@ -101,15 +98,15 @@ test('pay a payee by card: the fee, the documents the amount needs, the signed a
   await expect(confirm.getByText('$45.50')).toBeVisible();
   await expect(confirm.getByText('ACH')).toBeVisible();
   await expect(page.getByTestId('card-confirm-total')).toHaveText('$1545.50');
-  expect((await logged('GET', '/payment-methods/card/service-fee')).length).toBe(1);
+  expect((await requestsTo('GET', '/payment-methods/card/service-fee')).length).toBe(1);
   await keepScreenshot(page, 'card-pay-confirm');
 
   await confirm.getByRole('button', { name: 'Pay', exact: true }).click();
   const verify = page.getByTestId('card-verify-sheet');
   await expect(verify).toBeVisible();
-  expect((await logged('POST', '/payment-methods/required-documents')).map((entry) => entry.body)).toEqual([
-    { cardId: 'pc-1', amount: '1500.00', paymentType: 'rail' },
-  ]);
+  expect(
+    (await requestsTo('POST', '/payment-methods/required-documents')).map((entry) => entry.body),
+  ).toEqual([{ cardId: 'pc-1', amount: '1500.00', paymentType: 'rail' }]);
   await verify.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByTestId('short-toast')).toHaveText('Please upload invoice');
   await keepScreenshot(page, 'card-pay-documents-missing');
@@ -141,14 +138,14 @@ test('pay a payee by card: the fee, the documents the amount needs, the signed a
   await expect(page.getByTestId('payment-result-screen')).toBeVisible();
   await expect(page.getByText('Successfully Transferred to')).toBeVisible();
   await expect(page.getByTestId('payment-result-screen').getByText('Harbor Freight Lines')).toBeVisible();
-  const signatures = await logged('POST', '/signature');
+  const signatures = await requestsTo('POST', '/signature');
   expect(signatures).toHaveLength(1);
   const uploaded = (signatures[0]?.body as { signature: string }).signature;
   expect(uploaded).toMatch(/^data:image\/png;base64,iVBOR/);
   // The browser's own compression made a picture that reads back: 200 high, with the stroke in ink.
   expect(signaturePicture(uploaded)).toMatchObject({ height: 200, inked: true });
-  expect(await logged('POST', '/payment-methods/submit-required-documents')).toHaveLength(1);
-  const completions = (await logged('POST', '/payment-methods/card/complete-transaction')).map(
+  expect(await requestsTo('POST', '/payment-methods/submit-required-documents')).toHaveLength(1);
+  const completions = (await requestsTo('POST', '/payment-methods/card/complete-transaction')).map(
     (entry) => entry.body as Record<string, unknown>,
   );
   expect(completions).toHaveLength(1);
@@ -185,7 +182,7 @@ test('a card added on the Add Card page; from My Cards "Pay Now" pays with the c
   await keepScreenshot(page, 'card-add-page');
   await frame.getByRole('button', { name: 'Save card' }).click();
   await expect(page.getByTestId('add-card-page')).toHaveCount(0);
-  expect((await logged('POST', '/payment-methods/card')).map((entry) => entry.body)).toEqual([
+  expect((await requestsTo('POST', '/payment-methods/card')).map((entry) => entry.body)).toEqual([
     { nickName: 'Fuel', bgColor: '#3457B1' },
   ]);
 
@@ -219,7 +216,7 @@ test('a card added on the Add Card page; from My Cards "Pay Now" pays with the c
   await expect(page.getByRole('button', { name: 'Add Signature' })).toHaveCount(0);
   await page.getByTestId('card-sign-sheet').getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByTestId('payment-result-screen')).toBeVisible();
-  const completions = (await logged('POST', '/payment-methods/card/complete-transaction')).map(
+  const completions = (await requestsTo('POST', '/payment-methods/card/complete-transaction')).map(
     (entry) => entry.body as Record<string, unknown>,
   );
   expect(completions.map((body) => body.cardId)).toEqual(['pc-new-1']);
@@ -247,7 +244,7 @@ test('fund a wallet by card: paid, then a cancelled payment sheet sends nothing 
   await expect(page.getByTestId('wallet-screen')).toBeVisible();
   await fillCardFunding(page);
   await page.getByTestId('card-fund-submit').click();
-  await expect.poll(async () => (await logged('POST', '/card-payment/success')).length).toBe(1);
+  await expect.poll(async () => (await requestsTo('POST', '/card-payment/success')).length).toBe(1);
   await expect(page.getByText("Main Wallet's Transactions")).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
 
@@ -261,8 +258,8 @@ test('fund a wallet by card: paid, then a cancelled payment sheet sends nothing 
   await page.getByTestId('card-fund-submit').click();
   await expect(page.getByTestId('short-toast').last()).toHaveText('Failed');
   await expect(page.getByTestId('card-fund-submit')).toBeEnabled();
-  expect(await logged('POST', '/wallets/fund-wallet')).toHaveLength(2);
-  expect(await logged('POST', '/card-payment/success')).toHaveLength(1);
+  expect(await requestsTo('POST', '/wallets/fund-wallet')).toHaveLength(2);
+  expect(await requestsTo('POST', '/card-payment/success')).toHaveLength(1);
   await expect(page.getByTestId('card-fund-amount-input')).toHaveValue('100');
   await keepScreenshot(page, 'card-fund-cancelled');
   expect(errors).toEqual([]);

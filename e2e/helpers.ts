@@ -22,6 +22,11 @@ export async function serviceLog(): Promise<LoggedRequest[]> {
   return (await res.json()) as LoggedRequest[];
 }
 
+/** The requests the local service received of one method and path, oldest first. */
+export async function requestsTo(method: string, path: string): Promise<LoggedRequest[]> {
+  return (await serviceLog()).filter((entry) => entry.method === method && entry.path === path);
+}
+
 /** Puts `reply` in place of the next answer of that route. */
 export async function scriptReply(method: string, path: string, reply: unknown): Promise<void> {
   await fetch(`${origin}/api/v4/__test/scripted-replies`, {
@@ -29,6 +34,18 @@ export async function scriptReply(method: string, path: string, reply: unknown):
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ method, path, reply }),
   });
+}
+
+/** Presses the digits of `pin` on the PIN pad. */
+export async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/** Types the e-mail and password on the sign-in screen and presses "Log In". */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByLabel('Email ID').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log In' }).click();
 }
 
 export async function keepScreenshot(page: Page, name: string): Promise<void> {

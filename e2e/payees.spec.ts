@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { collectErrors, keepScreenshot, resetService, serviceLog, signedInAt } from './helpers';
+import { collectErrors, keepScreenshot, resetService, serviceLog, signedInAt, requestsTo } from './helpers';
 import { E2E_API_PORT } from './ports';
 import { endingWith } from '../test/spokenNames';
 
@@ -19,9 +19,6 @@ async function chooseFilter(page: Page, label: string) {
   await page.getByTestId('payee-type-filter').click();
   await page.getByRole('menuitem', { name: label }).click();
 }
-
-const requestsTo = async (method: string, path: string) =>
-  (await serviceLog()).filter((entry) => entry.method === method && entry.path === path);
 
 test('add a vendor with phone, e-mail, address and a domestic account; it heads the vendors', async ({
   page,

@@ -1,19 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import {
-  collectErrors,
-  keepScreenshot,
-  type LoggedRequest,
-  resetService,
-  serviceLog,
-  signedInAt,
-} from './helpers';
+import { collectErrors, keepScreenshot, resetService, serviceLog, signedInAt, requestsTo } from './helpers';
 import { startingWith } from '../test/spokenNames';
 
 test.beforeEach(resetService);
-
-const logged = async (method: string, path: string): Promise<LoggedRequest[]> =>
-  (await serviceLog()).filter((entry) => entry.method === method && entry.path === path);
 
 /** Every request that pays, saves or processes a payment, as "METHOD path". */
 const paymentCalls = async () =>
@@ -62,7 +52,7 @@ test('paying a payee by ACH from a verified account: the body, the result, and t
   await expect(page.getByText('Successfully Transferred to')).toBeVisible();
   await expect(page.getByTestId('payment-result-screen').getByText('Harbor Freight Lines')).toBeVisible();
   await keepScreenshot(page, 'paying-ach-result');
-  const [completed] = await logged('POST', '/payment-methods/complete-transaction');
+  const [completed] = await requestsTo('POST', '/payment-methods/complete-transaction');
   // No null entry at the top: no wallet, card, category or payment id.
   expect(completed?.body).toEqual({
     type: 'bankaccount',
@@ -124,7 +114,7 @@ test("the paying source picks from the wallet feature's pickers, and a payee add
     .getByRole('button', { name: startingWith('Payroll Wallet') })
     .click();
   await expect(page.getByTestId('source-field-input')).toHaveValue('Payroll Wallet');
-  expect((await logged('GET', '/wallets')).map((entry) => entry.query)).toEqual([{ perPage: '100' }]);
+  expect((await requestsTo('GET', '/wallets')).map((entry) => entry.query)).toEqual([{ perPage: '100' }]);
 
   // "Change": a payee added in "Select Payee" becomes the one being paid, back on this page.
   await screenBar.getByRole('button', { name: 'Change' }).click();
@@ -144,8 +134,8 @@ test("the paying source picks from the wallet feature's pickers, and a payee add
   await page.getByTestId('payment-memo-input').fill('Bread');
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(page.getByTestId('payment-result-screen').getByText('Lakeside Bakery')).toBeVisible();
-  const [completed] = await logged('POST', '/payment-methods/complete-transaction');
-  const [added] = await logged('POST', '/payees');
+  const [completed] = await requestsTo('POST', '/payment-methods/complete-transaction');
+  const [added] = await requestsTo('POST', '/payees');
   expect(added?.body).toMatchObject({ name: 'Lakeside Bakery' });
   expect(completed?.body).toMatchObject({ type: 'wallet', walletId: 'wu-2', amount: 80 });
   const paid = (completed?.body as { payees: { id: string }[] }).payees[0]?.id;
@@ -176,7 +166,7 @@ test('a payment saved for later is reopened from the list, updated, then paid', 
   await page.getByTestId('invoice-no-input').fill('INV-31');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Your Payment is Updated')).toBeVisible();
-  const [saved] = await logged('POST', '/brel-payments');
+  const [saved] = await requestsTo('POST', '/brel-payments');
   expect(saved?.body).toMatchObject({ amount: 300, payee: 'enc-501', sourceId: 'ba-109', uuid: null });
   await page.getByTestId('payment-result-done').click();
 
@@ -195,7 +185,7 @@ test('a payment saved for later is reopened from the list, updated, then paid', 
   await expect(page.getByText('Your Payment is Updated')).toBeVisible();
   await keepScreenshot(page, 'paying-saved-updated');
   expect(await paymentCalls()).toEqual(['POST /brel-payments', 'PATCH /brel-payments/bp-1']);
-  const [patched] = await logged('PATCH', '/brel-payments/bp-1');
+  const [patched] = await requestsTo('PATCH', '/brel-payments/bp-1');
   expect(patched?.body).toMatchObject({ amount: 320, description: 'Pallets', referenceNo: 'INV-31' });
 
   await page.getByTestId('payment-result-done').click();
@@ -208,7 +198,7 @@ test('a payment saved for later is reopened from the list, updated, then paid', 
     'PATCH /brel-payments/bp-1',
     'POST /brel-payments/bp-1/process-payment',
   ]);
-  const [processed] = await logged('POST', '/brel-payments/bp-1/process-payment');
+  const [processed] = await requestsTo('POST', '/brel-payments/bp-1/process-payment');
   expect(processed?.body).toEqual({
     payee_bank_account_id: 'bank-enc-9001',
     payee_email: 'harbor.freight.lines@example.com',
@@ -248,7 +238,7 @@ test('printing a listed check by its transfer id, and a received check that is t
   // The printed file is opened and the app goes back to its main page.
   await expect(page.getByTestId('print-options-sheet')).toHaveCount(0);
   await expect(page.getByTestId('payments-hub')).toBeVisible();
-  expect((await logged('POST', '/checks/multi/print')).map((entry) => entry.body)).toEqual([
+  expect((await requestsTo('POST', '/checks/multi/print')).map((entry) => entry.body)).toEqual([
     { checkId: ['chk-320'], paperType: 6 },
   ]);
 
@@ -261,11 +251,11 @@ test('printing a listed check by its transfer id, and a received check that is t
   await keepScreenshot(page, 'paying-received-printed-question');
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByText('Check printed successfully')).toBeVisible();
-  expect((await logged('POST', '/request-payments/bulk-print')).map((entry) => entry.body)).toEqual([
+  expect((await requestsTo('POST', '/request-payments/bulk-print')).map((entry) => entry.body)).toEqual([
     { uuids: [['r-4060']], printType: 1 },
   ]);
-  expect((await logged('POST', '/request-payments/bulk-mark-as-printed')).map((entry) => entry.body)).toEqual(
-    [{ uuids: ['r-4060'] }],
-  );
+  expect(
+    (await requestsTo('POST', '/request-payments/bulk-mark-as-printed')).map((entry) => entry.body),
+  ).toEqual([{ uuids: ['r-4060'] }]);
   expect(errors).toEqual([]);
 });

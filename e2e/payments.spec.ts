@@ -1,13 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { collectErrors, keepScreenshot, resetService, serviceLog, signedInAt } from './helpers';
+import { collectErrors, keepScreenshot, resetService, signedInAt, requestsTo } from './helpers';
 
 test.beforeEach(resetService);
-
-type Logged = { method: string; path: string; body: unknown };
-
-const logged = async (method: string, path: string): Promise<Logged[]> =>
-  (await serviceLog()).filter((entry) => entry.method === method && entry.path === path);
 
 async function openPaymentsTab(page: Page) {
   await signedInAt(page, 'HomeShell');
@@ -33,7 +28,7 @@ test('transactions: more than two windows, search on loaded rows, pay details sh
   await keepScreenshot(page, 'payments-transactions-first-window');
 
   const windows = async () =>
-    (await logged('POST', '/ag-grid/62')).map((entry) => {
+    (await requestsTo('POST', '/ag-grid/62')).map((entry) => {
       const body = entry.body as { startRow: number; endRow: number };
       return [body.startRow, body.endRow];
     });
@@ -74,7 +69,7 @@ test('received payments: a channel filter, pages past 25, accept one and reject 
   await page.getByTestId('payments-hub-tab-Received').click();
   await expect(page.getByTestId('received-list')).toBeVisible();
   const pages = async () =>
-    (await logged('POST', '/ag-grid/3')).map((entry) => entry.body as Record<string, unknown>);
+    (await requestsTo('POST', '/ag-grid/3')).map((entry) => entry.body as Record<string, unknown>);
   await scrollToEnd(page, 'received-list', async () => (await pages()).length >= 2);
   expect((await pages()).slice(0, 2)).toEqual([
     { startRow: 0, endRow: 25, received_type: '' },
@@ -96,14 +91,14 @@ test('received payments: a channel filter, pages past 25, accept one and reject 
   await expect(page.getByText('Accepted successfully')).toBeVisible();
   await keepScreenshot(page, 'payments-received-accepted');
   await page.getByText('Close', { exact: true }).click();
-  expect(await logged('POST', '/request-payments/r-4050/accept-request')).toHaveLength(1);
+  expect(await requestsTo('POST', '/request-payments/r-4050/accept-request')).toHaveLength(1);
 
   await page.getByTestId('received-head-r-4043').click();
   await page.getByTestId('received-r-4043').getByText('Reject').click();
   await page.getByText('Yes', { exact: true }).click();
   await expect(page.getByText('Request rejected')).toBeVisible();
   await keepScreenshot(page, 'payments-received-rejected');
-  expect(await logged('POST', '/request-payments/r-4043/reject-request')).toHaveLength(1);
+  expect(await requestsTo('POST', '/request-payments/r-4043/reject-request')).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 
@@ -138,7 +133,7 @@ test('requesting a payment by e-mail from Request Now; an account without links 
   await expect(page.getByText('Please generate a link')).toBeVisible();
   await keepScreenshot(page, 'payments-request-no-link');
   await page.getByText('Cancel', { exact: true }).click();
-  expect(await logged('POST', '/request-payments')).toEqual([]);
+  expect(await requestsTo('POST', '/request-payments')).toEqual([]);
 
   await page.getByTestId('request-bank-account').getByRole('button').first().click();
   await pickBankAccount(page, 'Primary Operating');
@@ -146,7 +141,7 @@ test('requesting a payment by e-mail from Request Now; an account without links 
   await expect(page.getByText('Successfully Requested to')).toBeVisible();
   await expect(page.getByText('new.payer@example.test')).toBeVisible();
   await keepScreenshot(page, 'payments-request-sent');
-  const [sent] = await logged('POST', '/request-payments');
+  const [sent] = await requestsTo('POST', '/request-payments');
   expect(sent?.body).toMatchObject({
     amount: 250,
     senderBankAccount: 'ba-109',
@@ -175,7 +170,7 @@ test('payment links: a taken short address blocks saving; create with a free one
   await page.getByTestId('link-save').click();
   await expect(page.getByText('Already Exist')).toBeVisible();
   await keepScreenshot(page, 'payments-link-taken');
-  expect(await logged('POST', '/get-paid-by-links')).toEqual([]);
+  expect(await requestsTo('POST', '/get-paid-by-links')).toEqual([]);
 
   await page.getByTestId('link-name-input').fill('Spring Fair');
   await page.getByTestId('link-save').click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, keepScreenshot, resetService, serviceLog } from './helpers';
+import { collectErrors, keepScreenshot, resetService, serviceLog, typePin } from './helpers';
 
 test.beforeEach(resetService);
 
@@ -12,12 +12,6 @@ async function openSignIn(page: Page): Promise<void> {
 async function typeCredentials(page: Page, email: string, password: string): Promise<void> {
   await page.getByLabel('Email ID').fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);
-}
-
-async function typePin(page: Page, pin: string): Promise<void> {
-  for (const digit of pin) {
-    await page.getByRole('button', { name: digit, exact: true }).click();
-  }
 }
 
 /** Signs in as the demo user and sets the PIN 1234, ending in the home shell. */

@@ -4,9 +4,9 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { collectErrors, keepScreenshot } from './helpers';
+import { collectErrors, keepScreenshot, signIn, typePin } from './helpers';
 import { E2E_START_API_PORT, E2E_START_WEB_DIR } from './ports';
 import { startingWith } from '../test/spokenNames';
 
@@ -24,10 +24,6 @@ test.beforeEach(async () => {
   await fetch(`${origin}/__reset`, { method: 'POST' });
 });
 
-async function typePin(page: Page, pin: string): Promise<void> {
-  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
-}
-
 test("npm start's build: sign in, write a check that shows under Payments, pay the subscription by card", async ({
   page,
 }) => {
@@ -43,9 +39,7 @@ test("npm start's build: sign in, write a check that shows under Payments, pay t
   });
   await page.goto('/');
   await expect(page.getByTestId('sign-in-screen')).toBeVisible({ timeout: 15_000 });
-  await page.getByLabel('Email ID').fill('demo@verandil.test');
-  await page.getByLabel('Password', { exact: true }).fill('Demo1234!');
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await signIn(page, 'demo@verandil.test', 'Demo1234!');
   await expect(page.getByText('Hi, Set Your')).toBeVisible();
   await typePin(page, '1234');
   await expect(page.getByText('Please Confirm')).toBeVisible();

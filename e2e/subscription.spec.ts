@@ -7,18 +7,16 @@ import {
   leftEdgesDuring,
   resetService,
   scriptReply,
-  serviceLog,
   signedInAt,
   slidOver,
+  requestsTo,
 } from './helpers';
 import { startingWith } from '../test/spokenNames';
 
 test.beforeEach(resetService);
 
 const bodiesOf = async (method: string, path: string) =>
-  (await serviceLog())
-    .filter((entry) => entry.method === method && entry.path === path)
-    .map((entry) => entry.body);
+  (await requestsTo(method, path)).map((entry) => entry.body);
 
 async function openSubscription(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'More' }).click();

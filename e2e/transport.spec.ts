@@ -1,24 +1,22 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { collectErrors, keepScreenshot, resetService, serviceLog, signedInAt } from './helpers';
-import { E2E_API_PORT, E2E_OUTSIDE_PORT } from './ports';
+import {
+  collectErrors,
+  keepScreenshot,
+  resetService,
+  scriptReply,
+  serviceLog,
+  signedInAt,
+  signIn,
+} from './helpers';
+import { E2E_OUTSIDE_PORT } from './ports';
 
 // What the browser build's transport does with redirects and with answers past the size cap, in a real
 // browser against the local service. The stand-in of outside pages logs every request it receives.
 
 test.beforeEach(resetService);
 
-const api = `http://127.0.0.1:${E2E_API_PORT}/api/v4`;
 const elsewhere = `http://127.0.0.1:${E2E_OUTSIDE_PORT}/collect`;
-
-/** Puts `reply` in place of the next answer of that route. */
-async function scriptReply(method: string, path: string, reply: unknown): Promise<void> {
-  await fetch(`${api}/__test/scripted-replies`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method, path, reply }),
-  });
-}
 
 const reachedElsewhere = async () =>
   (await serviceLog()).filter((entry) => entry.path.startsWith('outside:'));
@@ -26,9 +24,7 @@ const reachedElsewhere = async () =>
 async function signInWith(page: Page, password: string): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('sign-in-screen')).toBeVisible({ timeout: 10_000 });
-  await page.getByLabel('Email ID').fill('demo@verandil.test');
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await signIn(page, 'demo@verandil.test', password);
 }
 
 test('a sign-in answered with a redirect to another origin sends the password nowhere else', async ({

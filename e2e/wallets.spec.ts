@@ -6,21 +6,16 @@ import {
   leftEdgesDuring,
   resetService,
   scriptReply,
-  serviceLog,
   signedInAt,
   slidOver,
+  requestsTo,
 } from './helpers';
 import { startingWith } from '../test/spokenNames';
 
 test.beforeEach(resetService);
 
-type Logged = { method: string; path: string; body: unknown };
-
-const logged = async (method: string, path: string): Promise<Logged[]> =>
-  (await serviceLog()).filter((entry) => entry.method === method && entry.path === path);
-
 const gridWindows = async () =>
-  (await logged('POST', '/ag-grid/20')).map((entry) => {
+  (await requestsTo('POST', '/ag-grid/20')).map((entry) => {
     const body = entry.body as {
       startRow: number;
       endRow: number;
@@ -206,7 +201,7 @@ test('transfer from a wallet to a bank account: the code is asked for, a wrong o
     page.getByTestId('payment-result-screen').getByText('Payroll Savings', { exact: true }),
   ).toBeVisible();
   await keepScreenshot(page, 'transfer-result');
-  const bodies = (await logged('POST', '/wallets/withdraw-fund')).map((entry) => entry.body);
+  const bodies = (await requestsTo('POST', '/wallets/withdraw-fund')).map((entry) => entry.body);
   expect(bodies).toEqual([
     {
       fromWallet: 'wu-1',
@@ -248,7 +243,7 @@ test('wallet settings: a change answered 423 asks for the code; only a taken cha
   await typeCode(page, '111111');
   await page.getByTestId('otp-submit').click();
   // A refused code leaves the page open.
-  await expect.poll(async () => (await logged('POST', '/otp-verificaton/confirm')).length).toBe(1);
+  await expect.poll(async () => (await requestsTo('POST', '/otp-verificaton/confirm')).length).toBe(1);
   await expect(page.getByTestId('wallet-otp-screen')).toBeVisible();
 
   await typeCode(page, '123456');
@@ -257,7 +252,7 @@ test('wallet settings: a change answered 423 asks for the code; only a taken cha
   await expect(page.getByTestId('wallet-otp-screen')).toHaveCount(0);
   await expect(page.getByTestId('wallet-settings-sheet')).toHaveCount(0);
   await expect(page.getByTestId('my-wallets-screen')).toBeVisible();
-  const saves = (await logged('POST', '/wallets/settings')).map((entry) => entry.body);
+  const saves = (await requestsTo('POST', '/wallets/settings')).map((entry) => entry.body);
   expect(saves).toEqual([
     {
       isWalletBypassingEnabled: true,
@@ -309,8 +304,8 @@ test('fund a wallet by card (one charge on a double tap), by ACH a fraction is r
   await page.getByTestId('card-fund-submit').dblclick();
 
   await expect(page.getByText("Main Wallet's Transactions")).toBeVisible();
-  await expect.poll(async () => (await logged('POST', '/card-payment/success')).length).toBe(1);
-  const charges = (await logged('POST', '/wallets/fund-wallet')).map((entry) => entry.body);
+  await expect.poll(async () => (await requestsTo('POST', '/card-payment/success')).length).toBe(1);
+  const charges = (await requestsTo('POST', '/wallets/fund-wallet')).map((entry) => entry.body);
   expect(charges).toEqual([
     { toWallet: 'wu-1', amount: 100, comment: 'Card top up', totalAmount: 104.56, transactionType: 'card' },
   ]);
@@ -337,7 +332,7 @@ test('fund a wallet by card (one charge on a double tap), by ACH a fraction is r
   await page.getByRole('button', { name: 'Click here to download your application' }).click();
   expect((await download).suggestedFilename()).toMatch(/_cheque\.pdf$/);
   await expect(page.getByText("Main Wallet's Transactions")).toBeVisible();
-  const outside = (await logged('POST', '/wallets/fund-wallet-outside')).map((entry) => entry.body);
+  const outside = (await requestsTo('POST', '/wallets/fund-wallet-outside')).map((entry) => entry.body);
   expect(outside).toEqual([
     {
       bankAccount: null,
@@ -423,7 +418,7 @@ test('cards: sent and received lists, the carousel and its transactions, and add
   await expect(page.getByTestId('new-card-screen')).toHaveCount(0);
   await page.getByTestId('cards-tab-Credit Card').click();
   await expect(page.getByRole('button', { name: 'Fuel' })).toBeVisible();
-  const added = (await logged('POST', '/payment-methods/card')).map((entry) => entry.body);
+  const added = (await requestsTo('POST', '/payment-methods/card')).map((entry) => entry.body);
   expect(added).toEqual([
     { nickName: 'Travel', bgColor: '#24B3AA' },
     { nickName: 'Fuel', bgColor: '#3457B1' },

@@ -20,17 +20,16 @@ echo "== expo versions" && npx expo install --check
 echo "== app config" && node scripts/check-config.mjs
 echo "== unit and screen tests" && npx jest --ci --json --outputFile=e2e-artifacts/jest.json
 echo "== web build"
-mkdir -p e2e-artifacts
 bash scripts/web-export.sh > e2e-artifacts/web-export.log 2>&1 || { cat e2e-artifacts/web-export.log; exit 1; }
 echo "== phone bundles (android and ios, Hermes bytecode)"
 PHONE_DIR="$(mktemp -d)"
+trap 'rm -rf "$PHONE_DIR"' EXIT
 npx expo export --platform android --platform ios --output-dir "$PHONE_DIR" > e2e-artifacts/phone-export.log 2>&1 \
-  || { cat e2e-artifacts/phone-export.log; rm -rf "$PHONE_DIR"; exit 1; }
+  || { cat e2e-artifacts/phone-export.log; exit 1; }
 for platform in android ios; do
   ls "$PHONE_DIR/_expo/static/js/$platform/"*.hbc > /dev/null 2>&1 \
-    || { echo "the $platform bundle is not Hermes bytecode"; rm -rf "$PHONE_DIR"; exit 1; }
+    || { echo "the $platform bundle is not Hermes bytecode"; exit 1; }
 done
-rm -rf "$PHONE_DIR"
 # `npm start`'s own build, served by a local service of its own (ports as e2e/ports.ts reckons them).
 export E2E_START_API_PORT="${E2E_START_API_PORT:-$((${E2E_API_PORT:-4020} + 4))}"
 export E2E_START_OUTSIDE_PORT="${E2E_START_OUTSIDE_PORT:-$((${E2E_API_PORT:-4020} + 5))}"

@@ -28,8 +28,6 @@ function moduleFiles(dir: string): string[] {
   });
 }
 
-/** The providers exported by the modules under src, and the modules that failed to load. */
-
 /** What a module-level provider or family was declared with; null for anything else. */
 export function declarationOf(
   value: unknown,
@@ -44,6 +42,7 @@ export function declarationOf(
   return { kind: single.kind, lifetime: single.lifetime, group: single.group, family: false };
 }
 
+/** The providers exported by the modules under src, and the modules that failed to load. */
 export function declaredProviders(): { declared: Declared[]; unloadable: string[] } {
   const declared: Declared[] = [];
   const unloadable: string[] = [];

@@ -268,9 +268,8 @@ const originOf = (url: unknown): string | null =>
 
 /** The address that finally answered, where the transport tells it (after redirects). */
 function answeredFrom(answer: AxiosResponse<unknown> | undefined): unknown {
-  const transport = answer?.request as
-    { responseURL?: unknown; res?: { responseUrl?: unknown } } | null | undefined;
-  return transport?.responseURL || transport?.res?.responseUrl || null;
+  const transport = answer?.request as { responseURL?: unknown } | null | undefined;
+  return transport?.responseURL || null;
 }
 
 /**

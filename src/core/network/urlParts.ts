@@ -18,8 +18,17 @@ const AUTHORITY_AS_WRITTEN = /^https?:\/\/([^/?#]*)/i;
 const PRINTABLE_ASCII = /^[\x21-\x7e]*$/;
 const DEFAULT_PORTS = { http: ':80', https: ':443' } as const;
 
+// A request's address is read by several steps of its way (headers, guard, records): the last one read
+// is kept.
+let lastRead: { address: string; parts: UrlParts | null } | null = null;
+
 /** The parts of an absolute http(s) address, or null. */
 export function urlParts(address: string): UrlParts | null {
+  if (lastRead?.address !== address) lastRead = { address, parts: readUrlParts(address) };
+  return lastRead.parts;
+}
+
+function readUrlParts(address: string): UrlParts | null {
   const written = AUTHORITY_AS_WRITTEN.exec(address)?.[1]?.toLowerCase();
   if (written === undefined || !PRINTABLE_ASCII.test(written)) return null;
   let url: URL;

@@ -19,11 +19,19 @@ export interface CountryPickerOptions {
   readonly allowedCodes?: readonly string[];
 }
 
-/** The picker's rows: the favourites, then every offered country, filtered by name, code or dial code. */
-export function pickerCountries(
+/**
+ * The picker's rows: the favourites, then every offered country, filtered by name, code or dial code.
+ * @internal
+ */
+export function pickerCountries(search: string, options: CountryPickerOptions): CountryEntry[] {
+  return pickerRows(search, options).rows;
+}
+
+/** The rows of `pickerCountries`, and how many of them at the top are favourites. */
+function pickerRows(
   search: string,
   { favourites, allowedCodes }: CountryPickerOptions,
-): CountryEntry[] {
+): { rows: CountryEntry[]; favourites: number } {
   const allowed = allowedCodes === undefined ? null : new Set(allowedCodes.map((code) => code.toUpperCase()));
   const offered = (c: CountryEntry) => allowed === null || allowed.has(c.code);
   const query = search.trim().toLowerCase();
@@ -33,8 +41,8 @@ export function pickerCountries(
       c.name.toLowerCase().includes(query) ||
       c.code.toLowerCase() === query ||
       c.dialCode.includes(query));
-  const top = favourites.flatMap((code) => countryByCode(code.toUpperCase()) ?? []);
-  return [...top.filter(matches), ...countryList.filter(matches)];
+  const top = favourites.flatMap((code) => countryByCode(code.toUpperCase()) ?? []).filter(matches);
+  return { rows: [...top, ...countryList.filter(matches)], favourites: top.length };
 }
 
 function CountryPickerSheet({
@@ -45,12 +53,8 @@ function CountryPickerSheet({
   readonly close: (country?: CountryEntry) => void;
 }) {
   const [search, setSearch] = useState('');
-  const rows = useMemo(() => pickerCountries(search, options), [search, options]);
   // The favourites come first and again in their places: a screen reader tells the two apart.
-  const favourites = useMemo(
-    () => rows.length - pickerCountries(search, { ...options, favourites: [] }).length,
-    [rows, search, options],
-  );
+  const { rows, favourites } = useMemo(() => pickerRows(search, options), [search, options]);
   return (
     <View style={styles.sheet} testID="country-picker">
       <AppTextFormField decoration={{ hintText: 'Search' }} onChanged={setSearch} testID="country-search" />

@@ -240,7 +240,7 @@ export function AppTextFormField({
         tap={
           tappableOnly
             ? {
-                label: spokenLabel(name, empty && name !== shownHint ? shownHint : controller.text),
+                label: spokenLabel(name, empty ? shownHint : controller.text),
                 onPress: onTap,
                 disabled: !enabled,
               }

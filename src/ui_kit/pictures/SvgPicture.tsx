@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { fittedSize } from './fittedSize';
 import { SvgXml } from './vector';
 
 import type { SvgAssetPath } from './svgAssetTable';
@@ -39,15 +40,12 @@ export function SvgPicture({
   // A picture whose table has not arrived yet keeps its box empty.
   const source = svgMarkup(asset) ?? EMPTY_PICTURE;
   const markup = useMemo(() => (tint === undefined ? source : tintSvg(source, tint)), [source, tint]);
-  const own = viewBoxSize(source) ?? { width: 24, height: 24 };
-  const ratio = own.width / own.height;
-  const drawnWidth = width ?? (height === undefined ? own.width : height * ratio);
-  const drawnHeight = height ?? (width === undefined ? own.height : width / ratio);
+  const drawn = fittedSize(viewBoxSize(source) ?? { width: 24, height: 24 }, { width, height });
   return (
     <SvgXml
       xml={markup}
-      width={cover ? '100%' : drawnWidth}
-      height={cover ? '100%' : drawnHeight}
+      width={cover ? '100%' : drawn.width}
+      height={cover ? '100%' : drawn.height}
       preserveAspectRatio={cover ? 'xMidYMid slice' : 'xMidYMid meet'}
       style={style}
       testID={testID ?? asset}

@@ -1,4 +1,5 @@
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { fittedSize } from './fittedSize';
 
 interface RasterAsset {
   readonly source: ImageSourcePropType;
@@ -60,14 +61,9 @@ export type RasterAssetPath = keyof typeof rasterAssets;
 /** The size a raster picture is drawn at: a size left out follows the picture's proportions. */
 export function rasterSize(
   asset: RasterAssetPath,
-  { width, height }: { width?: number; height?: number } = {},
+  size: { width?: number; height?: number } = {},
 ): { width: number; height: number } {
-  const own = rasterAssets[asset];
-  const ratio = own.width / own.height;
-  return {
-    width: width ?? (height === undefined ? own.width : height * ratio),
-    height: height ?? (width === undefined ? own.height : width / ratio),
-  };
+  return fittedSize(rasterAssets[asset], size);
 }
 
 /**

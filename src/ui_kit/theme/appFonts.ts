@@ -3,15 +3,12 @@
 import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
-import { firstPageFonts, laterFonts } from './typography';
+import { laterFonts } from './typography';
 
 const noFont = () => undefined;
 
 export function useAppFonts(): void {
   useEffect(() => {
-    void loadAsync(firstPageFonts)
-      .catch(noFont)
-      .then(() => loadAsync(laterFonts))
-      .catch(noFont);
+    void loadAsync(laterFonts).catch(noFont);
   }, []);
 }

@@ -20,7 +20,7 @@ import { validateForm } from '../../../ui_kit/forms/validateForm';
 import { pop } from '../../../ui_kit/navigation/pushScreen';
 import { SvgPicture } from '../../../ui_kit/pictures/SvgPicture';
 import { showAppSheet } from '../../../ui_kit/sheets/showAppSheet';
-import { ButtonKey, claimButton } from '../../../ui_kit/state/buttonState';
+import { ButtonKey, sendOnce } from '../../../ui_kit/state/buttonState';
 import { argb, colors } from '../../../ui_kit/theme/colors';
 import { boldStyle, mediumStyle, semiboldStyle } from '../../../ui_kit/theme/typography';
 import { bankAccountToVerifyProvider, currentBankAccountProvider } from '../providers/bankProviders';
@@ -116,10 +116,7 @@ export function MicroDepositDocumentsSheet() {
   const confirm = async () => {
     Keyboard.dismiss();
     if (!validateForm(formKey)) return;
-    const release = claimButton(container, confirmKey);
-    if (release === null) return;
-    const holder = container.holder(microDepositFileProvider);
-    const files = holder.form;
+    const files = container.holder(microDepositFileProvider).form;
     const form = new MicroDepositForm({
       bankAccountId: container.read(bankAccountToVerifyProvider).id,
       govId: files?.govId ?? null,
@@ -127,18 +124,19 @@ export function MicroDepositDocumentsSheet() {
       businessInfo1: files?.businessInfo1 ?? null,
       businessInfo2: files?.businessInfo2 ?? null,
     });
-    let answer: string | null;
-    try {
-      answer = await container.future(microDepositVerificationProvider(form));
-    } catch {
-      // Told by the client; the sheet keeps the picked files.
-      release();
-      return;
-    }
-    await showMessageDialog(answer ?? '');
-    await reloadAndReselectBankAccount(container, container.read(currentBankAccountProvider));
-    release();
-    pop();
+    const sent = await sendOnce(container, confirmKey, async () => {
+      let answer: string | null;
+      try {
+        answer = await container.future(microDepositVerificationProvider(form));
+      } catch {
+        // Told by the client; the sheet keeps the picked files.
+        return false;
+      }
+      await showMessageDialog(answer ?? '');
+      await reloadAndReselectBankAccount(container, container.read(currentBankAccountProvider));
+      return true;
+    });
+    if (sent === true) pop();
   };
 
   const textField = (label: string, controller: ReturnType<typeof useTextController>, enabled: boolean) => (

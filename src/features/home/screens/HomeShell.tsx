@@ -4,22 +4,17 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomNavBar } from '../../../app/navigation/BottomNavBar';
 import { bottomNavIndexProvider, PAYEES_TAB, PAYMENTS_TAB } from '../../../app/navigation/bottomNav';
-import { lazyScreen } from '../../../app/navigation/lazyScreen';
 import { useContainer, useWatch } from '../../../core/providers/react';
 import { appSessionProvider } from '../../../core/session/appSession';
 import { DialogActionButton } from '../../../ui_kit/buttons/DialogActionButton';
 import { showMessageDialog } from '../../../ui_kit/dialogs/messageDialog';
 import { colors } from '../../../ui_kit/theme/colors';
 import { ensureDefaultCompany } from '../../companies/providers/companyProviders';
+import { MyPayeesScreen } from '../../payees/screens/MyPayeesScreen';
+import { PaymentsHubScreen } from '../../payments/screens/PaymentsHubScreen';
 import { exitQuestion, confirmExitOnBack } from '../providers/homeBack';
 import { DashboardPage } from './DashboardPage';
 import { SideMenu } from './SideMenu';
-
-// The payments tab, loaded when first shown.
-const PaymentsHubTab = lazyScreen(
-  () => import('../../chunks/featureChunk'),
-  (m) => m.PaymentsHubScreen,
-);
 
 /** The exit question in the message dialog; true when "Exit" was chosen. */
 export async function askToExit(): Promise<boolean> {
@@ -45,12 +40,6 @@ export async function askToExit(): Promise<boolean> {
   });
   return exit;
 }
-
-// The payees tab, loaded when first shown.
-const MyPayeesTab = lazyScreen(
-  () => import('../../chunks/featureChunk'),
-  (m) => m.MyPayeesScreen,
-);
 
 export function HomeShell() {
   const container = useContainer();
@@ -79,8 +68,8 @@ export function HomeShell() {
   );
 
   let page;
-  if (index === PAYEES_TAB) page = <MyPayeesTab />;
-  else if (index === PAYMENTS_TAB) page = <PaymentsHubTab />;
+  if (index === PAYEES_TAB) page = <MyPayeesScreen />;
+  else if (index === PAYMENTS_TAB) page = <PaymentsHubScreen />;
   else page = <DashboardPage />;
 
   return (

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pushPageAndClearStack } from '../../../app/navigation/nav';
-import { lazyScreen } from '../../../app/navigation/lazyScreen';
+import { AddBankChoiceBlock } from '../../bank_accounts/screens/addBankFlowPages';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { AppPrimaryButton } from '../../../ui_kit/buttons/AppPrimaryButton';
 import { AppIcon } from '../../../ui_kit/icons/AppIcon';
@@ -18,12 +18,6 @@ import { onboardingStepRoutes, pushStepRoute, useBackOverride } from './onboardi
 import { OnboardingOutlinedButton, onboardingStyles } from './onboardingStyles';
 
 const refuseBack = null;
-
-// "Connect Instantly" and "Add Manually" of the bank accounts feature, loaded with it.
-const AddBankChoiceBlock = lazyScreen(
-  () => import('../../chunks/featureChunk'),
-  (m) => m.AddBankChoiceBlock,
-);
 
 export function OnboardingBusinessQuestionPage({
   navigation,
