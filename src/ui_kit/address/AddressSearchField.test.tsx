@@ -4,6 +4,7 @@ import { appContainer, resetAppContainer } from '../../core/providers/container'
 import { ProviderScope } from '../../core/providers/react';
 import type { Result } from '../../models/addressSearchRecords';
 import { fakeServiceForThisFile } from '../../../test/fakeService';
+import { letAnswersArrive } from '../../../test/places';
 import { sessionStoreForThisFile } from '../../../test/sessionFixture';
 import { AppTextFormField } from '../fields/AppTextFormField';
 import { useTextController } from '../fields/useTextController';
@@ -35,18 +36,6 @@ afterEach(() => {
 
 const placesRequests = (kind: 'autocomplete' | 'details') =>
   service().requests.filter((request) => request.path === `outside:/maps/api/place/${kind}/json`);
-
-/** Lets answers arrive over the loopback sockets, rendering as they come. */
-async function letAnswersArrive(): Promise<void> {
-  for (let i = 0; i < 40; i += 1) {
-    await act(
-      () =>
-        new Promise<void>((resolve) => {
-          setImmediate(resolve);
-        }),
-    );
-  }
-}
 
 async function pause(ms: number): Promise<void> {
   await act(async () => {
@@ -103,11 +92,15 @@ async function typeInBurst(texts: readonly string[], gapMs = 50) {
   }
 }
 
-async function search(text: string) {
+/** Types `text`, waits out the pause, and lets the answer to the search it sends (if any) arrive. */
+async function search(text: string, arrived: () => boolean) {
   fireEvent.changeText(screen.getByLabelText('Address Line 1'), text);
   await pause(300);
-  await letAnswersArrive();
+  await letAnswersArrive(arrived);
 }
+
+const showing = (text: string) => () => screen.queryByText(text) !== null;
+const sent = (kind: 'autocomplete' | 'details', count: number) => () => placesRequests(kind).length >= count;
 
 describe('AddressSearchField', () => {
   test('a burst of typing within the pause sends one request, for the whole text, without session headers', async () => {
@@ -115,7 +108,7 @@ describe('AddressSearchField', () => {
     await typeInBurst(['1', '16', '160', '1600', '1600 ', '1600 A', '1600 Am', '1600 Amp', '1600 Amph']);
     expect(placesRequests('autocomplete')).toHaveLength(0);
     await pause(300);
-    await letAnswersArrive();
+    await letAnswersArrive(showing('1600 Amphitheatre Parkway, Mountain View, CA, USA'));
 
     expect(placesRequests('autocomplete')).toHaveLength(1);
     const [request] = placesRequests('autocomplete');
@@ -135,10 +128,10 @@ describe('AddressSearchField', () => {
 
   test('picking a suggestion hands over its text and the place details, which fill the form', async () => {
     mountForm();
-    await search('1600 Amph');
+    await search('1600 Amph', showing('1600 Amphitheatre Parkway, Mountain View, CA, USA'));
     fireEvent.press(screen.getByText('1600 Amphitheatre Parkway, Mountain View, CA, USA'));
     expect(screen.queryByTestId('address-suggestions')).toBeNull();
-    await letAnswersArrive();
+    await letAnswersArrive(() => chosen.mock.calls.length > 0);
 
     const [details] = placesRequests('details');
     expect(details?.query).toEqual({
@@ -161,9 +154,9 @@ describe('AddressSearchField', () => {
 
   test('failed place details leave the typed text and call nothing', async () => {
     mountForm();
-    await search('1 Failing');
+    await search('1 Failing', showing('1 Failing Street, Nowhere, USA'));
     fireEvent.press(screen.getByText('1 Failing Street, Nowhere, USA'));
-    await letAnswersArrive();
+    await letAnswersArrive(sent('details', 1));
     expect(placesRequests('details')).toHaveLength(1);
     expect(chosen).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Address Line 1')).toHaveDisplayValue('1 Failing');
@@ -172,15 +165,15 @@ describe('AddressSearchField', () => {
 
   test('a failed search keeps the suggestions shown before; clearing the field removes them', async () => {
     mountForm();
-    await search('350 Fifth');
+    await search('350 Fifth', showing('350 Fifth Avenue, New York, NY, USA'));
     expect(screen.getByText('350 Fifth Avenue, New York, NY, USA')).toBeOnTheScreen();
-    await search('350 Fifth!');
+    await search('350 Fifth!', showing('350 Fifth Avenue, New York, NY, USA'));
     expect(placesRequests('autocomplete')).toHaveLength(2);
     expect(screen.getByText('350 Fifth Avenue, New York, NY, USA')).toBeOnTheScreen();
-    await search('350 Fifth zzz');
+    await search('350 Fifth zzz', showing('350 Fifth Avenue, New York, NY, USA'));
     expect(screen.getByText('350 Fifth Avenue, New York, NY, USA')).toBeOnTheScreen();
 
-    await search('');
+    await search('', () => true);
     expect(screen.queryByTestId('address-suggestions')).toBeNull();
     expect(placesRequests('autocomplete')).toHaveLength(3);
     expect(appContainer().read(addressQueryState)).toBe('');
@@ -188,7 +181,7 @@ describe('AddressSearchField', () => {
 
   test('finishing the edit closes the list', async () => {
     mountForm();
-    await search('Abbey');
+    await search('Abbey', showing('Abbey Road, London, UK'));
     expect(screen.getByText('Abbey Road, London, UK')).toBeOnTheScreen();
     fireEvent(screen.getByLabelText('Address Line 1'), 'submitEditing');
     expect(screen.queryByText('Abbey Road, London, UK')).toBeNull();
