@@ -1,4 +1,8 @@
-import { act, cleanupAsync } from '@testing-library/react-native';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
+
+// A loaded machine can take longer than the library's one second to bring in a page's chunk; a wait for
+// something that never comes still fails.
+configure({ asyncUtilTimeout: 5000 });
 
 // The library's own cleanup waits a turn of the event loop outside act before unmounting; a list's
 // batched cell update due in that turn then reaches the console as an update outside act. This one
