@@ -21,6 +21,8 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e-artifacts/results',
   timeout: 60_000,
+  // A loaded machine may take longer than the default five seconds to bring in a page's chunk.
+  expect: { timeout: 10_000 },
   workers: 1,
   reporter: [['list'], ['json', { outputFile: 'e2e-artifacts/report.json' }]],
   use: {

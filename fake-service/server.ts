@@ -174,6 +174,9 @@ function serveStatic(webDir: string, pathname: string, res: ServerResponse): voi
 }
 
 function listen(server: Server, port: number, host: string): Promise<number> {
+  // Idle connections stay open until the client lets them go. With a server-side idle limit, a slow
+  // client can send on a connection the server is closing at that moment and read a reset.
+  server.keepAliveTimeout = 0;
   return new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(port, host, () => {
