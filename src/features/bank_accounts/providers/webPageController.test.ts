@@ -247,10 +247,14 @@ describe('the linking page message', () => {
       controller.view.receiveMessage(MESSAGE_CHANNEL, text(), from ?? linkingUrl());
       await controller.messageHandled;
     });
-    // A linking message ends on the accounts step once the unlinked accounts have arrived.
+    // A linking message ends on the accounts step once the unlinked accounts have arrived, and the step's
+    // animation has run out before the test ends.
     if (links) {
       await until(
-        () => steps.index === 1 && (container.read(newUnlinkedAccountsProvider).bankData?.length ?? 0) > 0,
+        () =>
+          steps.index === 1 &&
+          !steps.indexIsChanging &&
+          (container.read(newUnlinkedAccountsProvider).bankData?.length ?? 0) > 0,
       );
     }
     expect(verifyRequests()).toHaveLength(links ? 1 : 0);
