@@ -1,13 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type * as PerfHooks from 'perf_hooks';
-import type * as Timers from 'timers';
 
 import { overridePlacesSettings } from '../src/ui_kit/address/placesSettings';
 import { fakeServiceForThisFile } from './fakeService';
-
-// The tests' clock is fake; these two stay real.
-const realTimers = jest.requireActual<typeof Timers>('timers');
-const realClock = jest.requireActual<typeof PerfHooks>('perf_hooks').performance;
+import { until } from './requests';
 
 /**
  * The local service for this file's tests, with the address search asking its Places stand-in, on a clock
@@ -30,8 +25,13 @@ export function placesServiceForThisFile(): ReturnType<typeof fakeServiceForThis
   return service;
 }
 
-async function turns(count: number): Promise<void> {
-  for (let i = 0; i < count; i += 1) {
+/**
+ * Lets answers arrive over the loopback sockets, rendering as they come, until `arrived` holds. A cold
+ * machine can take real time for the first request of a file, so after a few turns this waits on the real
+ * clock.
+ */
+export async function letAnswersArrive(arrived: () => boolean): Promise<void> {
+  for (let i = 0; i < 40; i += 1) {
     await act(
       () =>
         new Promise<void>((resolve) => {
@@ -39,25 +39,7 @@ async function turns(count: number): Promise<void> {
         }),
     );
   }
-}
-
-/**
- * Lets answers arrive over the loopback sockets, rendering as they come, until `arrived` holds. A cold
- * machine can take real time for the first request of a file, so this waits on the real clock (10 s at most)
- * and leaves the verdict to the test's own expectations.
- */
-export async function letAnswersArrive(arrived: () => boolean): Promise<void> {
-  const giveUpAt = realClock.now() + 10_000;
-  await turns(40);
-  while (!arrived() && realClock.now() < giveUpAt) {
-    await act(
-      () =>
-        new Promise<void>((resolve) => {
-          realTimers.setTimeout(resolve, 5);
-        }),
-    );
-    await turns(10);
-  }
+  await until(arrived);
 }
 
 const shownValue = (label: string) =>

@@ -1,6 +1,12 @@
 import { act } from '@testing-library/react-native';
+import type * as PerfHooks from 'perf_hooks';
+import type * as Timers from 'timers';
 
 import { isTransportError, type TransportError } from '../src/core/network/transportError';
+
+// Real even while a test fakes the clock.
+const realTimers = jest.requireActual<typeof Timers>('timers');
+const realClock = jest.requireActual<typeof PerfHooks>('perf_hooks').performance;
 
 /** Runs requests inside act, so the overlay and dialogs they change render before the test looks. */
 export async function settle<T>(work: () => Promise<T>): Promise<T> {
@@ -29,18 +35,19 @@ export async function failure(work: () => Promise<unknown>): Promise<TransportEr
 }
 
 /**
- * Waits until `done` holds, checking every few milliseconds. Each wait is its own act scope, so the
- * renders queued during one are drawn before the next check sees the screen.
+ * Waits until `done` holds, checking every few milliseconds of the real clock (a faked one included).
+ * Each wait is its own act scope, so the renders queued during one are drawn before the next check sees
+ * the screen.
  */
 export async function until(done: () => boolean, timeoutMs = 10_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
+  const end = realClock.now() + timeoutMs;
   for (;;) {
     const held = await act(async () => {
       if (done()) return true;
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      await new Promise((resolve) => realTimers.setTimeout(resolve, 5));
       return false;
     });
     if (held) return;
-    if (Date.now() > end) throw new Error('Timed out waiting');
+    if (realClock.now() > end) throw new Error('Timed out waiting');
   }
 }
